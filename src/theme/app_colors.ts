@@ -1,0 +1,153 @@
+import { toCss } from '../utils/color_utils';
+import type { AccentPalette } from './accents';
+
+/** One box shadow: colour (ARGB), offset and blur radius; the spread is always 0. */
+export interface Shadow {
+  readonly color: number;
+  readonly x: number;
+  readonly y: number;
+  readonly blur: number;
+}
+
+/** The colour with its alpha set to `opacity` (0 to 1). */
+export function withOpacity(argb: number, opacity: number): number {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
+}
+
+/** CSS `box-shadow` text for a list of shadows ("none" for an empty list). */
+export function shadowCss(shadows: readonly Shadow[]): string {
+  if (shadows.length === 0) return 'none';
+  return shadows.map((s) => `${s.x}px ${s.y}px ${s.blur}px 0px ${toCss(s.color)}`).join(', ');
+}
+
+/**
+ * CSS for a linear gradient running from the top-left to the bottom-right corner of a
+ * `width` × `height` box, along its diagonal (the colour bands stand square to the diagonal).
+ * Only the proportions of the box matter; a square box gives 135deg.
+ */
+export function diagonalGradient(colors: readonly number[], width = 1, height = 1): string {
+  const angle = 180 - (Math.atan2(width, height) * 180) / Math.PI;
+  return `linear-gradient(${Number(angle.toFixed(2))}deg, ${colors.map((c) => toCss(c)).join(', ')})`;
+}
+
+const white = 0xffffffff;
+const black = 0xff000000;
+const ink = 0xff0b1020;
+
+function shadow(color: number, opacity: number, y: number, blur: number): Shadow {
+  return { color: withOpacity(color, opacity), x: 0, y, blur };
+}
+
+/**
+ * Every colour of the design for one brightness and accent. Cheap to make: it keeps the two
+ * inputs and works each colour out when it is read. Colours are ARGB numbers; `toCss` turns
+ * one into CSS text.
+ */
+export class AppColors {
+  constructor(
+    readonly isDark: boolean,
+    readonly accent: AccentPalette,
+  ) {}
+
+  /** Primary text and icons. */
+  get text(): number {
+    return this.isDark ? 0xfff3f6fc : ink;
+  }
+  /** Secondary text. */
+  get text2(): number {
+    return this.isDark ? withOpacity(0xffe1e8f5, 0.62) : 0xff545e73;
+  }
+  /** Tertiary text, hints, inactive icons. */
+  get text3(): number {
+    return this.isDark ? withOpacity(0xffe1e8f5, 0.38) : 0xff9098ab;
+  }
+  /** Page background. */
+  get bg(): number {
+    return this.isDark ? 0xff070a12 : 0xffeaedf6;
+  }
+  /** Opaque surface (selected segment, rings). */
+  get surfaceSolid(): number {
+    return this.isDark ? 0xff151b29 : white;
+  }
+  /** Card fill. */
+  get surface(): number {
+    return this.isDark ? withOpacity(0xff1c2234, 0.52) : withOpacity(white, 0.55);
+  }
+  /** Raised fill: buttons, chips, sheets, tab bar, headers. */
+  get surface2(): number {
+    return this.isDark ? withOpacity(0xff262e44, 0.66) : withOpacity(white, 0.74);
+  }
+  /** Divider lines. */
+  get hairline(): number {
+    return this.isDark ? withOpacity(white, 0.07) : withOpacity(ink, 0.07);
+  }
+  /** 1-px outlines of cards, buttons and fields. */
+  get border(): number {
+    return this.isDark ? withOpacity(white, 0.09) : withOpacity(ink, 0.08);
+  }
+  /** Top edge of sheets, tab-bar outline. */
+  get border2(): number {
+    return this.isDark ? withOpacity(white, 0.16) : withOpacity(white, 0.7);
+  }
+  /** Input and segmented-track fill. */
+  get field(): number {
+    return this.isDark ? withOpacity(white, 0.055) : withOpacity(white, 0.6);
+  }
+  /** Highlight line along a card's top edge. */
+  get innerLight(): number {
+    return this.isDark ? withOpacity(white, 0.12) : withOpacity(white, 0.85);
+  }
+  /** Modal barrier behind a sheet. */
+  get scrim(): number {
+    return this.isDark ? withOpacity(black, 0.55) : withOpacity(0xff10162b, 0.34);
+  }
+  /** First background blob. */
+  get bgTint1(): number {
+    return withOpacity(this.accent.primary, this.isDark ? 0.4 : 0.18);
+  }
+  /** Second background blob. */
+  get bgTint2(): number {
+    return this.isDark ? withOpacity(0xff7c5cf6, 0.3) : withOpacity(0xff8c78ff, 0.16);
+  }
+  /** Third background blob. */
+  get bgTint3(): number {
+    return this.isDark ? withOpacity(0xff00bec8, 0.16) : withOpacity(0xff00c8be, 0.1);
+  }
+  /** The colours of the accent gradient (top-left to bottom-right). */
+  get accentGradient(): readonly [number, number] {
+    return [this.accent.primary, this.accent.secondary];
+  }
+  /** The accent gradient as CSS for a box of the given proportions (square when omitted). */
+  accentGradientCss(width?: number, height?: number): string {
+    return diagonalGradient(this.accentGradient, width, height);
+  }
+
+  /** Default shadow of a card. */
+  get shadowSm(): readonly Shadow[] {
+    return this.isDark
+      ? [shadow(black, 0.45, 1, 3)]
+      : [shadow(0xff101828, 0.04, 1, 2), shadow(0xff101828, 0.05, 4, 12)];
+  }
+  /** Shadow of the floating tab bar. */
+  get shadow(): readonly Shadow[] {
+    return this.isDark
+      ? [shadow(black, 0.55, 14, 40)]
+      : [shadow(0xff141c34, 0.1, 10, 34), shadow(0xff141c34, 0.05, 2, 8)];
+  }
+  /** Shadow of a bottom sheet. */
+  get shadowLg(): readonly Shadow[] {
+    return this.isDark ? [shadow(black, 0.66, 28, 70)] : [shadow(0xff141c34, 0.18, 24, 60)];
+  }
+  /** Glow under an enabled primary button. */
+  get shadowGlow(): readonly Shadow[] {
+    return [
+      shadow(
+        this.accent.primary,
+        this.isDark ? 0.45 : 0.3,
+        this.isDark ? 16 : 14,
+        this.isDark ? 38 : 34,
+      ),
+    ];
+  }
+}
