@@ -1,0 +1,252 @@
+import type { StoreBase } from '../app_store';
+import { Draft, Invoice, type LineItem } from '../models/sales_models';
+import type { Holiday, Office } from '../models/workspace_models';
+import { DraftTotals, type InvoiceSettings } from '../store_types';
+import { assignGiven, indexOfNumbered, removeAt } from './list_utils';
+
+/** The draft fields a sheet may set; what is left out keeps its value. */
+export interface DraftChanges {
+  charges?: number;
+  date?: string;
+  discount?: number;
+  editId?: string | null;
+  items?: LineItem[];
+  lead?: string;
+  notes?: string;
+  received?: number;
+  taxPct?: number;
+}
+
+export interface InvoiceInput {
+  amount: number;
+  charges: number;
+  date: string;
+  discount: number;
+  items: LineItem[];
+  lead: string;
+  notes: string;
+  received: number;
+  status: string;
+  subtotal: number;
+  tax: number;
+  taxPct: number;
+  doc: string;
+}
+
+export type InvSettingChanges = Partial<
+  Pick<
+    InvoiceSettings,
+    | 'orderPrefix'
+    | 'orderTerms'
+    | 'prefix'
+    | 'quotePrefix'
+    | 'quoteTerms'
+    | 'quoteValidity'
+    | 'terms'
+  >
+>;
+
+export interface BankInput {
+  acc: string;
+  holder: string;
+  ifsc: string;
+  name: string;
+}
+
+export interface LeadSettingChanges {
+  allowDuplicate?: boolean;
+  sequenceMode?: string;
+  taskOverdueNotify?: boolean;
+}
+
+export interface AttendanceChanges {
+  graceMins?: number;
+  halfDayGraceMins?: number;
+  office?: Office;
+}
+
+/** `x` rounded to a whole number, halves away from zero (never -0). */
+function roundHalfAway(x: number): number {
+  const r = x < 0 ? -Math.round(-x) : Math.round(x);
+  return r === 0 ? 0 : r;
+}
+
+/** The running number for the next quotation or invoice; moves it on by one. */
+function takeDocNumber(settings: InvoiceSettings): number {
+  const n = settings.nextNumber;
+  settings.nextNumber = n + 1;
+  return n;
+}
+
+/** One of the three editable status-name lists, by its exact key. */
+function docStatusList(settings: InvoiceSettings, listKey: string): string[] | undefined {
+  if (listKey === 'statuses') return settings.statuses;
+  if (listKey === 'orderStatuses') return settings.orderStatuses;
+  if (listKey === 'quoteStatuses') return settings.quoteStatuses;
+  return undefined;
+}
+
+export function DocumentActions<TBase extends StoreBase>(Base: TBase) {
+  return class DocumentActions extends Base {
+    // ---- the shared draft ----
+
+    resetDraft(doc: string): void {
+      this.draft = new Draft({ doc });
+      this.notifyListeners();
+    }
+
+    /** Sets the given fields of the draft; `editId` can be set here but only cleared by `resetDraft`. */
+    setDraft(changes: DraftChanges): void {
+      assignGiven(this.draft, changes);
+      this.notifyListeners();
+    }
+
+    draftTotals(): DraftTotals {
+      const d = this.draft;
+      const subtotal = d.items.reduce((sum, line) => sum + line.qty * line.price, 0);
+      const tax = roundHalfAway((subtotal * d.taxPct) / 100);
+      const total = subtotal + d.charges + tax - d.discount;
+      return new DraftTotals(subtotal, tax, total, total - d.received);
+    }
+
+    addDraftItem(item: LineItem): void {
+      this.draft.items = [...this.draft.items, item];
+      this.notifyListeners();
+    }
+
+    delDraftItem(index: number): void {
+      this.draft.items = this.draft.items.filter((_, i) => i !== index);
+      this.notifyListeners();
+    }
+
+    // ---- saved quotations and invoices ----
+
+    addInvoice(input: InvoiceInput): Invoice {
+      const settings = this.invSettings;
+      const prefix = input.doc === 'Quotation' ? settings.quotePrefix : settings.prefix;
+      const invoice = new Invoice(
+        `${prefix}${takeDocNumber(settings)}`,
+        input.lead,
+        input.amount,
+        input.status,
+        input.date,
+        input.doc,
+        input.items,
+        input.subtotal,
+        input.taxPct,
+        input.tax,
+        input.charges,
+        input.discount,
+        input.received,
+        input.notes,
+      );
+      this.invoices.unshift(invoice);
+      this.notifyListeners();
+      return invoice;
+    }
+
+    /** Removes one document: the first with that number, or exactly the record given. */
+    delInvoice(ref: string | Invoice): void {
+      removeAt(this.invoices, indexOfNumbered(this.invoices, ref));
+      this.notifyListeners();
+    }
+
+    convertQuote(ref: string | Invoice): void {
+      const doc = this.invoices[indexOfNumbered(this.invoices, ref)];
+      if (doc) {
+        doc.doc = 'Invoice';
+        doc.status = 'draft';
+        doc.number = `${this.invSettings.prefix}${takeDocNumber(this.invSettings)}`;
+      }
+      this.notifyListeners();
+    }
+
+    setInvoiceStatus(ref: string | Invoice, status: string): void {
+      const doc = this.invoices[indexOfNumbered(this.invoices, ref)];
+      if (doc) {
+        doc.status = status;
+        if (status === 'paid') doc.received = doc.amount;
+      }
+      this.notifyListeners();
+    }
+
+    setNumbering(
+      nextNumber: number,
+      { prefix, quotePrefix }: { prefix?: string; quotePrefix?: string } = {},
+    ): void {
+      assignGiven(this.invSettings, { nextNumber, prefix, quotePrefix });
+      this.notifyListeners();
+    }
+
+    // ---- document settings ----
+
+    setInvSetting(changes: InvSettingChanges): void {
+      assignGiven(this.invSettings, changes);
+      this.notifyListeners();
+    }
+
+    setBank({ acc, holder, ifsc, name }: BankInput): void {
+      const bank = this.invSettings.bank;
+      bank.account = acc;
+      bank.holder = holder;
+      bank.ifsc = ifsc;
+      bank.name = name;
+      this.notifyListeners();
+    }
+
+    addDocStatus(listKey: string, name: string): void {
+      const list = docStatusList(this.invSettings, listKey);
+      if (list && name !== '' && !list.includes(name)) list.push(name);
+      this.notifyListeners();
+    }
+
+    delDocStatus(listKey: string, name: string): void {
+      const list = docStatusList(this.invSettings, listKey);
+      if (list) removeAt(list, list.indexOf(name));
+      this.notifyListeners();
+    }
+
+    toggleInvField(group: string, name: string): void {
+      const fields =
+        group === 'orgFields'
+          ? this.invSettings.orgFields
+          : group === 'leadFields'
+            ? this.invSettings.leadFields
+            : [];
+      const field = fields.find((f) => f.name === name);
+      if (field) field.on = !field.on;
+      this.notifyListeners();
+    }
+
+    // ---- lead rules and attendance ----
+
+    setLeadSetting(changes: LeadSettingChanges): void {
+      assignGiven(this.leadSettings, changes);
+      this.notifyListeners();
+    }
+
+    setAttendance(changes: AttendanceChanges): void {
+      assignGiven(this.attendance, changes);
+      this.notifyListeners();
+    }
+
+    /** Switches a day off when it is on, else on again at the end of the list. */
+    toggleWorkingDay(day: string): void {
+      const days = this.attendance.workingDays;
+      const at = days.indexOf(day);
+      if (at >= 0) days.splice(at, 1);
+      else days.push(day);
+      this.notifyListeners();
+    }
+
+    addHoliday(holiday: Holiday): void {
+      this.attendance.holidays.push(holiday);
+      this.notifyListeners();
+    }
+
+    delHoliday(index: number): void {
+      removeAt(this.attendance.holidays, index);
+      this.notifyListeners();
+    }
+  };
+}
