@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppStore } from '../app_store';
-import { LineItem } from '../models/sales_models';
+import { Draft, LineItem } from '../models/sales_models';
 import { Holiday, Office } from '../models/workspace_models';
 import { notifiesOf } from '../../test/counting_store';
 import type { InvoiceInput } from './document_actions';
@@ -61,6 +61,14 @@ describe('the draft', () => {
     store.setDraft({ editId: undefined });
     store.setDraft({ editId: null });
     expect(store.draft.editId).toBe('INV-2041');
+  });
+
+  it('setDraft never changes the kind, even when handed a whole draft', () => {
+    const store = new AppStore();
+    const other = new Draft({ doc: 'Order' });
+    other.lead = 'Acme';
+    store.setDraft(other);
+    expect(store.draft).toMatchObject({ doc: 'Invoice', lead: 'Acme' });
   });
 
   it('setDraft keeps a given line list itself', () => {

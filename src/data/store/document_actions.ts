@@ -17,6 +17,18 @@ export interface DraftChanges {
   taxPct?: number;
 }
 
+const DRAFT_KEYS = [
+  'charges',
+  'date',
+  'discount',
+  'editId',
+  'items',
+  'lead',
+  'notes',
+  'received',
+  'taxPct',
+] as const;
+
 export interface InvoiceInput {
   amount: number;
   charges: number;
@@ -33,18 +45,19 @@ export interface InvoiceInput {
   doc: string;
 }
 
-export type InvSettingChanges = Partial<
-  Pick<
-    InvoiceSettings,
-    | 'orderPrefix'
-    | 'orderTerms'
-    | 'prefix'
-    | 'quotePrefix'
-    | 'quoteTerms'
-    | 'quoteValidity'
-    | 'terms'
-  >
->;
+const INV_SETTING_KEYS = [
+  'orderPrefix',
+  'orderTerms',
+  'prefix',
+  'quotePrefix',
+  'quoteTerms',
+  'quoteValidity',
+  'terms',
+] as const;
+
+export type InvSettingChanges = Partial<Pick<InvoiceSettings, (typeof INV_SETTING_KEYS)[number]>>;
+
+const NUMBERING_KEYS = ['nextNumber', 'prefix', 'quotePrefix'] as const;
 
 export interface BankInput {
   acc: string;
@@ -97,7 +110,7 @@ export function DocumentActions<TBase extends StoreBase>(Base: TBase) {
 
     /** Sets the given fields of the draft; `editId` can be set here but only cleared by `resetDraft`. */
     setDraft(changes: DraftChanges): void {
-      assignGiven(this.draft, changes);
+      assignGiven(this.draft, changes, DRAFT_KEYS);
       this.notifyListeners();
     }
 
@@ -174,14 +187,14 @@ export function DocumentActions<TBase extends StoreBase>(Base: TBase) {
       nextNumber: number,
       { prefix, quotePrefix }: { prefix?: string; quotePrefix?: string } = {},
     ): void {
-      assignGiven(this.invSettings, { nextNumber, prefix, quotePrefix });
+      assignGiven(this.invSettings, { nextNumber, prefix, quotePrefix }, NUMBERING_KEYS);
       this.notifyListeners();
     }
 
     // ---- document settings ----
 
     setInvSetting(changes: InvSettingChanges): void {
-      assignGiven(this.invSettings, changes);
+      assignGiven(this.invSettings, changes, INV_SETTING_KEYS);
       this.notifyListeners();
     }
 
@@ -221,12 +234,16 @@ export function DocumentActions<TBase extends StoreBase>(Base: TBase) {
     // ---- lead rules and attendance ----
 
     setLeadSetting(changes: LeadSettingChanges): void {
-      assignGiven(this.leadSettings, changes);
+      assignGiven(this.leadSettings, changes, [
+        'allowDuplicate',
+        'sequenceMode',
+        'taskOverdueNotify',
+      ]);
       this.notifyListeners();
     }
 
     setAttendance(changes: AttendanceChanges): void {
-      assignGiven(this.attendance, changes);
+      assignGiven(this.attendance, changes, ['graceMins', 'halfDayGraceMins', 'office']);
       this.notifyListeners();
     }
 

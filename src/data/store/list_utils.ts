@@ -31,13 +31,14 @@ export function indexOfNumbered<T extends { number: string }>(
   return typeof ref === 'string' ? list.findIndex((d) => d.number === ref) : list.indexOf(ref);
 }
 
-/** Copies every field of `changes` that is given (neither undefined nor null) onto `target`. */
-export function assignGiven<T extends object>(
+/** Copies onto `target` each of the named fields that `changes` gives (neither undefined nor null). */
+export function assignGiven<T, K extends keyof T>(
   target: T,
-  changes: { [K in keyof T]?: T[K] | null },
+  changes: { [P in K]?: T[P] | null },
+  keys: readonly K[],
 ): void {
-  for (const key of Object.keys(changes) as (keyof T)[]) {
+  for (const key of keys) {
     const value = changes[key];
-    if (value !== undefined && value !== null) target[key] = value as T[keyof T];
+    if (value !== undefined && value !== null) target[key] = value as T[K];
   }
 }
