@@ -2,7 +2,7 @@ import type { StoreBase } from '../app_store';
 import { Lead, LeadActivity, LeadFlags, LeadNote, type LeadFile } from '../models/lead_models';
 import { LeadFilter } from '../store_types';
 import { avatarColor } from '../../utils/color_utils';
-import { listUnder, removeWhere } from './list_utils';
+import { listUnder, removeAt, removeWhere } from './list_utils';
 
 /** Everything a lead form edits. */
 export interface LeadInput {
@@ -112,7 +112,7 @@ export function LeadActions<TBase extends StoreBase>(Base: TBase) {
 
     delLeadFile(leadId: number, index: number): void {
       const files = this.leadFiles.get(leadId);
-      if (files && index >= 0 && index < files.length) files.splice(index, 1);
+      if (files) removeAt(files, index);
       this.notifyListeners();
     }
 
