@@ -38,18 +38,7 @@ describe('the draft', () => {
     const old = store.draft;
     store.resetDraft('Order');
     expect(store.draft).not.toBe(old);
-    expect(store.draft).toMatchObject({
-      doc: 'Order',
-      lead: '',
-      items: [],
-      charges: 0,
-      discount: 0,
-      taxPct: 0,
-      received: 0,
-      notes: '',
-      date: '01 Jun 2026',
-    });
-    expect(store.draft.editId ?? null).toBeNull();
+    expect({ ...store.draft }).toEqual({ ...new Draft({ doc: 'Order' }) });
   });
 
   it('setDraft sets only what it is given and never clears editId', () => {
