@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { cssColor } from './test_style';
+import { Avatar, avatarInitials } from './avatar';
+
+// A high surrogate not followed by a low one, or a low one not preceded by a high one.
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+describe('avatarInitials', () => {
+  it.each([
+    ['', ''],
+    ['    ', ''],
+    ['\t\n ', ''],
+    ['  priya   sharma  ', 'PS'],
+    ['rahul', 'R'],
+    ['Anil Kumar Mehta', 'AK'],
+    ['ó\u00a0bé', 'ÓB'],
+    ['😀 smile', '😀S'],
+    ['𝒜lpha 𝒷eta', '𝒜𝒷'],
+  ])('%j gives %j', (name, initials) => {
+    expect(avatarInitials(name)).toBe(initials);
+  });
+
+  it('never returns half of a surrogate pair', () => {
+    for (const name of ['😀', '👍🏽 ok', '𠀋 x']) {
+      const initials = avatarInitials(name);
+      expect(initials).not.toMatch(loneSurrogate);
+    }
+  });
+});
+
+describe('Avatar', () => {
+  it('shows the initials in white at 36 % of its size', () => {
+    render(<Avatar name="neha gupta" color={0xff6366f1} size={50} />);
+    const avatar = screen.getByText('NG');
+    expect(avatar.style.width).toBe('50px');
+    expect(avatar.style.fontSize).toBe('18px');
+    expect(avatar.style.color).toBe(cssColor(0xffffffff));
+  });
+});

@@ -1,0 +1,79 @@
+import { withOpacity } from '../theme/app_colors';
+import { AppText } from '../theme/app_text';
+import { useColors } from '../theme/theme_scope';
+import { toCss } from '../utils/color_utils';
+import { centredBox } from './press';
+
+/**
+ * The initials of a name: the first character of each of its first two words, upper-cased.
+ * A character is a whole code point, so a word starting with an emoji never yields half of it.
+ */
+export function avatarInitials(name: string): string {
+  const trimmed = name.trim();
+  if (trimmed === '') return '';
+  return trimmed
+    .split(/\s+/)
+    .slice(0, 2)
+    .map((word) => String.fromCodePoint(word.codePointAt(0)!))
+    .join('')
+    .toUpperCase();
+}
+
+export interface AvatarProps {
+  name: string;
+  /** ARGB colour of the circle. */
+  color: number;
+  /** Diameter in px. */
+  size?: number;
+}
+
+/** A circle in `color` with the initials of `name` in white. */
+export function Avatar({ name, color, size = 40 }: AvatarProps) {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        ...centredBox,
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        background: `linear-gradient(135deg, ${toCss(color)}, ${toCss(withOpacity(color, 0.8))})`,
+        boxShadow: '0px 2px 8px 0px rgba(0, 0, 0, 0.12)',
+        lineHeight: 1,
+        ...AppText.jk(0xffffffff, size * 0.36, { weight: 700 }),
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {avatarInitials(name)}
+    </span>
+  );
+}
+
+export interface BrandLogoProps {
+  /** Side length in px. */
+  size: number;
+  /** Corner radius in px. */
+  radius: number;
+}
+
+/** The rounded brand image with a soft accent shadow. */
+export function BrandLogo({ size, radius }: BrandLogoProps) {
+  const c = useColors();
+  return (
+    <span
+      role="img"
+      aria-label="Orlix CRM UI"
+      style={{
+        display: 'block',
+        flexShrink: 0,
+        width: size,
+        height: size,
+        borderRadius: radius,
+        overflow: 'hidden',
+        background: c.accentGradientCss(),
+        boxShadow: `0px ${size * 0.12}px ${size * 0.3}px 0px ${toCss(withOpacity(c.accent.primary, 0.25))}`,
+      }}
+    />
+  );
+}

@@ -1,0 +1,195 @@
+import type { CSSProperties } from 'react';
+import { shadowCss, withOpacity } from '../theme/app_colors';
+import { AppIcon } from '../theme/app_icon';
+import { AppText } from '../theme/app_text';
+import { useColors } from '../theme/theme_scope';
+import { toCss } from '../utils/color_utils';
+import { buttonReset, pressVars } from './press';
+import './widgets.css';
+
+const white = 0xffffffff;
+
+const wideButton: CSSProperties = {
+  ...buttonReset,
+  width: '100%',
+  borderRadius: 18,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  flexShrink: 0,
+};
+
+export interface AppButtonProps {
+  label: string;
+  /** Icon key: "arrowUR" stands after the label, any other before it. */
+  icon?: string;
+  onTap?: () => void;
+  enabled?: boolean;
+  height?: number;
+}
+
+/** The primary full-width button: accent gradient with a glow; dimmed and inert when disabled. */
+export function AppButton({ label, icon, onTap, enabled = true, height = 56 }: AppButtonProps) {
+  const c = useColors();
+  const glyph = icon !== undefined && <AppIcon name={icon} size={20} color={white} />;
+  const trailing = icon === 'arrowUR';
+  return (
+    <button
+      type="button"
+      disabled={!enabled}
+      className={enabled ? 'orx-press' : undefined}
+      onClick={enabled ? onTap : undefined}
+      style={{
+        ...wideButton,
+        ...pressVars(0.99),
+        height,
+        gap: 9,
+        cursor: enabled ? 'pointer' : 'default',
+        // Most wide buttons are about six times as wide as they are high.
+        background: enabled
+          ? c.accentGradientCss(6 * height, height)
+          : toCss(withOpacity(c.text3, 0.35)),
+        boxShadow: enabled ? shadowCss(c.shadowGlow) : 'none',
+        ...AppText.jk(white, 16, { weight: 700, spacing: -0.2 }),
+      }}
+    >
+      {!trailing && glyph}
+      <span>{label}</span>
+      {trailing && glyph}
+    </button>
+  );
+}
+
+export interface GhostButtonProps {
+  label: string;
+  icon?: string;
+  onTap?: () => void;
+  height?: number;
+  /** Label and icon colour (ARGB); the text colour when absent. */
+  color?: number;
+}
+
+/** The secondary full-width button on the raised fill with a border. */
+export function GhostButton({ label, icon, onTap, height = 56, color }: GhostButtonProps) {
+  const c = useColors();
+  const ink = color ?? c.text;
+  return (
+    <button
+      type="button"
+      className="orx-press"
+      onClick={onTap}
+      style={{
+        ...wideButton,
+        ...pressVars(0.99),
+        height,
+        gap: 8,
+        background: toCss(c.surface2),
+        border: `1px solid ${toCss(c.border)}`,
+        ...AppText.jk(ink, 16, { weight: 700, spacing: -0.2 }),
+      }}
+    >
+      {icon !== undefined && <AppIcon name={icon} size={19} color={ink} />}
+      <span>{label}</span>
+    </button>
+  );
+}
+
+// Readable names for the icons that usually stand alone on a round button.
+const iconNames: Readonly<Record<string, string>> = {
+  x: 'Close',
+  chevL: 'Back',
+  chevR: 'Next',
+  search: 'Search',
+  bell: 'Notifications',
+  more: 'More',
+  filter: 'Filter',
+  sliders: 'Filter',
+  funnel: 'Filter',
+  plus: 'Add',
+  minus: 'Remove',
+  edit: 'Edit',
+  trash: 'Delete',
+  share: 'Share',
+  share2: 'Share',
+  settings: 'Settings',
+  phone: 'Call',
+  message: 'Message',
+  chat: 'Chat',
+  mail: 'Email',
+  calendar: 'Calendar',
+  copy: 'Copy',
+  download: 'Download',
+  star: 'Favourite',
+  sun: 'Light mode',
+  moon: 'Dark mode',
+  eye: 'View',
+};
+
+export interface IconBtnProps {
+  /** Icon key. */
+  icon: string;
+  onTap?: () => void;
+  /** A small red notification dot at the upper right. */
+  dot?: boolean;
+  /** Diameter in px. */
+  size?: number;
+  /** Accessible name; a readable name of the icon when absent. */
+  label?: string;
+}
+
+/** A round icon button on the raised fill, optionally with a notification dot. */
+export function IconBtn({ icon, onTap, dot = false, size = 42, label }: IconBtnProps) {
+  const c = useColors();
+  const name = label ?? (Object.hasOwn(iconNames, icon) ? iconNames[icon] : icon);
+  const circle: CSSProperties = {
+    ...buttonReset,
+    ...pressVars(0.9),
+    position: 'relative',
+    flexShrink: 0,
+    width: size,
+    height: size,
+    borderRadius: '50%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: toCss(c.surface2),
+    border: `1px solid ${toCss(c.border)}`,
+    color: toCss(c.text),
+  };
+  const inner = (
+    <>
+      <AppIcon name={icon} size={20} color={c.text} />
+      {dot && (
+        <span
+          data-part="dot"
+          style={{
+            // 8 from the top and 9 from the right of the outer edge, inside the 1-px outline.
+            position: 'absolute',
+            top: 7,
+            right: 8,
+            width: 8,
+            height: 8,
+            boxSizing: 'border-box',
+            borderRadius: '50%',
+            background: toCss(0xfff2553d),
+            border: `2px solid ${toCss(c.surface2)}`,
+          }}
+        />
+      )}
+    </>
+  );
+  if (!onTap) {
+    return (
+      <div role="img" aria-label={name} style={{ ...circle, cursor: 'default' }}>
+        {inner}
+      </div>
+    );
+  }
+  return (
+    <button type="button" className="orx-press" aria-label={name} onClick={onTap} style={circle}>
+      {inner}
+    </button>
+  );
+}

@@ -1,0 +1,80 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { cssColor } from './test_style';
+import { AppTextField, digitsOnly, useTextController } from './fields';
+
+describe('AppTextField', () => {
+  it.each([
+    [1, '15px'],
+    [3, '14px'],
+  ])('with maxLines %s pads %s above and below', (maxLines, pad) => {
+    render(<AppTextField ariaLabel="Notes" maxLines={maxLines} />);
+    const box = screen.getByRole('textbox', { name: 'Notes' });
+    expect(box.tagName).toBe(maxLines > 1 ? 'TEXTAREA' : 'INPUT');
+    expect(box.style.paddingTop).toBe(pad);
+    expect(box.style.paddingBottom).toBe(pad);
+  });
+
+  it('ties the caption to the field', () => {
+    render(<AppTextField label="Company" hint="Acme Pvt Ltd" />);
+    expect(screen.getByRole('textbox', { name: 'Company' })).toHaveAttribute(
+      'placeholder',
+      'Acme Pvt Ltd',
+    );
+  });
+
+  it('with a controller shows its text and ignores initialValue', () => {
+    function Owner() {
+      const controller = useTextController('from controller');
+      return (
+        <>
+          <AppTextField label="Name" controller={controller} initialValue="ignored" />
+          <output>{controller.text}</output>
+        </>
+      );
+    }
+    render(<Owner />);
+    const box = screen.getByRole('textbox', { name: 'Name' });
+    expect(box).toHaveValue('from controller');
+    fireEvent.change(box, { target: { value: 'Asha' } });
+    expect(screen.getByRole('status')).toHaveTextContent('Asha');
+  });
+
+  it('without a controller keeps typed text itself, starting from initialValue', () => {
+    const onChanged = vi.fn();
+    render(<AppTextField label="City" initialValue="Pune" onChanged={onChanged} />);
+    const box = screen.getByRole('textbox', { name: 'City' });
+    expect(box).toHaveValue('Pune');
+    fireEvent.change(box, { target: { value: 'Mumbai' } });
+    expect(box).toHaveValue('Mumbai');
+    expect(onChanged).toHaveBeenCalledWith('Mumbai');
+  });
+
+  it('runs the formatters on every edit', () => {
+    function Owner() {
+      const [seen, setSeen] = useState('');
+      return (
+        <>
+          <AppTextField label="Value" inputFormatters={[digitsOnly]} onChanged={setSeen} />
+          <output>{seen}</output>
+        </>
+      );
+    }
+    render(<Owner />);
+    const box = screen.getByRole('textbox', { name: 'Value' });
+    fireEvent.change(box, { target: { value: '₹1,20a0' } });
+    expect(box).toHaveValue('1200');
+    expect(screen.getByRole('status')).toHaveTextContent('1200');
+  });
+
+  it('draws the accent outline only while focused', () => {
+    const { container } = render(<AppTextField ariaLabel="Search" />);
+    const outline = container.querySelector<HTMLElement>('[data-part="outline"]')!;
+    expect(outline.style.border).toMatch(/^1px solid/);
+    fireEvent.focus(screen.getByRole('textbox'));
+    expect(outline.style.border).toBe(`1.6px solid ${cssColor(0xff3b6cff)}`);
+    fireEvent.blur(screen.getByRole('textbox'));
+    expect(outline.style.border).toMatch(/^1px solid/);
+  });
+});

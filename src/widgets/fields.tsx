@@ -1,0 +1,219 @@
+import {
+  useCallback,
+  useId,
+  useMemo,
+  useState,
+  type ChangeEvent,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { AppText } from '../theme/app_text';
+import { useColors } from '../theme/theme_scope';
+import { toCss } from '../utils/color_utils';
+import './widgets.css';
+
+/** The text of a field, kept by the view that owns the field. */
+export interface TextController {
+  readonly text: string;
+  setText(text: string): void;
+}
+
+/** A text controller held in the calling view's state. */
+export function useTextController(initial = ''): TextController {
+  const [text, setText] = useState(initial);
+  return useMemo(() => ({ text, setText }), [text]);
+}
+
+/** Turns the text an edit would produce into the text the field takes. */
+export type InputFormatter = (next: string, previous: string) => string;
+
+/** Keeps digits only. */
+export const digitsOnly: InputFormatter = (next) => next.replace(/\D+/g, '');
+
+export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'name' | 'multiline';
+
+const keyboardAttrs: Record<
+  KeyboardType,
+  { type?: string; inputMode?: 'numeric' | 'tel' | 'email' | 'url' | 'text'; autoComplete?: string }
+> = {
+  text: {},
+  multiline: {},
+  name: { autoComplete: 'name' },
+  number: { inputMode: 'numeric' },
+  phone: { type: 'tel', inputMode: 'tel' },
+  email: { type: 'email', inputMode: 'email' },
+  url: { type: 'url', inputMode: 'url' },
+};
+
+/** The caption above a field. */
+export function FieldLabel({ text, htmlFor }: { text: string; htmlFor?: string }) {
+  const c = useColors();
+  return (
+    <label
+      htmlFor={htmlFor}
+      style={{ display: 'block', marginBottom: 8, ...AppText.label(c.text2) }}
+    >
+      {text}
+    </label>
+  );
+}
+
+export interface AppTextFieldProps {
+  /** The owner's text; without one the field keeps its own, starting from `initialValue`. */
+  controller?: TextController;
+  hint?: string;
+  /** Caption above the field. */
+  label?: string;
+  keyboardType?: KeyboardType;
+  /** 1 draws a one-line input; more draws a text area that many lines high. */
+  maxLines?: number;
+  minLines?: number;
+  /** Called with the whole text after every edit. */
+  onChanged?: (text: string) => void;
+  suffix?: ReactNode;
+  prefix?: ReactNode;
+  inputFormatters?: readonly InputFormatter[];
+  /** Ignored when a controller is given. */
+  initialValue?: string;
+  enabled?: boolean;
+  /** Accessible name when there is no caption. */
+  ariaLabel?: string;
+  autoFocus?: boolean;
+}
+
+const adornment: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+  minWidth: 48,
+  minHeight: 48,
+};
+
+/** The standard filled text field, with an optional caption above. */
+export function AppTextField({
+  controller,
+  hint,
+  label,
+  keyboardType = 'text',
+  maxLines = 1,
+  minLines,
+  onChanged,
+  suffix,
+  prefix,
+  inputFormatters,
+  initialValue,
+  enabled = true,
+  ariaLabel,
+  autoFocus,
+}: AppTextFieldProps) {
+  const c = useColors();
+  const id = useId();
+  const [ownText, setOwnText] = useState(initialValue ?? '');
+  const [focused, setFocused] = useState(false);
+  const text = controller ? controller.text : ownText;
+
+  const onChange = useCallback(
+    (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      const next = (inputFormatters ?? []).reduce((t, f) => f(t, text), e.target.value);
+      if (controller) controller.setText(next);
+      else setOwnText(next);
+      onChanged?.(next);
+    },
+    [controller, inputFormatters, onChanged, text],
+  );
+
+  const multi = maxLines > 1;
+  const vertical = multi ? 14 : 15;
+  const textStyle = AppText.jk(c.text, 15, { weight: 600 });
+  const inputStyle: CSSProperties = {
+    flex: '1 1 auto',
+    minWidth: 0,
+    margin: 0,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    boxSizing: 'border-box',
+    padding: `${vertical}px ${suffix ? 0 : 16}px ${vertical}px ${prefix ? 0 : 16}px`,
+    caretColor: toCss(c.accent.primary),
+    resize: 'none',
+    ...textStyle,
+    lineHeight: 1.3,
+    ...({ '--orx-hint': toCss(c.text3) } as CSSProperties),
+  };
+  const common = {
+    id,
+    className: 'orx-field-input',
+    value: text,
+    placeholder: hint,
+    onChange,
+    disabled: !enabled,
+    autoFocus,
+    'aria-label': label === undefined ? ariaLabel : undefined,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    style: inputStyle,
+  };
+  const kb = keyboardAttrs[keyboardType];
+  // With fewer minimum lines the text area grows with its text, up to `maxLines`.
+  const growing = multi && minLines !== undefined && minLines < maxLines;
+  const linesHigh = (n: number) => n * 15 * 1.3 + 2 * vertical;
+  const growStyle: CSSProperties = growing
+    ? ({
+        fieldSizing: 'content',
+        minHeight: linesHigh(Math.max(1, minLines)),
+        maxHeight: linesHigh(maxLines),
+      } as CSSProperties)
+    : {};
+
+  const field = (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: multi ? 'flex-start' : 'center',
+        background: toCss(c.field),
+        borderRadius: 14,
+        color: toCss(c.text3),
+      }}
+    >
+      {prefix !== undefined && <div style={adornment}>{prefix}</div>}
+      {multi ? (
+        <textarea
+          {...common}
+          rows={growing ? undefined : maxLines}
+          style={{ ...inputStyle, ...growStyle }}
+        />
+      ) : (
+        <input
+          {...common}
+          type={kb.type ?? 'text'}
+          inputMode={kb.inputMode}
+          autoComplete={kb.autoComplete}
+        />
+      )}
+      {suffix !== undefined && <div style={adornment}>{suffix}</div>}
+      <span
+        aria-hidden="true"
+        data-part="outline"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          borderRadius: 14,
+          pointerEvents: 'none',
+          border:
+            focused && enabled
+              ? `1.6px solid ${toCss(c.accent.primary)}`
+              : `1px solid ${toCss(c.border)}`,
+        }}
+      />
+    </div>
+  );
+  if (label === undefined) return field;
+  return (
+    <div style={{ textAlign: 'left' }}>
+      <FieldLabel text={label} htmlFor={id} />
+      {field}
+    </div>
+  );
+}

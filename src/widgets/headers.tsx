@@ -1,0 +1,143 @@
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { AppText } from '../theme/app_text';
+import { useColors } from '../theme/theme_scope';
+import { toCss } from '../utils/color_utils';
+import { withOpacity } from '../theme/app_colors';
+import { IconBtn } from './buttons';
+
+/** The top padding of a page header: the top safe-area inset plus 8, or 30 without an inset. */
+export function headerTopPad(topInset: number): number {
+  return topInset > 0 ? topInset + 8 : 30;
+}
+
+// The top safe-area inset is only known to CSS; a hidden probe element measures it.
+let probe: HTMLDivElement | undefined;
+
+function readTopInset(): number {
+  if (typeof document === 'undefined' || !document.body) return 0;
+  if (!probe) {
+    probe = document.createElement('div');
+    probe.setAttribute('aria-hidden', 'true');
+    probe.style.cssText =
+      'position:fixed;top:0;left:0;width:0;height:0;visibility:hidden;pointer-events:none;' +
+      'padding-top:env(safe-area-inset-top, 0px)';
+    document.body.appendChild(probe);
+  }
+  const px = parseFloat(getComputedStyle(probe).paddingTop);
+  return Number.isFinite(px) ? px : 0;
+}
+
+function subscribeInset(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  window.addEventListener('orientationchange', onChange);
+  return () => {
+    window.removeEventListener('resize', onChange);
+    window.removeEventListener('orientationchange', onChange);
+  };
+}
+
+/** The top safe-area inset of the window in px; follows rotation and resizing. */
+export function useTopInset(): number {
+  return useSyncExternalStore(subscribeInset, readTopInset, () => 0);
+}
+
+/** `headerTopPad` for the current window. */
+export function useHeaderTopPad(): number {
+  return headerTopPad(useTopInset());
+}
+
+/** The padding and fading background shared by both page headers. */
+function useHeaderFrame(): CSSProperties {
+  const c = useColors();
+  const top = useHeaderTopPad();
+  return {
+    boxSizing: 'border-box',
+    padding: `${top}px 20px 12px`,
+    background: `linear-gradient(180deg, ${toCss(c.surface2)} 0%, ${toCss(c.surface2)} 30%, ${toCss(withOpacity(c.surface2, 0))} 100%)`,
+    display: 'flex',
+    alignItems: 'center',
+  };
+}
+
+const oneLine: CSSProperties = {
+  margin: 0,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+
+function Actions({ actions }: { actions: readonly ReactNode[] }) {
+  return (
+    <>
+      {actions.map((action, i) => (
+        <div key={i} style={{ marginLeft: 9, flexShrink: 0, display: 'flex' }}>
+          {action}
+        </div>
+      ))}
+    </>
+  );
+}
+
+export interface TopBarProps {
+  title: string;
+  subtitle?: string;
+  actions?: readonly ReactNode[];
+}
+
+/** The header of a tab screen: title, optional subtitle and the actions at the right. */
+export function TopBar({ title, subtitle, actions = [] }: TopBarProps) {
+  const c = useColors();
+  return (
+    <header style={useHeaderFrame()}>
+      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        <h1 style={{ ...oneLine, ...AppText.hdrTitle(c.text) }}>{title}</h1>
+        {subtitle !== undefined && (
+          <p style={{ ...oneLine, marginTop: 2, ...AppText.hdrSub(c.text2) }}>{subtitle}</p>
+        )}
+      </div>
+      <Actions actions={actions} />
+    </header>
+  );
+}
+
+export interface SubHeaderProps {
+  title: string;
+  /** Runs on the back button; going back one page when absent. */
+  onBack?: () => void;
+  actions?: readonly ReactNode[];
+}
+
+/** The header of a pushed screen: a round back button, the title and the actions. */
+export function SubHeader({ title, onBack, actions = [] }: SubHeaderProps) {
+  const c = useColors();
+  const back = onBack ?? (() => {});
+  return (
+    <header style={useHeaderFrame()}>
+      <IconBtn icon="chevL" size={42} label="Back" onTap={back} />
+      <h1
+        style={{
+          ...oneLine,
+          flex: '1 1 0',
+          minWidth: 0,
+          marginLeft: 12,
+          ...AppText.subTitle(c.text),
+        }}
+      >
+        {title}
+      </h1>
+      <Actions actions={actions} />
+    </header>
+  );
+}
+
+export interface SectionLabelProps {
+  text: string;
+  /** Space around the caption (px or CSS text). */
+  padding?: CSSProperties['padding'];
+}
+
+/** An upper-cased section caption in the tertiary text colour. */
+export function SectionLabel({ text, padding = 0 }: SectionLabelProps) {
+  const c = useColors();
+  return <h2 style={{ margin: 0, padding, ...AppText.sect(c.text3) }}>{text.toUpperCase()}</h2>;
+}

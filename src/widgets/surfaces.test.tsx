@@ -1,0 +1,102 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { shadowCss } from '../theme/app_colors';
+import { ThemeScope } from '../theme/theme_scope';
+import { ThemeState } from '../theme/theme_state';
+import { toCss } from '../utils/color_utils';
+import { cssColor } from './test_style';
+import { AuroraBackground, FrostedBox, GlassCard, PressScale } from './surfaces';
+
+const dark = new ThemeState(true, 'violet').colors;
+
+function inDark(ui: React.ReactNode) {
+  return render(<ThemeScope colors={dark}>{ui}</ThemeScope>);
+}
+
+describe('PressScale', () => {
+  it('without onTap is no button and never shrinks', () => {
+    const { container } = render(<PressScale pressedScale={0.9}>Label</PressScale>);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(container.querySelector('.orx-press')).toBeNull();
+  });
+
+  it('with onTap is a button that shrinks to its scale and calls onTap', () => {
+    const onTap = vi.fn();
+    render(
+      <PressScale onTap={onTap} pressedScale={0.9} label="Add">
+        <span />
+      </PressScale>,
+    );
+    const button = screen.getByRole('button', { name: 'Add' });
+    expect(button).toHaveClass('orx-press');
+    expect(button.style.getPropertyValue('--press-scale')).toBe('0.9');
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe('GlassCard', () => {
+  it('defaults to the surface fill, a 1-px border, the small shadow and a top highlight', () => {
+    const { container } = inDark(<GlassCard>Body</GlassCard>);
+    const card = container.firstElementChild as HTMLElement;
+    expect(card.style.background).toBe(toCss(dark.surface));
+    expect(card.style.border).toBe(`1px solid ${toCss(dark.border)}`);
+    expect(card.style.boxShadow).toBe(shadowCss(dark.shadowSm));
+    expect(card.style.borderRadius).toBe('24px');
+    const line = container.querySelector<HTMLElement>('[data-part="highlight"]')!;
+    expect(parseFloat(line.style.left)).toBeCloseTo(16.8);
+    expect(parseFloat(line.style.right)).toBeCloseTo(16.8);
+    expect(line.style.background).toBe(toCss(dark.innerLight));
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('has no top line without highlight and takes the given fill, border and shadow', () => {
+    const { container } = inDark(
+      <GlassCard highlight={false} color={0xff112233} border="2px dashed red" shadow={[]}>
+        Body
+      </GlassCard>,
+    );
+    const card = container.firstElementChild as HTMLElement;
+    expect(container.querySelector('[data-part="highlight"]')).toBeNull();
+    expect(card.style.background).toBe(cssColor(0xff112233));
+    expect(card.style.border).toBe('2px dashed red');
+    expect(card.style.boxShadow).toBe('none');
+  });
+
+  it('with onTap is a focusable button that reacts to click and Enter', () => {
+    const onTap = vi.fn();
+    inDark(<GlassCard onTap={onTap}>Open lead</GlassCard>);
+    const card = screen.getByRole('button', { name: 'Open lead' });
+    expect(card).toHaveAttribute('tabindex', '0');
+    fireEvent.click(card);
+    fireEvent.keyDown(card, { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('FrostedBox', () => {
+  it('blurs what lies behind by the scope strength', () => {
+    const { container } = render(
+      <ThemeScope colors={dark} glassSigma={12.1}>
+        <FrostedBox borderRadius={28} color={dark.surface2} shadow={dark.shadow}>
+          Bar
+        </FrostedBox>
+      </ThemeScope>,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.backdropFilter).toBe('blur(12.1px)');
+    expect(box.style.boxShadow).toBe(shadowCss(dark.shadow));
+  });
+});
+
+describe('AuroraBackground', () => {
+  it('paints the page colour and three tinted blobs, the third at 38 % of the height', () => {
+    const { container } = inDark(<AuroraBackground />);
+    const root = container.querySelector<HTMLElement>('[data-part="aurora"]')!;
+    expect(root.style.background).toBe(cssColor(dark.bg));
+    const blobs = [...root.firstElementChild!.children] as HTMLElement[];
+    expect(blobs.map((b) => b.style.width)).toEqual(['380px', '340px', '300px']);
+    expect(blobs[2]!.style.top).toBe('38%');
+    expect(blobs[0]!.style.background).toContain(toCss(dark.bgTint1));
+  });
+});

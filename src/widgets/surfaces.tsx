@@ -1,0 +1,232 @@
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { shadowCss, type Shadow } from '../theme/app_colors';
+import { useColors, useGlassSigma } from '../theme/theme_scope';
+import { toCss } from '../utils/color_utils';
+import { buttonReset, pressVars } from './press';
+import './widgets.css';
+
+export interface PressScaleProps {
+  children?: ReactNode;
+  /** Called on a completed tap; without it the child never shrinks. */
+  onTap?: () => void;
+  /** The scale while pressed: 0.90 icon buttons, 0.94 sheet buttons, 0.95 chips, 0.99 wide buttons. */
+  pressedScale?: number;
+  /** Accessible name, for content without text. */
+  label?: string;
+  style?: CSSProperties;
+}
+
+/** Shrinks its child while pressed (120 ms). With `onTap` it is a button over its whole area. */
+export function PressScale({
+  children,
+  onTap,
+  pressedScale = 0.95,
+  label,
+  style,
+}: PressScaleProps) {
+  if (!onTap) return <div style={style}>{children}</div>;
+  return (
+    <button
+      type="button"
+      className="orx-press"
+      aria-label={label}
+      onClick={onTap}
+      style={{ ...buttonReset, display: 'block', ...pressVars(pressedScale), ...style }}
+    >
+      {children}
+    </button>
+  );
+}
+
+function activateOnKey(onTap: () => void) {
+  return (e: KeyboardEvent) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      onTap();
+    }
+  };
+}
+
+/** A tappable card: role "button" (cards may hold buttons of their own), shrinks to 0.98. */
+function Tappable({
+  children,
+  onTap,
+  label,
+  style,
+}: {
+  children: ReactNode;
+  onTap: () => void;
+  label?: string;
+  style: CSSProperties;
+}) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      className="orx-press"
+      onClick={onTap}
+      onKeyDown={activateOnKey(onTap)}
+      style={{ cursor: 'pointer', ...pressVars(0.98, 110), ...style }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export interface GlassCardProps {
+  children?: ReactNode;
+  /** Inner padding (px or CSS text). */
+  padding?: CSSProperties['padding'];
+  radius?: number;
+  /** Fill (ARGB); `surface` when absent. */
+  color?: number;
+  /** `shadowSm` when absent. */
+  shadow?: readonly Shadow[];
+  /** CSS border; a 1-px `border` line when absent. */
+  border?: string;
+  onTap?: () => void;
+  /** A 1-px `innerLight` line along the top edge. */
+  highlight?: boolean;
+  /** Accessible name of a tappable card whose text does not say enough. */
+  label?: string;
+  /** Outer layout only (margin, flex, width). */
+  style?: CSSProperties;
+}
+
+/** The standard card: a rounded translucent box with border, shadow and a top highlight. */
+export function GlassCard({
+  children,
+  padding = 16,
+  radius = 24,
+  color,
+  shadow,
+  border,
+  onTap,
+  highlight = true,
+  label,
+  style,
+}: GlassCardProps) {
+  const c = useColors();
+  const box: CSSProperties = {
+    position: 'relative',
+    boxSizing: 'border-box',
+    padding,
+    background: toCss(color ?? c.surface),
+    border: border ?? `1px solid ${toCss(c.border)}`,
+    borderRadius: radius,
+    overflow: 'hidden',
+    boxShadow: shadowCss(shadow ?? c.shadowSm),
+    ...style,
+  };
+  const content = (
+    <>
+      {highlight && (
+        <span
+          aria-hidden="true"
+          data-part="highlight"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: radius * 0.7,
+            right: radius * 0.7,
+            height: 1,
+            background: toCss(c.innerLight),
+            pointerEvents: 'none',
+          }}
+        />
+      )}
+      {children}
+    </>
+  );
+  if (onTap) {
+    return (
+      <Tappable onTap={onTap} label={label} style={box}>
+        {content}
+      </Tappable>
+    );
+  }
+  return <div style={box}>{content}</div>;
+}
+
+export interface FrostedBoxProps {
+  children?: ReactNode;
+  borderRadius: CSSProperties['borderRadius'];
+  /** Fill (ARGB). */
+  color: number;
+  /** CSS border. */
+  border?: string;
+  shadow: readonly Shadow[];
+  style?: CSSProperties;
+}
+
+/** A rounded box that blurs what lies behind it (the scope's blur strength). */
+export function FrostedBox({
+  children,
+  borderRadius,
+  color,
+  border,
+  shadow,
+  style,
+}: FrostedBoxProps) {
+  const sigma = useGlassSigma();
+  const blur = `blur(${sigma}px)`;
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        borderRadius,
+        boxShadow: shadowCss(shadow),
+        background: toCss(color),
+        border,
+        backdropFilter: blur,
+        WebkitBackdropFilter: blur,
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+type BlobEdges = { top?: CSSProperties['top']; bottom?: number; left?: number; right?: number };
+
+function blob(key: string, color: number, size: number, edges: BlobEdges) {
+  return (
+    <div
+      key={key}
+      style={{
+        position: 'absolute',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        ...edges,
+        background: `radial-gradient(circle closest-side, ${toCss(color)} 0%, ${toCss(color, 0)} 70%)`,
+      }}
+    />
+  );
+}
+
+/** The page background: the page colour under three blurred blobs of the theme's tints. */
+export function AuroraBackground() {
+  const c = useColors();
+  return (
+    <div
+      aria-hidden="true"
+      data-part="aurora"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        background: toCss(c.bg),
+        pointerEvents: 'none',
+      }}
+    >
+      <div style={{ position: 'absolute', inset: 0, filter: 'blur(50px)' }}>
+        {blob('b1', c.bgTint1, 380, { top: -130, right: -120 })}
+        {blob('b2', c.bgTint2, 340, { bottom: 60, left: -150 })}
+        {blob('b3', c.bgTint3, 300, { top: '38%', right: -120 })}
+      </div>
+    </div>
+  );
+}
