@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { cssColor } from './test_style';
-import { Avatar, avatarInitials } from './avatar';
+import { Avatar, avatarInitials, BrandLogo } from './avatar';
 
 // A high surrogate not followed by a low one, or a low one not preceded by a high one.
 const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
@@ -36,5 +36,16 @@ describe('Avatar', () => {
     expect(avatar.style.width).toBe('50px');
     expect(avatar.style.fontSize).toBe('18px');
     expect(avatar.style.color).toBe(cssColor(0xffffffff));
+  });
+});
+
+describe('BrandLogo', () => {
+  it('draws the brand image at its size with its corners', () => {
+    render(<BrandLogo size={56} radius={18} />);
+    const img = screen.getByRole('img', { name: 'Orlix CRM UI' });
+    expect(img).toHaveAttribute('src', expect.stringContaining('orlix_crm_ui_icon'));
+    expect(img.style.width).toBe('56px');
+    expect(img.style.borderRadius).toBe('18px');
+    expect(img.style.objectFit).toBe('cover');
   });
 });

@@ -1,3 +1,4 @@
+import brandIcon from '../../assets/brand/orlix_crm_ui_icon.png';
 import { withOpacity } from '../theme/app_colors';
 import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
@@ -57,21 +58,23 @@ export interface BrandLogoProps {
   radius: number;
 }
 
-/** The rounded brand image with a soft accent shadow. */
+/** The rounded brand image, covering its square, with a soft accent shadow. */
 export function BrandLogo({ size, radius }: BrandLogoProps) {
   const c = useColors();
   return (
-    <span
-      role="img"
-      aria-label="Orlix CRM UI"
+    <img
+      src={brandIcon}
+      alt="Orlix CRM UI"
+      width={size}
+      height={size}
+      draggable={false}
       style={{
         display: 'block',
         flexShrink: 0,
         width: size,
         height: size,
+        objectFit: 'cover',
         borderRadius: radius,
-        overflow: 'hidden',
-        background: c.accentGradientCss(),
         boxShadow: `0px ${size * 0.12}px ${size * 0.3}px 0px ${toCss(withOpacity(c.accent.primary, 0.25))}`,
       }}
     />
