@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { areaChartGeometry, gaugeArcEnd, gaugeArcPath } from './dash_charts';
+
+describe('areaChartGeometry', () => {
+  it('joins the points with horizontal-tangent curves inside a 6-px margin', () => {
+    // Range: hi = 2 × 1.12 = 2.24, lo = 1 × 0.55 = 0.55; plot 6…206 across, 6…106 down.
+    const g = areaChartGeometry([1, 2, 1.5], [2, 1], 212, 112);
+    const y = (v: number) => Number((112 - 6 - ((v - 0.55) / (2.24 - 0.55)) * 100).toFixed(3));
+    expect(g.seriesPath).toBe(
+      `M6 ${y(1)} C56 ${y(1)} 56 ${y(2)} 106 ${y(2)} C156 ${y(2)} 156 ${y(1.5)} 206 ${y(1.5)}`,
+    );
+    expect(g.comparePath).toBe(`M6 ${y(2)} C56 ${y(2)} 56 ${y(1)} 106 ${y(1)}`);
+    expect(g.areaPath).toBe(`${g.seriesPath} L206 112 L6 112 Z`);
+    expect(g.end).toEqual({ x: 206, y: expect.closeTo(y(1.5), 3) });
+    expect(g.gridYs).toEqual([39, 72, 106]);
+  });
+
+  it('keeps the sample series inside the plot', () => {
+    const series = [1.2, 1.75, 1.45, 1.9, 1.4, 1.35, 1.85, 1.0, 1.95];
+    const compare = [0.75, 1.2, 1.1, 1.3, 1.25, 1.4, 1.3, 0.55, 1.45];
+    const g = areaChartGeometry(series, compare, 320, 132);
+    const ys = [
+      ...`${g.seriesPath} ${g.comparePath}`.matchAll(/-?\d+(\.\d+)? (-?\d+(\.\d+)?)/g),
+    ].map((m) => Number(m[2]));
+    expect(Math.min(...ys)).toBeGreaterThan(6);
+    expect(Math.max(...ys)).toBeLessThan(g.gridYs[2]!);
+    expect(g.end!.x).toBe(314);
+  });
+
+  it('a longer dashed series runs on past the right end', () => {
+    const g = areaChartGeometry([1, 2], [1, 2, 1], 112, 100);
+    expect(g.comparePath.endsWith(`206 ${g.comparePath.split(' ').at(-1)}`)).toBe(true);
+  });
+
+  it.each([
+    ['no points', [], []],
+    ['one point', [3], []],
+    ['all zero', [0, 0, 0], [0, 0]],
+  ])('%s draws without NaN', (_name, series, compare) => {
+    const g = areaChartGeometry(series, compare, 300, 132);
+    expect(`${g.seriesPath}${g.comparePath}${g.areaPath}`).not.toMatch(/NaN|Infinity/);
+    if (g.end) expect(Number.isFinite(g.end.x + g.end.y)).toBe(true);
+  });
+});
+
+describe('gauge arc', () => {
+  it.each([
+    [0, 10, 44],
+    [-20, 10, 44],
+    [50, 44, 10],
+    [100, 78, 44],
+    [140, 78, 44],
+    [20, 44 - 34 * Math.cos(Math.PI / 5), 44 - 34 * Math.sin(Math.PI / 5)],
+  ])('value %d ends at (%f, %f)', (value, x, y) => {
+    const end = gaugeArcEnd(value);
+    expect(end.x).toBeCloseTo(x, 6);
+    expect(end.y).toBeCloseTo(y, 6);
+  });
+
+  it('draws a clockwise arc from the left end, and nothing at 0', () => {
+    expect(gaugeArcPath(50)).toBe('M10 44 A34 34 0 0 1 44 10');
+    expect(gaugeArcPath(100)).toBe('M10 44 A34 34 0 0 1 78 44');
+    expect(gaugeArcPath(0)).toBe('');
+  });
+});

@@ -1,0 +1,298 @@
+// The dashboard's two small charts, drawn as SVG so they stay sharp at any pixel ratio:
+// the smoothed two-series area chart of the leads view and the half-circle conversion gauge.
+// Also the animated progress bar the sales and funnel cards share.
+import { animate, motion, useMotionValue, useTransform } from 'motion/react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useColors } from '../../theme/theme_scope';
+import { toCss } from '../../utils/color_utils';
+
+/** Ease-out cubic, the curve of every dashboard animation. */
+export const EASE_OUT_CUBIC = [0.215, 0.61, 0.355, 1] as const;
+const easeOutCss = `cubic-bezier(${EASE_OUT_CUBIC.join(',')})`;
+
+/** Coordinates in path text: at most three decimals, no trailing zeros. */
+function n(v: number): string {
+  return String(Math.round(v * 1000) / 1000);
+}
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface AreaChartGeometry {
+  /** The y of each horizontal grid line, top to bottom. */
+  readonly gridYs: readonly number[];
+  /** SVG path of the solid series ("" when it has no points). */
+  readonly seriesPath: string;
+  /** SVG path of the dashed series. */
+  readonly comparePath: string;
+  /** The solid series' path closed down to the bottom edge. */
+  readonly areaPath: string;
+  /** Where the end dot sits: the last point of the solid series. */
+  readonly end: Point | null;
+}
+
+const PLOT_MARGIN = 6;
+
+/**
+ * Lays the two series out on a `w` × `h` plot with a margin of 6 on every side: both share the
+ * x positions of the solid series' points and one value range (largest × 1.12 down to
+ * smallest × 0.55). Neighbouring points are joined by cubic curves with horizontal tangents.
+ * A single point sits in the middle of the width; a range without height puts every point at
+ * mid-height.
+ */
+export function areaChartGeometry(
+  series: readonly number[],
+  compare: readonly number[],
+  w: number,
+  h: number,
+): AreaChartGeometry {
+  const m = PLOT_MARGIN;
+  const gridYs = [0.33, 0.66, 1].map((f) => m + f * (h - 2 * m));
+  const all = [...series, ...compare];
+  if (series.length === 0 || all.length === 0) {
+    return { gridYs, seriesPath: '', comparePath: '', areaPath: '', end: null };
+  }
+  const hi = Math.max(...all) * 1.12;
+  const lo = Math.min(...all) * 0.55;
+  const count = series.length;
+  const xPos = (i: number) => (count < 2 ? w / 2 : m + (i * (w - 2 * m)) / (count - 1));
+  const yPos = (v: number) => (hi === lo ? h / 2 : h - m - ((v - lo) / (hi - lo)) * (h - 2 * m));
+
+  const buildPath = (s: readonly number[]) => {
+    if (s.length === 0) return '';
+    let d = `M${n(xPos(0))} ${n(yPos(s[0]!))}`;
+    for (let i = 0; i + 1 < s.length; i++) {
+      const mid = (xPos(i) + xPos(i + 1)) / 2;
+      const y0 = n(yPos(s[i]!));
+      const y1 = n(yPos(s[i + 1]!));
+      d += ` C${n(mid)} ${y0} ${n(mid)} ${y1} ${n(xPos(i + 1))} ${y1}`;
+    }
+    return d;
+  };
+
+  const seriesPath = buildPath(series);
+  const last = count - 1;
+  const areaPath = `${seriesPath} L${n(xPos(last))} ${n(h)} L${n(xPos(0))} ${n(h)} Z`;
+  return {
+    gridYs,
+    seriesPath,
+    comparePath: buildPath(compare),
+    areaPath,
+    end: { x: xPos(last), y: yPos(series[last]!) },
+  };
+}
+
+/** The width of an element, kept up to date by a ResizeObserver (0 until measured). */
+export function useMeasuredWidth<T extends HTMLElement>(): [RefObject<T | null>, number] {
+  const ref = useRef<T>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setWidth(el.getBoundingClientRect().width);
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[0]?.contentRect;
+      if (box) setWidth(box.width);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width];
+}
+
+/** An id usable inside `url(#…)`. */
+function useSvgId(): string {
+  return `orx${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+}
+
+export interface DashAreaChartProps {
+  /** The solid series, with the area under it. */
+  series: readonly number[];
+  /** The dashed series, laid over the same x positions. */
+  compare: readonly number[];
+}
+
+const CHART_HEIGHT = 132;
+
+/** The "Lead activity" chart: full width, 132 high. */
+export function DashAreaChart({ series, compare }: DashAreaChartProps) {
+  const c = useColors();
+  const [ref, width] = useMeasuredWidth<HTMLDivElement>();
+  const gradient = useSvgId();
+  const color = c.accent.primary;
+  const h = CHART_HEIGHT;
+  const g = width > 0 ? areaChartGeometry(series, compare, width, h) : null;
+  return (
+    <div ref={ref} data-part="area-chart" style={{ width: '100%', height: h }}>
+      {g && (
+        <svg
+          width={width}
+          height={h}
+          viewBox={`0 0 ${n(width)} ${h}`}
+          aria-hidden="true"
+          style={{ display: 'block', overflow: 'visible' }}
+        >
+          <defs>
+            <linearGradient
+              id={gradient}
+              gradientUnits="userSpaceOnUse"
+              x1="0"
+              y1="0"
+              x2="0"
+              y2={h}
+            >
+              <stop offset="0" stopColor={toCss(color, 0.3)} />
+              <stop offset="1" stopColor={toCss(color, 0)} />
+            </linearGradient>
+          </defs>
+          {g.gridYs.map((y) => (
+            <line
+              key={y}
+              x1={PLOT_MARGIN}
+              y1={y}
+              x2={width - PLOT_MARGIN}
+              y2={y}
+              stroke={toCss(c.hairline)}
+              strokeWidth={1}
+            />
+          ))}
+          {g.areaPath && <path d={g.areaPath} fill={`url(#${gradient})`} />}
+          {g.comparePath && (
+            <path
+              data-part="compare"
+              d={g.comparePath}
+              fill="none"
+              stroke={toCss(c.text3, 0.6)}
+              strokeWidth={2.2}
+              strokeLinecap="round"
+              strokeDasharray="2 6"
+            />
+          )}
+          {g.seriesPath && (
+            <path
+              data-part="series"
+              d={g.seriesPath}
+              fill="none"
+              stroke={toCss(color)}
+              strokeWidth={3.2}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          )}
+          {g.end && (
+            <>
+              <circle cx={g.end.x} cy={g.end.y} r={5} fill={toCss(color)} />
+              <circle
+                cx={g.end.x}
+                cy={g.end.y}
+                r={5}
+                fill="none"
+                stroke={toCss(c.surfaceSolid)}
+                strokeWidth={3}
+              />
+            </>
+          )}
+        </svg>
+      )}
+    </div>
+  );
+}
+
+// The gauge's circle: centre (44, 44), radius 34, inside an 88 × 56 box.
+const GAUGE_CX = 44;
+const GAUGE_CY = 44;
+const GAUGE_R = 34;
+
+/** A percentage held to 0…100. */
+export function clampPercent(value: number): number {
+  return Math.min(100, Math.max(0, value));
+}
+
+/**
+ * The end of the gauge's value arc: from the left end of the upper half-circle, clockwise
+ * over the top, by `value` percent of the half turn.
+ */
+export function gaugeArcEnd(value: number): Point {
+  const angle = Math.PI + (Math.PI * clampPercent(value)) / 100;
+  return { x: GAUGE_CX + GAUGE_R * Math.cos(angle), y: GAUGE_CY + GAUGE_R * Math.sin(angle) };
+}
+
+/** SVG path of the value arc; nothing to draw at 0. */
+export function gaugeArcPath(value: number): string {
+  const v = clampPercent(value);
+  if (v <= 0) return '';
+  const end = gaugeArcEnd(v);
+  return `M${GAUGE_CX - GAUGE_R} ${GAUGE_CY} A${GAUGE_R} ${GAUGE_R} 0 0 1 ${n(end.x)} ${n(end.y)}`;
+}
+
+const GAUGE_TRACK = gaugeArcPath(100);
+
+/**
+ * The half-circle conversion gauge, 88 × 56. The arc runs from 0 (or from the value shown) to
+ * the new value over 900 ms whenever the value changes.
+ */
+export function DashSemiGauge({ value }: { value: number }) {
+  const c = useColors();
+  const target = clampPercent(value);
+  const shown = useMotionValue(0);
+  useEffect(() => {
+    const controls = animate(shown, target, { duration: 0.9, ease: [...EASE_OUT_CUBIC] });
+    return () => controls.stop();
+  }, [shown, target]);
+  const d = useTransform(shown, gaugeArcPath);
+  const stroke = { fill: 'none', strokeWidth: 8, strokeLinecap: 'round' } as const;
+  return (
+    <svg
+      width={88}
+      height={56}
+      viewBox="0 0 88 56"
+      aria-hidden="true"
+      data-part="gauge"
+      style={{ display: 'block', flexShrink: 0 }}
+    >
+      <path d={GAUGE_TRACK} stroke={toCss(c.hairline)} {...stroke} />
+      <motion.path data-part="gauge-value" d={d} stroke={toCss(c.accent.primary)} {...stroke} />
+    </svg>
+  );
+}
+
+export interface DashBarProps {
+  /** The filled share, 0 to 1 (held to that range). */
+  fraction: number;
+  height: number;
+  /** CSS background of the filled part. */
+  fill: string;
+  /** Colour (ARGB) of the rest. */
+  track: number;
+  /** Duration of the slide to a new fraction. */
+  ms: number;
+}
+
+/** A rounded progress bar whose filled part slides to a new width with an ease-out curve. */
+export function DashBar({ fraction, height, fill, track, ms }: DashBarProps) {
+  const f = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
+  return (
+    <div
+      data-part="bar"
+      style={{
+        height,
+        borderRadius: 99,
+        overflow: 'hidden',
+        background: toCss(track),
+      }}
+    >
+      <div
+        data-part="bar-fill"
+        style={{
+          height: '100%',
+          width: `${n(f * 100)}%`,
+          borderRadius: 99,
+          background: fill,
+          transition: `width ${ms}ms ${easeOutCss}`,
+        }}
+      />
+    </div>
+  );
+}
