@@ -13,7 +13,9 @@ export function headerTopPad(topInset: number): number {
 // The top safe-area inset is only known to CSS; a hidden probe element measures it.
 let probe: HTMLDivElement | undefined;
 
-function readTopInset(): number {
+let measured: number | undefined;
+
+function measureTopInset(): number {
   if (typeof document === 'undefined' || !document.body) return 0;
   if (!probe) {
     probe = document.createElement('div');
@@ -27,12 +29,22 @@ function readTopInset(): number {
   return Number.isFinite(px) ? px : 0;
 }
 
+// Measured once, and again only when the window changes, never on every render.
+function readTopInset(): number {
+  measured ??= measureTopInset();
+  return measured;
+}
+
 function subscribeInset(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
+  const remeasure = () => {
+    measured = measureTopInset();
+    onChange();
+  };
+  window.addEventListener('resize', remeasure);
+  window.addEventListener('orientationchange', remeasure);
   return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
+    window.removeEventListener('resize', remeasure);
+    window.removeEventListener('orientationchange', remeasure);
   };
 }
 

@@ -100,3 +100,23 @@ describe('AuroraBackground', () => {
     expect(blobs[0]!.style.background).toContain(toCss(dark.bgTint1));
   });
 });
+
+describe('GlassCard holding its own controls', () => {
+  it('leaves taps and keys on an inner button to that button', () => {
+    const onCard = vi.fn();
+    const onInner = vi.fn();
+    inDark(
+      <GlassCard onTap={onCard} label="Lead card">
+        <span>Ravi</span>
+        <button onClick={onInner}>Call</button>
+      </GlassCard>,
+    );
+    const inner = screen.getByRole('button', { name: 'Call' });
+    fireEvent.click(inner);
+    fireEvent.keyDown(inner, { key: 'Enter' });
+    expect(onInner).toHaveBeenCalledOnce();
+    expect(onCard).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('Ravi'));
+    expect(onCard).toHaveBeenCalledOnce();
+  });
+});

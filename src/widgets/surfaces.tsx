@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { shadowCss, type Shadow } from '../theme/app_colors';
 import { useColors, useGlassSigma } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
@@ -38,16 +38,17 @@ export function PressScale({
   );
 }
 
-function activateOnKey(onTap: () => void) {
-  return (e: KeyboardEvent) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      onTap();
-    }
-  };
+const interactive = 'button, a[href], input, textarea, select, [role="button"], [role="switch"]';
+
+/** True when the event started on the card itself rather than on a control inside it. */
+function onCardItself(e: MouseEvent | KeyboardEvent): boolean {
+  return (e.target as Element).closest(interactive) === e.currentTarget;
 }
 
-/** A tappable card: role "button" (cards may hold buttons of their own), shrinks to 0.98. */
+/**
+ * A tappable card: role "button" (cards may hold buttons of their own, which keep their taps
+ * to themselves), shrinks to 0.98.
+ */
 function Tappable({
   children,
   onTap,
@@ -65,8 +66,15 @@ function Tappable({
       tabIndex={0}
       aria-label={label}
       className="orx-press"
-      onClick={onTap}
-      onKeyDown={activateOnKey(onTap)}
+      onClick={(e) => {
+        if (onCardItself(e)) onTap();
+      }}
+      onKeyDown={(e) => {
+        if ((e.key === 'Enter' || e.key === ' ') && e.target === e.currentTarget) {
+          e.preventDefault();
+          onTap();
+        }
+      }}
       style={{ cursor: 'pointer', ...pressVars(0.98, 110), ...style }}
     >
       {children}
