@@ -21,6 +21,9 @@ const wideButton: CSSProperties = {
   flexShrink: 0,
 };
 
+// A label too long for the button ends in an ellipsis instead of pushing out of it.
+const labelFit: CSSProperties = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' };
+
 export interface AppButtonProps {
   label: string;
   /** Icon key: "arrowUR" stands after the label, any other before it. */
@@ -56,7 +59,7 @@ export function AppButton({ label, icon, onTap, enabled = true, height = 56 }: A
       }}
     >
       {!trailing && glyph}
-      <span>{label}</span>
+      <span style={labelFit}>{label}</span>
       {trailing && glyph}
     </button>
   );
@@ -91,7 +94,7 @@ export function GhostButton({ label, icon, onTap, height = 56, color }: GhostBut
       }}
     >
       {icon !== undefined && <AppIcon name={icon} size={19} color={ink} />}
-      <span>{label}</span>
+      <span style={labelFit}>{label}</span>
     </button>
   );
 }
