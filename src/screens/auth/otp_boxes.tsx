@@ -47,18 +47,20 @@ function OtpBoxes({ value, onChanged }: OtpBoxesProps) {
   const set = (i: number, text: string) => {
     const typed = text.replace(/\D+/g, '');
     const digits = [...boxes.digits];
-    let last = i;
     if (typed.length > 2) {
       // A whole code at once (pasted or filled in from a message): one digit per box from here.
-      for (let k = 0; k < typed.length && i + k < BOXES; k++) {
-        digits[i + k] = typed.charAt(k);
-        last = i + k;
-      }
-    } else {
-      digits[i] = typed.slice(-1);
+      const end = Math.min(BOXES, i + typed.length);
+      for (let k = i; k < end; k++) digits[k] = typed.charAt(k - i);
+      report(digits);
+      focusBox(Math.min(end, BOXES - 1));
+      return;
     }
+    // A digit typed into a filled box replaces it, wherever the caret stood.
+    const old = digits[i] ?? '';
+    digits[i] =
+      typed.length === 2 && old !== '' && typed.endsWith(old) ? typed.charAt(0) : typed.slice(-1);
     report(digits);
-    if (typed.length > 0 && last < BOXES - 1) focusBox(last + 1);
+    if (digits[i] !== '' && i < BOXES - 1) focusBox(i + 1);
   };
 
   // Backspace in an empty box goes back one box. Keyboards that send a key code raise
