@@ -1,6 +1,11 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createStore, Provider } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import { AppStore } from '../../data/app_store';
-import { searchLeads } from './search_sheet';
+import { AppStore, storeProvider } from '../../data/app_store';
+import { NavHost } from '../../navigation/app_nav';
+import { navControllerProvider } from '../../navigation/providers';
+import { searchLeads, showSearchSheet } from './search_sheet';
 
 const names = (query: string, store = new AppStore()) =>
   searchLeads(store.leads, query).map((l) => l.name);
@@ -34,5 +39,58 @@ describe('searchLeads', () => {
 
   it('finds nothing in an empty list, even for an empty query', () => {
     expect(searchLeads([], '')).toEqual([]);
+  });
+});
+
+describe('search sheet', () => {
+  function open() {
+    const jotai = createStore();
+    const store = jotai.get(storeProvider);
+    const nav = jotai.get(navControllerProvider);
+    render(
+      <Provider store={jotai}>
+        <NavHost>{null}</NavHost>
+      </Provider>,
+    );
+    act(() => void showSearchSheet(nav));
+    return { store, nav, user: userEvent.setup() };
+  }
+  const results = () => screen.queryAllByRole('button').filter((b) => b.textContent !== '');
+
+  it('filters as the user types and shows "No matches." when nothing fits', async () => {
+    const { user } = open();
+    expect(results()).toHaveLength(5);
+    const box = screen.getByRole('textbox', { name: 'Search leads, companies…' });
+    await user.type(box, 'MUMBAI');
+    expect(results().map((b) => b.textContent)).toEqual([
+      'LBLior BeckenBrightwave Labs',
+      'GLGreta LindholmCedar & Co',
+    ]);
+    await user.type(box, 'x');
+    expect(results()).toHaveLength(0);
+    expect(screen.getByText('No matches.')).toBeInTheDocument();
+  });
+
+  it('a lead added while the sheet is open shows first; a tap on a result only closes', async () => {
+    const { store, nav, user } = open();
+    act(() => {
+      store.addLead({
+        city: 'Pune',
+        company: 'Kestrel Works',
+        email: '',
+        label: 'hot',
+        name: 'Ada Kestrel',
+        owner: 'Fenna',
+        phone: '1',
+        source: 'Referral',
+        status: 'new',
+        value: 0,
+      });
+    });
+    expect(results()[0]).toHaveTextContent('Ada Kestrel');
+    const version = store.version;
+    await user.click(results()[0]!);
+    expect(nav.getEntries()).toHaveLength(0);
+    expect(store.version).toBe(version);
   });
 });
