@@ -1,6 +1,19 @@
 // The message composer for one lead over chat, SMS or e-mail. A preview: sending only closes it.
+import type { CSSProperties } from 'react';
 import type { Lead } from '../../data/models/lead_models';
 import { firstNameOf } from '../../data/store/lead_actions';
+import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
+import { AppIcon } from '../../theme/app_icon';
+import { AppText } from '../../theme/app_text';
+import { useColors } from '../../theme/theme_scope';
+import { toCss } from '../../utils/color_utils';
+import { Avatar } from '../../widgets/avatar';
+import { AppChip, Badge } from '../../widgets/controls';
+import { AppTextField, useTextController } from '../../widgets/fields';
+import { showAppSheet } from '../shared/app_sheet';
+import { GlassSheet } from '../shared/glass_sheet';
+import { GlassCard } from '../../widgets/surfaces';
+import { SheetGradientButton, SheetIconField } from '../shared/sheet_inputs';
 
 export type Channel = 'chat' | 'sms' | 'email';
 
@@ -75,3 +88,93 @@ export function smsCounter(text: string): string {
   const n = text.length;
   return `${n} chars · ${Math.ceil(n / 160)} SMS`;
 }
+
+/** The message sheet in chat mode. */
+export function showChatSheet(nav: NavController, lead: Lead): Promise<void> {
+  return showAppSheet(nav, <MessageSheetBody channel="chat" lead={lead} />);
+}
+
+/** The message sheet in SMS mode. */
+export function showSmsSheet(nav: NavController, lead: Lead): Promise<void> {
+  return showAppSheet(nav, <MessageSheetBody channel="sms" lead={lead} />);
+}
+
+/** The message sheet in e-mail mode, with a subject. */
+export function showEmailSheet(nav: NavController, lead: Lead): Promise<void> {
+  return showAppSheet(nav, <MessageSheetBody channel="email" lead={lead} />);
+}
+
+function MessageSheetBody({ channel, lead }: { channel: Channel; lead: Lead }) {
+  const c = useColors();
+  const nav = useNav();
+  const m = meta[channel];
+  const body = useTextController(defaultBody(channel, lead.name));
+  const subject = useTextController(DEFAULT_SUBJECT);
+  return (
+    <GlassSheet
+      title={`Send ${m.label}`}
+      trailing={
+        <span
+          aria-hidden="true"
+          style={{
+            width: 34,
+            height: 34,
+            borderRadius: '50%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: toCss(m.color),
+          }}
+        >
+          <AppIcon name={m.icon} size={17} color={0xffffffff} />
+        </span>
+      }
+    >
+      <GlassCard padding={12}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <Avatar name={lead.name} color={lead.color} size={42} />
+          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            <p style={{ ...oneLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>{lead.name}</p>
+            <p style={{ ...oneLine, ...AppText.jk(c.text3, 12, { weight: 600 }) }}>
+              {addressLine(channel, lead)}
+            </p>
+          </div>
+          <Badge text={m.label} color={m.color} />
+        </div>
+      </GlassCard>
+      <div style={{ height: 14 }} />
+      {channel === 'email' && (
+        <>
+          <SheetIconField label="Subject" icon="tag" controller={subject} />
+          <div style={{ height: 12 }} />
+        </>
+      )}
+      <h3 style={{ margin: 0, ...AppText.sect(c.text3) }}>TEMPLATES</h3>
+      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 6, marginTop: 8 }}>
+        {m.templates.map((t) => (
+          <AppChip key={t} label={t} selected={false} height={33} />
+        ))}
+      </div>
+      <div style={{ height: 14 }} />
+      <AppTextField controller={body} label="Message" minLines={1} maxLines={m.maxLines} />
+      <p style={{ margin: '6px 0 0', ...AppText.jk(c.text3, 11, { weight: 600 }) }}>
+        {channel === 'email' ? EMAIL_TRACKING_NOTE : smsCounter(body.text)}
+      </p>
+      <div style={{ height: 14 }} />
+      <SheetGradientButton
+        label={`Send via ${m.label}`}
+        icon={m.icon}
+        color={m.color}
+        onTap={() => AppNavX.back(nav)}
+      />
+      <div style={{ height: 4 }} />
+    </GlassSheet>
+  );
+}
+
+const oneLine: CSSProperties = {
+  margin: 0,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};

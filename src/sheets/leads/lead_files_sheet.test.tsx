@@ -1,5 +1,9 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { fileTint } from './lead_files_sheet';
+import { LeadFile } from '../../data/models/lead_models';
+import { openWith, renderWithNav } from '../../test/nav_harness';
+import { fileTint, showLeadFilesSheet } from './lead_files_sheet';
 
 describe('fileTint', () => {
   it.each([
@@ -18,5 +22,45 @@ describe('fileTint', () => {
     ['constructor', 0xff9333ea],
   ])('%j', (type, tint) => {
     expect(fileTint(type)).toBe(tint);
+  });
+});
+
+describe('files sheet', () => {
+  const names = () => screen.queryAllByRole('listitem').map((li) => li.textContent);
+
+  it('adds the sample file from the empty block, "+ Add" and "Add file", newest first', async () => {
+    const { store, nav } = renderWithNav();
+    const lead = store._leadById(2)!;
+    openWith(() => showLeadFilesSheet(nav, lead));
+    expect(screen.getByText('Attach a file to this lead')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: /Attach a file to this lead/ }));
+    await userEvent.click(screen.getByRole('button', { name: 'Add a file' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Add file' }));
+    expect(store.leadFiles.get(2)).toHaveLength(3);
+    expect(names()).toEqual(Array(3).fill('document.pdfPDF · 128 KB'));
+    expect(screen.queryByText('Attach a file to this lead')).toBeNull();
+  });
+
+  it('deletes exactly the tapped row and brings the empty block back after the last', async () => {
+    const { store, nav } = renderWithNav();
+    const lead = store._leadById(1)!;
+    store.addLeadFile(1, new LeadFile('plan.xlsx', '12 KB', 'xlsx'));
+    store.addLeadFile(1, new LeadFile('logo.svg', '3 KB', 'svg'));
+    openWith(() => showLeadFilesSheet(nav, lead));
+    expect(names()).toEqual([
+      'logo.svgSVG · 3 KB',
+      'plan.xlsxXLSX · 12 KB',
+      'Requirement brief.pdfPDF · 248 KB',
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: 'Delete plan.xlsx' }));
+    expect(store.leadFiles.get(1)!.map((f) => f.name)).toEqual([
+      'logo.svg',
+      'Requirement brief.pdf',
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: 'Delete logo.svg' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Delete Requirement brief.pdf' }));
+    expect(screen.getByText('Attach a file to this lead')).toBeInTheDocument();
+    // The sheet stays open throughout.
+    expect(screen.getByRole('dialog', { name: 'Files' })).toBeInTheDocument();
   });
 });

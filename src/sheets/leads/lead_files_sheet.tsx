@@ -1,4 +1,17 @@
 // The lead's files: list, delete, and attach a sample file (nothing is really picked).
+import { useAppStore } from '../../data/app_store';
+import { LeadFile, type Lead } from '../../data/models/lead_models';
+import type { NavController } from '../../navigation/app_nav';
+import { withOpacity } from '../../theme/app_colors';
+import { AppIcon } from '../../theme/app_icon';
+import { AppText } from '../../theme/app_text';
+import { useColors } from '../../theme/theme_scope';
+import { toCss } from '../../utils/color_utils';
+import { AppButton } from '../../widgets/buttons';
+import { buttonReset, pressVars } from '../../widgets/press';
+import { GlassCard } from '../../widgets/surfaces';
+import { showAppSheet } from '../shared/app_sheet';
+import { GlassSheet } from '../shared/glass_sheet';
 
 const tints: Readonly<Record<string, number>> = {
   pdf: 0xfff2553d,
@@ -14,4 +27,168 @@ const tints: Readonly<Record<string, number>> = {
 /** The colour of a file by its type (exact, lower-case); purple for any other type. */
 export function fileTint(type: string): number {
   return Object.hasOwn(tints, type) ? tints[type]! : 0xff9333ea;
+}
+
+/** The lead's files, with the controls that add a sample file and delete one. */
+export function showLeadFilesSheet(nav: NavController, lead: Lead): Promise<void> {
+  return showAppSheet(nav, <LeadFilesSheetBody lead={lead} />);
+}
+
+function LeadFilesSheetBody({ lead }: { lead: Lead }) {
+  const store = useAppStore();
+  const c = useColors();
+  const files = store.leadFiles.get(lead.id) ?? [];
+  // No real file is picked: every add attaches the same sample document.
+  const addFakeFile = () =>
+    store.addLeadFile(lead.id, new LeadFile('document.pdf', '128 KB', 'pdf'));
+  return (
+    <GlassSheet
+      title="Files"
+      trailing={
+        <button
+          type="button"
+          className="orx-press"
+          aria-label="Add a file"
+          onClick={addFakeFile}
+          style={{
+            ...buttonReset,
+            ...pressVars(0.94),
+            padding: '6px 4px',
+            ...AppText.jk(c.accent.primary, 13, { weight: 700 }),
+          }}
+        >
+          + Add
+        </button>
+      }
+    >
+      {files.length > 0 ? (
+        <GlassCard padding="4px 0">
+          <ul aria-label="Files" style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+            {files.map((f, i) => (
+              <FileRow
+                key={i}
+                file={f}
+                first={i === 0}
+                onDelete={() => store.delLeadFile(lead.id, i)}
+              />
+            ))}
+          </ul>
+        </GlassCard>
+      ) : (
+        <button
+          type="button"
+          className="orx-press"
+          onClick={addFakeFile}
+          style={{
+            ...buttonReset,
+            ...pressVars(0.98),
+            width: '100%',
+            padding: '34px 20px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            textAlign: 'center',
+          }}
+        >
+          <span
+            style={{
+              width: 56,
+              height: 56,
+              borderRadius: 17,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: toCss(c.field),
+            }}
+          >
+            <AppIcon name="cloud" size={26} color={c.accent.primary} />
+          </span>
+          <span style={{ marginTop: 10, ...AppText.jk(c.text2, 14.5, { weight: 700 }) }}>
+            Attach a file to this lead
+          </span>
+          <span style={{ marginTop: 4, ...AppText.jk(c.text3, 12, { weight: 600 }) }}>
+            Contracts, briefs, designs — any file
+          </span>
+        </button>
+      )}
+      <div style={{ height: 14 }} />
+      <AppButton label="Add file" icon="plus" onTap={addFakeFile} />
+      <div style={{ height: 4 }} />
+    </GlassSheet>
+  );
+}
+
+function FileRow({
+  file,
+  first,
+  onDelete,
+}: {
+  file: LeadFile;
+  first: boolean;
+  onDelete: () => void;
+}) {
+  const c = useColors();
+  const tint = fileTint(file.type);
+  return (
+    <li
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '12px 14px',
+        borderTop: first ? undefined : `1px solid ${toCss(c.hairline)}`,
+      }}
+    >
+      <span
+        aria-hidden="true"
+        style={{
+          flex: 'none',
+          width: 40,
+          height: 40,
+          borderRadius: 11,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: toCss(withOpacity(tint, 0.12)),
+        }}
+      >
+        <AppIcon name="file" size={18} color={tint} />
+      </span>
+      <span style={{ flex: '1 1 0', minWidth: 0, marginLeft: 12 }}>
+        <span
+          style={{
+            display: 'block',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            ...AppText.jk(c.text, 13.5, { weight: 700 }),
+          }}
+        >
+          {file.name}
+        </span>
+        <span style={{ display: 'block', marginTop: 2, ...AppText.num(c.text3, 600, 11) }}>
+          {`${file.type.toUpperCase()} · ${file.size}`}
+        </span>
+      </span>
+      <button
+        type="button"
+        className="orx-press"
+        aria-label={`Delete ${file.name}`}
+        onClick={onDelete}
+        style={{
+          ...buttonReset,
+          ...pressVars(0.9),
+          flex: 'none',
+          marginLeft: 8,
+          width: 32,
+          height: 32,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: 10,
+        }}
+      >
+        <AppIcon name="trash" size={16} color={0xffef4444} />
+      </button>
+    </li>
+  );
 }
