@@ -1,15 +1,27 @@
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { OrlixCrmUiApp } from './app';
+import { registerFontLicence } from './licences';
+import './styles.css';
 
-function Root() {
-  return <main>Orlix CRM UI</main>;
-}
+registerFontLicence();
 
+// The status bar: the page draws under it (viewport-fit=cover) and the app keeps the
+// theme-color in step with the page background, so it shows no bar of its own.
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <Provider>
-      <Root />
+      <OrlixCrmUiApp />
     </Provider>
   </StrictMode>,
 );
+
+// The service worker precaches the app, so it starts offline after its first visit.
+if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).catch(() => {
+      // Without a service worker the app still runs; it only cannot start offline.
+    });
+  });
+}

@@ -1,0 +1,168 @@
+import { useAtomValue } from 'jotai';
+import { AnimatePresence, motion, useIsPresent } from 'motion/react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import type { NavController, NavEntry, NavRoute } from './nav_controller';
+import { navControllerProvider } from './providers';
+
+export type { NavController, NavRoute } from './nav_controller';
+
+/** Ease-out cubic, the curve of page and stage transitions. */
+export const easeOutCubic = [0.215, 0.61, 0.355, 1] as const;
+/** The same curve run backwards, for a transition that plays in reverse. */
+export const easeOutCubicReversed = [0.645, 0.045, 0.785, 0.39] as const;
+
+/** The nav handle of this scope: what pushes, pops and sheet openers take. */
+export function useNav(): NavController {
+  return useAtomValue(navControllerProvider);
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+interface LayerInfo {
+  /** Tells the host that the page has fully come in, so what lies under it need not be drawn. */
+  readonly entered: () => void;
+}
+
+const LayerContext = createContext<LayerInfo>({ entered: () => {} });
+
+/**
+ * A page sliding in from 6 % of its width to the right while fading in (280 ms), and going
+ * back the same way when popped (220 ms). The page underneath stays where it is.
+ */
+function PageTransition({ children }: { children: ReactNode }) {
+  const { entered } = useContext(LayerContext);
+  return (
+    <motion.div
+      data-part="page"
+      style={{ ...fill, overflow: 'hidden' }}
+      initial={{ opacity: 0, x: '6%' }}
+      animate={{ opacity: 1, x: 0, transition: { duration: 0.28, ease: easeOutCubic } }}
+      exit={{ opacity: 0, x: '6%', transition: { duration: 0.22, ease: easeOutCubicReversed } }}
+      onAnimationComplete={entered}
+    >
+      {children}
+    </motion.div>
+  );
+}
+
+/** The route of every pushed page: `page` over the fade-and-slide transition. */
+export function appRoute(page: ReactNode): NavRoute {
+  return { kind: 'page', build: () => <PageTransition>{page}</PageTransition> };
+}
+
+/** Page navigation on a nav handle. */
+export const AppNavX = {
+  /** Pushes `page` over `appRoute`; settles with the value the page is popped with. */
+  push<T = unknown>(nav: NavController, page: ReactNode): Promise<T | undefined> {
+    return nav.open<T>(appRoute(page));
+  },
+  /** Pushes any route (a page route or a sheet route). */
+  pushRoute<T = unknown>(nav: NavController, route: NavRoute): Promise<T | undefined> {
+    return nav.open<T>(route);
+  },
+  /**
+   * The replacing push: `page` takes the place of the top page, so going back from it shows
+   * the page that was under the replaced one.
+   */
+  replace<T = unknown>(nav: NavController, page: ReactNode, result?: unknown): Promise<T | undefined> {
+    return nav.replaceTop<T>(appRoute(page), result);
+  },
+  /** Closes the top page or sheet (from inside a sheet: that sheet). */
+  back(nav: NavController, result?: unknown): void {
+    nav.back(result);
+  },
+} as const;
+
+/**
+ * One layer of the stack. Layers that something lies above take no input; a layer that is
+ * leaving takes none either.
+ */
+function Layer({
+  covered,
+  hidden,
+  onEntered,
+  children,
+}: {
+  covered: boolean;
+  hidden: boolean;
+  onEntered?: () => void;
+  children: ReactNode;
+}) {
+  const present = useIsPresent();
+  const [info] = useState<LayerInfo>(() => ({ entered: () => onEntered?.() }));
+  return (
+    <LayerContext.Provider value={info}>
+      <div
+        inert={covered || !present}
+        data-layer={present ? (covered ? 'covered' : 'top') : 'leaving'}
+        style={{
+          ...fill,
+          pointerEvents: present ? undefined : 'none',
+          visibility: hidden ? 'hidden' : undefined,
+        }}
+      >
+        {children}
+      </div>
+    </LayerContext.Provider>
+  );
+}
+
+function useEntries(nav: NavController): readonly NavEntry[] {
+  return useSyncExternalStore(nav.subscribe, nav.getEntries, nav.getEntries);
+}
+
+/**
+ * Holds the page stack and the open sheets above `children` (the root stage), in the order
+ * they were opened, and keeps the browser history in step with them.
+ */
+export function NavHost({ children }: { children: ReactNode }) {
+  const nav = useNav();
+  const entries = useEntries(nav);
+  // Pages that have fully come in; what lies under the topmost of them is not drawn.
+  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
+
+  useEffect(() => nav.attach(window), [nav]);
+
+  const markEntered = useCallback((id: number) => {
+    setEntered((prev) => (prev.has(id) ? prev : new Set(prev).add(id)));
+  }, []);
+
+  let coverFrom = -1;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const e = entries[i]!;
+    if (e.kind === 'page' && entered.has(e.id)) {
+      coverFrom = i;
+      break;
+    }
+  }
+  const top = entries.length - 1;
+
+  return (
+    <div style={{ ...fill, overflow: 'hidden' }}>
+      <Layer covered={entries.length > 0} hidden={coverFrom >= 0}>
+        {children}
+      </Layer>
+      <AnimatePresence>
+        {entries.map((e, i) => (
+          <Layer
+            key={e.id}
+            covered={i < top}
+            hidden={i < coverFrom}
+            onEntered={e.kind === 'page' ? () => markEntered(e.id) : undefined}
+          >
+            {e.build(e.id)}
+          </Layer>
+        ))}
+      </AnimatePresence>
+    </div>
+  );
+}

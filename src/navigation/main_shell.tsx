@@ -1,0 +1,253 @@
+import { useAtom, useAtomValue, useStore } from 'jotai';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { ContentFormScreen } from '../screens/content/content_form_screen';
+import { ContentScreen } from '../screens/content/content_screen';
+import { DashboardScreen } from '../screens/dashboard/dashboard_screen';
+import { LeadsScreen } from '../screens/leads/leads_screen';
+import { MoreScreen } from '../screens/more/more_screen';
+import { TasksScreen } from '../screens/tasks/tasks_screen';
+import { showNewLeadSheet } from '../sheets/leads/new_lead_sheets';
+import { showAddTaskSheet } from '../sheets/tasks/add_task_sheets';
+import { shadowCss, withOpacity } from '../theme/app_colors';
+import { AppIcon } from '../theme/app_icon';
+import { AppText } from '../theme/app_text';
+import { useColors } from '../theme/theme_scope';
+import { toCss } from '../utils/color_utils';
+import { buttonReset } from '../widgets/press';
+import { FrostedBox, PressScale } from '../widgets/surfaces';
+import { AppNavX, useNav } from './app_nav';
+import { contentTabProvider, tabProvider } from './providers';
+
+/** The tabs in order: icon key and label. */
+export const shellTabs: readonly { readonly icon: string; readonly label: string }[] = [
+  { icon: 'grid', label: 'Home' },
+  { icon: 'leads', label: 'Leads' },
+  { icon: 'page', label: 'Content' },
+  { icon: 'tasks', label: 'Tasks' },
+  { icon: 'more', label: 'More' },
+];
+
+const MORE_TAB = 4;
+
+/** The index of a tab's panel element, for `aria-controls`. */
+function panelId(index: number): string {
+  return `orx-tab-panel-${index}`;
+}
+
+/**
+ * One tab root, mounted once. An inactive one is hidden and inert; the scroll offsets of
+ * its scroll boxes are kept while it is hidden and given back when it shows again.
+ */
+function TabPanel({ index, active, children }: { index: number; active: boolean; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const offsets = useRef(new Map<Element, number>());
+
+  const remember = (event: { target: EventTarget | null }) => {
+    const el = event.target;
+    if (el instanceof Element) offsets.current.set(el, el.scrollTop);
+  };
+
+  useLayoutEffect(() => {
+    if (!active) return;
+    for (const [el, top] of offsets.current) {
+      if (el.isConnected && ref.current?.contains(el) && el.scrollTop !== top) el.scrollTop = top;
+    }
+  }, [active]);
+
+  return (
+    <div
+      ref={ref}
+      id={panelId(index)}
+      role="tabpanel"
+      aria-label={shellTabs[index]?.label}
+      hidden={!active}
+      inert={!active}
+      onScrollCapture={active ? remember : undefined}
+      style={{ position: 'absolute', inset: 0 }}
+    >
+      {children}
+    </div>
+  );
+}
+
+interface TabItemProps {
+  /** Icon key. */
+  icon: string;
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  index: number;
+}
+
+/** A tab of the tab bar: icon (with a soft glow when selected) over the label. */
+function TabItem({ icon, label, selected, onTap, index }: TabItemProps) {
+  const c = useColors();
+  const ink = selected ? c.accent.primary : c.text3;
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      aria-controls={panelId(index)}
+      onClick={onTap}
+      style={{
+        ...buttonReset,
+        flex: '1 1 0',
+        minWidth: 0,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <span
+        style={{
+          position: 'relative',
+          width: 30,
+          height: 30,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {selected && (
+          <span
+            aria-hidden="true"
+            data-part="tab-glow"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              borderRadius: '50%',
+              background: `radial-gradient(circle closest-side, ${toCss(withOpacity(c.accent.primary, 0.22))}, ${toCss(withOpacity(c.accent.primary, 0))})`,
+            }}
+          />
+        )}
+        <span style={{ position: 'relative', display: 'flex' }}>
+          <AppIcon name={icon} size={23} color={ink} />
+        </span>
+      </span>
+      <span
+        style={{
+          marginTop: 3,
+          whiteSpace: 'nowrap',
+          lineHeight: 1.2,
+          ...AppText.jk(ink, 9.5, { weight: 700, spacing: 0.1 }),
+        }}
+      >
+        {label}
+      </span>
+    </button>
+  );
+}
+
+/** The floating frosted tab bar. */
+function TabBar() {
+  const c = useColors();
+  const [tab, setTab] = useAtom(tabProvider);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 14,
+        right: 14,
+        bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+      }}
+    >
+      <FrostedBox
+        borderRadius={28}
+        color={c.surface2}
+        border={`1px solid ${toCss(c.border2)}`}
+        shadow={c.shadow}
+      >
+        <div role="tablist" aria-label="Main" style={{ display: 'flex', height: 68 }}>
+          {shellTabs.map((t, i) => (
+            <TabItem
+              key={t.label}
+              index={i}
+              icon={t.icon}
+              label={t.label}
+              selected={i === tab}
+              onTap={() => {
+                if (i !== tab) setTab(i);
+              }}
+            />
+          ))}
+        </div>
+      </FrostedBox>
+    </div>
+  );
+}
+
+/** The floating add button; what it adds depends on the tab. Absent on More. */
+function Fab({ tab }: { tab: number }) {
+  const c = useColors();
+  const nav = useNav();
+  const jotai = useStore();
+  if (tab === MORE_TAB) return null;
+
+  const onTap = () => {
+    switch (tab) {
+      case 2:
+        void AppNavX.push(nav, <ContentFormScreen kind={jotai.get(contentTabProvider)} />);
+        return;
+      case 3:
+        void showAddTaskSheet(nav);
+        return;
+      default:
+        void showNewLeadSheet(nav);
+    }
+  };
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        right: 20,
+        bottom: 'calc(100px + env(safe-area-inset-bottom, 0px))',
+      }}
+    >
+      <PressScale onTap={onTap} pressedScale={0.9} label="Add">
+        <span
+          style={{
+            width: 60,
+            height: 60,
+            borderRadius: 20,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: c.accentGradientCss(),
+            boxShadow: shadowCss([{ color: withOpacity(c.accent.primary, 0.5), x: 0, y: 14, blur: 30 }]),
+          }}
+        >
+          <AppIcon name="plus" size={27} color={0xffffffff} />
+        </span>
+      </PressScale>
+    </div>
+  );
+}
+
+/** The view of the main stage: the five tab roots under the add button and the tab bar. */
+export function MainShell() {
+  const tab = useAtomValue(tabProvider);
+  const roots = [
+    <DashboardScreen key="home" />,
+    <LeadsScreen key="leads" />,
+    <ContentScreen key="content" />,
+    <TasksScreen key="tasks" />,
+    <MoreScreen key="more" />,
+  ];
+  return (
+    <div data-part="main-shell" style={{ position: 'absolute', inset: 0 }}>
+      {roots.map((root, i) => (
+        <TabPanel key={i} index={i} active={i === tab}>
+          {root}
+        </TabPanel>
+      ))}
+      <Fab tab={tab} />
+      <TabBar />
+    </div>
+  );
+}
+
+export { TabBar as _TabBar, TabItem as _TabItem, Fab as _Fab };

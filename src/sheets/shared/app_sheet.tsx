@@ -1,0 +1,106 @@
+import { motion, useDragControls, type PanInfo } from 'motion/react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import { easeOutCubic, type NavController } from '../../navigation/app_nav';
+import { useColors } from '../../theme/theme_scope';
+import { toCss } from '../../utils/color_utils';
+
+/** What a sheet's frame needs from the route that shows it. */
+export interface SheetRouteHandle {
+  /** Closes this sheet. */
+  close(): void;
+  /** Starts a drag of the sheet from a pointer-down on its handle area. */
+  startDrag(event: PointerEvent): void;
+}
+
+const SheetRouteContext = createContext<SheetRouteHandle | null>(null);
+
+/** The sheet route around the calling view, if it sits in one. */
+export function useSheetRoute(): SheetRouteHandle | null {
+  return useContext(SheetRouteContext);
+}
+
+// A sheet dragged down further than this share of its height, or flung down faster than
+// this speed (px/s), closes; otherwise it springs back.
+const CLOSE_SHARE = 0.3;
+const CLOSE_SPEED = 600;
+
+/**
+ * The modal layer of one sheet: the scrim (its colour fixed when the sheet opens; a tap
+ * closes the sheet) and the sheet itself at the bottom of the frame, rising in and draggable
+ * down to close.
+ */
+function SheetRoute({ nav, entryId, children }: { nav: NavController; entryId: number; children: ReactNode }) {
+  const colors = useColors();
+  const [scrim] = useState(() => colors.scrim);
+  const dragControls = useDragControls();
+  const sheetRef = useRef<HTMLDivElement>(null);
+
+  const close = useCallback(() => nav.close(entryId), [nav, entryId]);
+  const handle = useMemo<SheetRouteHandle>(
+    () => ({ close, startDrag: (event) => dragControls.start(event) }),
+    [close, dragControls],
+  );
+
+  const onDragEnd = (_: unknown, info: PanInfo) => {
+    const height = sheetRef.current?.offsetHeight ?? 0;
+    if (info.offset.y > height * CLOSE_SHARE || info.velocity.y > CLOSE_SPEED) close();
+  };
+
+  return (
+    <SheetRouteContext.Provider value={handle}>
+      <motion.div
+        data-part="scrim"
+        aria-hidden="true"
+        onClick={close}
+        style={{ position: 'absolute', inset: 0, background: toCss(scrim) }}
+        initial={{ opacity: 0 }}
+        animate={{ opacity: 1, transition: { duration: 0.25, ease: 'linear' } }}
+        exit={{ opacity: 0, transition: { duration: 0.2, ease: 'linear' } }}
+      />
+      <motion.div
+        ref={sheetRef}
+        data-part="sheet"
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%' }}
+        initial={{ y: '100%' }}
+        animate={{ y: 0, transition: { duration: 0.25, ease: easeOutCubic } }}
+        exit={{ y: '100%', transition: { duration: 0.2, ease: [0.4, 0, 1, 1] } }}
+        drag="y"
+        dragListener={false}
+        dragControls={dragControls}
+        dragConstraints={{ top: 0, bottom: 0 }}
+        dragElastic={{ top: 0, bottom: 1 }}
+        dragMomentum={false}
+        onDragEnd={onDragEnd}
+      >
+        {children}
+      </motion.div>
+    </SheetRouteContext.Provider>
+  );
+}
+
+/**
+ * Opens `body` (a view that draws a `GlassSheet`) as a modal bottom sheet in the frame. The
+ * promise resolves once, when the sheet closes, whichever way: its close button, a tap on the
+ * scrim, a drag down, the browser's back action, a body that closes itself, or a stage change.
+ */
+export function showAppSheet(nav: NavController, body: ReactNode): Promise<void> {
+  return nav
+    .open({
+      kind: 'sheet',
+      build: (id) => (
+        <SheetRoute nav={nav} entryId={id}>
+          {body}
+        </SheetRoute>
+      ),
+    })
+    .then(() => undefined);
+}

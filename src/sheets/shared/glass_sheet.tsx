@@ -1,0 +1,171 @@
+import type { CSSProperties, PointerEvent, ReactNode } from 'react';
+import { AppNavX, useNav } from '../../navigation/app_nav';
+import { shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppIcon } from '../../theme/app_icon';
+import { AppText } from '../../theme/app_text';
+import { useColors } from '../../theme/theme_scope';
+import { toCss } from '../../utils/color_utils';
+import { IconBtn } from '../../widgets/buttons';
+import { buttonReset } from '../../widgets/press';
+import { useSheetRoute } from './app_sheet';
+import { useKeyboardInset } from './keyboard_inset';
+import './sheets.css';
+
+export interface GlassSheetProps {
+  title: string;
+  /** The sheet's body; scrolls inside the sheet when it is too tall. */
+  children?: ReactNode;
+  /** Shown before the close button. */
+  trailing?: ReactNode;
+}
+
+/**
+ * The frame of every sheet: a drag handle, the title row with the close button, and the body
+ * scrolling under them. At most 90 % of the frame high, blurred glass with top corners 32,
+ * lifted above the on-screen keyboard.
+ */
+export function GlassSheet({ title, children, trailing }: GlassSheetProps) {
+  const c = useColors();
+  const nav = useNav();
+  const route = useSheetRoute();
+  const keyboard = useKeyboardInset();
+  const close = route ? route.close : () => AppNavX.back(nav);
+
+  const startDrag = (event: PointerEvent) => {
+    // Taps on the close button or the trailing control stay taps.
+    if ((event.target as Element).closest('button, a, input, textarea, [role="button"]')) return;
+    route?.startDrag(event);
+  };
+
+  const blur = 'blur(30px)';
+  return (
+    <div role="dialog" aria-modal="true" aria-label={title} style={{ paddingBottom: keyboard }}>
+      <div
+        style={{
+          borderRadius: '32px 32px 0 0',
+          boxShadow: shadowCss(c.shadowLg),
+          overflow: 'hidden',
+          backdropFilter: blur,
+          WebkitBackdropFilter: blur,
+        }}
+      >
+        <div
+          data-part="sheet-frame"
+          style={{
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+            // 90 % of the frame, and never more than what the keyboard leaves free.
+            maxHeight: `min(90cqh, calc(100cqh - ${keyboard}px))`,
+            background: toCss(c.surface2),
+            borderTop: `1px solid ${toCss(c.border2)}`,
+            padding: '10px 20px calc(env(safe-area-inset-bottom, 0px) + 24px)',
+          }}
+        >
+          <div
+            data-part="sheet-handle-area"
+            onPointerDown={startDrag}
+            style={{ flex: 'none', touchAction: 'none' }}
+          >
+            <div
+              aria-hidden="true"
+              data-part="sheet-handle"
+              style={{
+                width: 42,
+                height: 5,
+                borderRadius: 999,
+                margin: '4px auto 14px',
+                background: toCss(withOpacity(c.text3, 0.5)),
+              }}
+            />
+            <div style={{ display: 'flex', alignItems: 'center', marginBottom: 14 }}>
+              <h2
+                style={{
+                  margin: 0,
+                  flex: '1 1 0',
+                  minWidth: 0,
+                  ...AppText.jk(c.text, 18, { weight: 800, spacing: -0.4 }),
+                }}
+              >
+                {title}
+              </h2>
+              {trailing !== undefined && (
+                <div style={{ marginRight: 8, display: 'flex', flexShrink: 0 }}>{trailing}</div>
+              )}
+              <IconBtn icon="x" size={38} label="Close" onTap={close} />
+            </div>
+          </div>
+          <div
+            data-part="sheet-body"
+            style={{
+              flex: '1 1 auto',
+              minHeight: 0,
+              overflowY: 'auto',
+              overflowX: 'hidden',
+              overscrollBehavior: 'contain',
+            }}
+          >
+            {children}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface SheetActionRowProps {
+  /** Icon key. */
+  icon: string;
+  title: string;
+  subtitle?: string;
+  /** Without it the row does not react to taps. */
+  onTap?: () => void;
+  /** Shown at the row's end (an `AppIcon`). */
+  trailing?: ReactNode;
+}
+
+/** A row of a sheet: an accent-tinted icon tile, the title and an optional subtitle. */
+export function SheetActionRow({ icon, title, subtitle, onTap, trailing }: SheetActionRowProps) {
+  const c = useColors();
+  const row: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    boxSizing: 'border-box',
+    padding: '9px 0',
+    borderRadius: 16,
+    textAlign: 'left',
+    ['--orx-row-press' as string]: toCss(withOpacity(c.text, 0.06)),
+  };
+  const content = (
+    <>
+      <span
+        style={{
+          width: 42,
+          height: 42,
+          borderRadius: 13,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: toCss(withOpacity(c.accent.primary, 0.14)),
+        }}
+      >
+        <AppIcon name={icon} size={22} color={c.accent.primary} />
+      </span>
+      <span style={{ flex: '1 1 0', minWidth: 0, marginLeft: 13, display: 'flex', flexDirection: 'column' }}>
+        <span style={AppText.jk(c.text, 15, { weight: 700 })}>{title}</span>
+        {subtitle !== undefined && (
+          <span style={{ marginTop: 2, ...AppText.jk(c.text2, 12, { weight: 500 }) }}>{subtitle}</span>
+        )}
+      </span>
+      {trailing !== undefined && <span style={{ flexShrink: 0, display: 'flex' }}>{trailing}</span>}
+    </>
+  );
+  if (!onTap) return <div style={row}>{content}</div>;
+  return (
+    <button type="button" className="orx-sheet-row" onClick={onTap} style={{ ...buttonReset, ...row }}>
+      {content}
+    </button>
+  );
+}

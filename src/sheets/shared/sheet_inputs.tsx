@@ -1,0 +1,164 @@
+import type { ReactNode } from 'react';
+import { diagonalGradient, shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppIcon } from '../../theme/app_icon';
+import { AppText } from '../../theme/app_text';
+import { useColors } from '../../theme/theme_scope';
+import { toCss } from '../../utils/color_utils';
+import { AppChip } from '../../widgets/controls';
+import {
+  AppTextField,
+  FieldLabel,
+  type KeyboardType,
+  type TextController,
+} from '../../widgets/fields';
+import { PressScale } from '../../widgets/surfaces';
+
+const white = 0xffffffff;
+
+export interface SheetIconFieldProps {
+  label: string;
+  hint?: string;
+  controller?: TextController;
+  /** Icon key of the leading icon. */
+  icon: string;
+  keyboardType?: KeyboardType;
+  onChanged?: (text: string) => void;
+  /** Used only without a controller. */
+  initialValue?: string;
+}
+
+/** A captioned one-line field with a leading icon. */
+export function SheetIconField({
+  label,
+  hint,
+  controller,
+  icon,
+  keyboardType,
+  onChanged,
+  initialValue,
+}: SheetIconFieldProps) {
+  const c = useColors();
+  return (
+    <AppTextField
+      label={label}
+      hint={hint}
+      controller={controller}
+      keyboardType={keyboardType}
+      maxLines={1}
+      onChanged={onChanged}
+      initialValue={initialValue}
+      prefix={
+        <span style={{ padding: 14, display: 'flex' }}>
+          <AppIcon name={icon} size={19} color={c.text3} />
+        </span>
+      }
+    />
+  );
+}
+
+/** One option of a chip picker. */
+export interface SheetChipOption {
+  readonly value: string;
+  readonly label: string;
+}
+
+export interface SheetChipPickerProps {
+  options: readonly SheetChipOption[];
+  /** The selected option's value; a value no option has selects none. */
+  value: string;
+  /** Called with the tapped option's value, also when it is already selected. */
+  onChanged: (value: string) => void;
+}
+
+/** A wrap of single-choice chips. The caller keeps the value and re-renders. */
+export function SheetChipPicker({ options, value, onChanged }: SheetChipPickerProps) {
+  return (
+    <div role="group" style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 6 }}>
+      {options.map((o) => (
+        <AppChip
+          key={o.value}
+          label={o.label}
+          selected={o.value === value}
+          solid
+          height={33}
+          onTap={() => onChanged(o.value)}
+        />
+      ))}
+    </div>
+  );
+}
+
+export interface SheetGradientButtonProps {
+  label: string;
+  /** Icon key. */
+  icon: string;
+  /** The button's own colour (ARGB). */
+  color: number;
+  onTap: () => void;
+}
+
+/** A full-width button in a colour of its own; always enabled. */
+export function SheetGradientButton({ label, icon, color, onTap }: SheetGradientButtonProps) {
+  return (
+    <PressScale onTap={onTap} pressedScale={0.94} style={{ width: '100%' }}>
+      <span
+        style={{
+          height: 56,
+          borderRadius: 18,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 9,
+          // From the top-left to the bottom-right corner of a box about six times as wide as high.
+          background: diagonalGradient([color, withOpacity(color, 0.8)], 6, 1),
+          boxShadow: shadowCss([{ color: withOpacity(color, 0.4), x: 0, y: 10, blur: 24 }]),
+          ...AppText.jk(white, 16, { weight: 700, spacing: -0.2 }),
+        }}
+      >
+        <AppIcon name={icon} size={18} color={white} />
+        <span>{label}</span>
+      </span>
+    </PressScale>
+  );
+}
+
+function SheetSelectRow({ label, value }: { label: string; value: string }) {
+  const c = useColors();
+  return (
+    <div style={{ marginBottom: 15 }}>
+      <FieldLabel text={label} />
+      <div
+        data-part="select-box"
+        style={{
+          height: 52,
+          boxSizing: 'border-box',
+          padding: '0 16px',
+          display: 'flex',
+          alignItems: 'center',
+          background: toCss(c.field),
+          border: `1px solid ${toCss(c.border)}`,
+          borderRadius: 14,
+        }}
+      >
+        <span
+          style={{
+            flex: '1 1 0',
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            ...AppText.jk(c.text, 15, { weight: 600 }),
+          }}
+        >
+          {value}
+        </span>
+        <AppIcon name="chevD" size={18} color={c.text3} />
+      </div>
+    </div>
+  );
+}
+
+/** A caption over a box that looks like a drop-down; tapping it does nothing. */
+export function sheetSelectRow(label: string, value: string): ReactNode {
+  return <SheetSelectRow label={label} value={value} />;
+}
