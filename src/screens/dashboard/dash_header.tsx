@@ -1,5 +1,21 @@
 // The dashboard's fixed header: avatar, title with today's date, search and bell, and the row
 // of view tabs.
+import type { AppStore } from '../../data/app_store';
+import { AppNavX, useNav } from '../../navigation/app_nav';
+import { showSearchSheet } from '../../sheets/general/search_sheet';
+import { withOpacity } from '../../theme/app_colors';
+import { AppIcon } from '../../theme/app_icon';
+import { AppText } from '../../theme/app_text';
+import { useColors } from '../../theme/theme_scope';
+import { toCss } from '../../utils/color_utils';
+import { Avatar } from '../../widgets/avatar';
+import { IconBtn } from '../../widgets/buttons';
+import { useHeaderTopPad } from '../../widgets/headers';
+import { buttonReset } from '../../widgets/press';
+import { PressScale } from '../../widgets/surfaces';
+import { NotificationsScreen } from '../more/notifications_screen';
+import { ProfileScreen } from '../more/profile_screen';
+import { oneLine } from './stat_tile';
 
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -7,4 +23,138 @@ const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 /** The date line under the title, as "Friday, 5 Jun": local date, day not padded, no year. */
 export function _todayLabel(now: Date = new Date()): string {
   return `${weekdays[now.getDay()]}, ${now.getDate()} ${months[now.getMonth()]}`;
+}
+
+/** The dashboard's views, in tab order. */
+export const dashViews = [
+  { key: 'leads', label: 'Leads', icon: 'leads' },
+  { key: 'calls', label: 'Calls', icon: 'phone' },
+  { key: 'checkin', label: 'Check-in', icon: 'mapPin' },
+  { key: 'sales', label: 'Sales', icon: 'rupee' },
+] as const;
+
+interface DashTabsProps {
+  view: string;
+  onView: (key: string) => void;
+}
+
+function DashTabs({ view, onView }: DashTabsProps) {
+  const c = useColors();
+  const accent = c.accent.primary;
+  return (
+    <div
+      role="tablist"
+      aria-label="Dashboard views"
+      style={{
+        display: 'flex',
+        gap: 4,
+        padding: 4,
+        background: toCss(c.field),
+        border: `1px solid ${toCss(c.border)}`,
+        borderRadius: 15,
+      }}
+    >
+      {dashViews.map((v) => {
+        const on = v.key === view;
+        const ink = on ? 0xffffffff : c.text2;
+        return (
+          <button
+            key={v.key}
+            type="button"
+            role="tab"
+            aria-selected={on}
+            onClick={() => onView(v.key)}
+            style={{
+              ...buttonReset,
+              position: 'relative',
+              isolation: 'isolate',
+              flex: '1 1 0',
+              minWidth: 0,
+              height: 37,
+              padding: '0 4px',
+              borderRadius: 11,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 6,
+              boxShadow: `0px 5px 13px 0px ${toCss(withOpacity(accent, on ? 0.34 : 0))}`,
+              transition: 'box-shadow 200ms, color 200ms',
+            }}
+          >
+            <span
+              aria-hidden="true"
+              style={{
+                position: 'absolute',
+                inset: 0,
+                zIndex: -1,
+                borderRadius: 'inherit',
+                background: c.accentGradientCss(2, 1),
+                opacity: on ? 1 : 0,
+                transition: 'opacity 200ms',
+              }}
+            />
+            <AppIcon name={v.icon} size={15} color={ink} />
+            <span
+              style={{
+                ...oneLine,
+                ...AppText.jk(ink, 12.5, { weight: on ? 800 : 700, spacing: -0.2 }),
+                transition: 'color 200ms',
+              }}
+            >
+              {v.label}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+export interface DashHeaderProps extends DashTabsProps {
+  store: AppStore;
+}
+
+/** Avatar, title and date, search and notifications, and the view tabs. */
+export function DashHeader({ store, view, onView }: DashHeaderProps) {
+  const c = useColors();
+  const nav = useNav();
+  const top = useHeaderTopPad();
+  const unread = store.notifications.some((g) => g.items.some((i) => i.unread));
+  return (
+    <header
+      style={{
+        padding: `${top}px 20px 10px`,
+        background: `linear-gradient(180deg, ${toCss(c.surface2)} 0%, ${toCss(c.surface2)} 30%, ${toCss(withOpacity(c.surface2, 0))} 100%)`,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <PressScale
+          pressedScale={0.93}
+          label="Profile"
+          onTap={() => void AppNavX.push(nav, <ProfileScreen />)}
+          style={{ borderRadius: '50%', flexShrink: 0 }}
+        >
+          <Avatar name={store.profile.name} color={store.profile.color} size={44} />
+        </PressScale>
+        <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: 12 }}>
+          <h1 style={{ ...oneLine, ...AppText.hdrTitle(c.text) }}>Dashboard</h1>
+          <p style={{ ...oneLine, marginTop: 2, ...AppText.hdrSub(c.text2) }}>{_todayLabel()}</p>
+        </div>
+        <span style={{ display: 'flex', flexShrink: 0, marginLeft: 9 }}>
+          <IconBtn icon="search" size={42} onTap={() => void showSearchSheet(nav)} />
+        </span>
+        <span style={{ display: 'flex', flexShrink: 0, marginLeft: 9 }}>
+          <IconBtn
+            icon="bell"
+            size={42}
+            dot={unread}
+            onTap={() => void AppNavX.push(nav, <NotificationsScreen />)}
+          />
+        </span>
+      </div>
+      <div style={{ marginTop: 14 }}>
+        <DashTabs view={view} onView={onView} />
+      </div>
+    </header>
+  );
 }

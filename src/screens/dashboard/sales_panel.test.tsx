@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { salesFigures } from './sales_panel';
+
+// The lead page is its own unit; a stand-in shows which lead was opened.
+vi.mock('../leads/lead_detail_screen', () => ({
+  LeadDetailScreen: ({ leadId }: { leadId: number }) => <p>lead page {leadId}</p>,
+}));
 
 describe('salesFigures', () => {
   const won = 6840000;

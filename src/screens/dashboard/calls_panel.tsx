@@ -1,0 +1,171 @@
+// The dashboard's calls view: call statistics, today's talk time and the recent calls.
+import type { AppStore } from '../../data/app_store';
+import type { CallRecord } from '../../data/models/activity_models';
+import type { CallStats } from '../../data/store_types';
+import { AppIcon } from '../../theme/app_icon';
+import { AppText } from '../../theme/app_text';
+import { useColors } from '../../theme/theme_scope';
+import { toCss } from '../../utils/color_utils';
+import { Avatar } from '../../widgets/avatar';
+import { StatusDot } from '../../widgets/controls';
+import { GlassCard } from '../../widgets/surfaces';
+import {
+  DashHeading,
+  DashPairGrid,
+  DashStatTile,
+  oneLine,
+  type DashStatTileProps,
+} from './stat_tile';
+
+const red = 0xfff2553d;
+const green = 0xff0fa968;
+
+function callTiles(s: CallStats): DashStatTileProps[] {
+  return [
+    { label: 'Total calls', value: String(s.total), icon: 'phone', color: 0xff3b6cff, delta: '+9' },
+    { label: 'Connected', value: String(s.connected), icon: 'checkCircle', color: green },
+    { label: 'Missed', value: String(s.missed), icon: 'phone', color: red },
+    { label: 'Avg duration', value: s.avgDuration, icon: 'clock', color: 0xff9333ea },
+  ];
+}
+
+/** Four statistic tiles in two rows of two. */
+export function DashTileGrid({ tiles }: { tiles: readonly DashStatTileProps[] }) {
+  return (
+    <DashPairGrid>
+      {tiles.map((t) => (
+        <DashStatTile key={t.label} {...t} />
+      ))}
+    </DashPairGrid>
+  );
+}
+
+/** How a recent call is drawn: arrow by direction, red "Missed" or a green direction word. */
+export function callLook(call: CallRecord): {
+  icon: string;
+  color: number;
+  label: string;
+  missed: boolean;
+} {
+  const missed = call.outcome === 'missed';
+  const out = call.direction === 'out';
+  return {
+    icon: out ? 'arrowUR' : 'arrowDown',
+    color: missed ? red : green,
+    label: missed ? 'Missed' : out ? 'Outgoing' : 'Incoming',
+    missed,
+  };
+}
+
+function CallsTalkTimeCard({ stats }: { stats: CallStats }) {
+  const c = useColors();
+  const accent = c.accent.primary;
+  const legend = AppText.jk(c.text2, 11.5, { weight: 700 });
+  const bar = { height: 10, borderRadius: 99, flexBasis: 0, minWidth: 0 } as const;
+  const legendItem = (color: number, text: string) => (
+    <span style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
+      <StatusDot color={color} size={8} />
+      <span style={{ ...oneLine, ...legend }}>{text}</span>
+    </span>
+  );
+  return (
+    <GlassCard padding={18}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 }}
+      >
+        <span style={{ ...oneLine, ...AppText.jk(c.text, 15, { weight: 800 }) }}>
+          Talk time today
+        </span>
+        <span style={AppText.num(accent, 800, 13)}>{stats.talkTime}</span>
+      </div>
+      <div data-part="split-bar" style={{ display: 'flex', gap: 10, marginTop: 12 }}>
+        <span
+          style={{
+            ...bar,
+            flexGrow: stats.outgoing,
+            background: `linear-gradient(90deg, ${toCss(accent)}, ${toCss(c.accent.secondary)})`,
+          }}
+        />
+        <span style={{ ...bar, flexGrow: stats.incoming, background: toCss(c.hairline) }} />
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          gap: 10,
+          marginTop: 9,
+        }}
+      >
+        {legendItem(accent, `${stats.outgoing} outgoing`)}
+        {legendItem(c.text3, `${stats.incoming} incoming`)}
+      </div>
+    </GlassCard>
+  );
+}
+
+function CallsRecentCard({ call }: { call: CallRecord }) {
+  const c = useColors();
+  const look = callLook(call);
+  const small = (color: number) => AppText.jk(color, 11.5, { weight: 600 });
+  return (
+    <GlassCard padding={13}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <Avatar name={call.name} color={call.color} size={44} />
+        <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: 12 }}>
+          <p style={{ ...oneLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>{call.name}</p>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 3 }}>
+            <AppIcon name={look.icon} size={13} color={look.color} />
+            <span style={small(look.missed ? red : c.text2)}>{look.label}</span>
+            <StatusDot color={c.text3} size={3} />
+            <span style={{ ...oneLine, ...small(c.text3) }}>{call.duration}</span>
+          </div>
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-end',
+            flexShrink: 0,
+            marginLeft: 10,
+          }}
+        >
+          <span style={AppText.jk(c.text3, 10.5, { weight: 600 })}>{call.time}</span>
+          <span
+            aria-hidden="true"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              width: 34,
+              height: 34,
+              marginTop: 7,
+              borderRadius: '50%',
+              background: toCss(c.accent.primary),
+            }}
+          >
+            <AppIcon name="phone" size={15} color={0xffffffff} />
+          </span>
+        </div>
+      </div>
+    </GlassCard>
+  );
+}
+
+/** Call statistics, talk time and recent calls; nothing here reacts to a tap. */
+export function DashCallsPanel({ store }: { store: AppStore }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <DashTileGrid tiles={callTiles(store.callStats)} />
+      <div style={{ height: 14 }} />
+      <CallsTalkTimeCard stats={store.callStats} />
+      <div style={{ height: 18 }} />
+      <DashHeading text="Recent calls" />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 9, marginTop: 12 }}>
+        {store.recentCalls.map((call, i) => (
+          <CallsRecentCard key={i} call={call} />
+        ))}
+      </div>
+      <div style={{ height: 8 }} />
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+// The row of four quick actions on the dashboard's leads view.
+import { AppNavX, useNav } from '../../navigation/app_nav';
+import { withOpacity } from '../../theme/app_colors';
+import { AppIcon } from '../../theme/app_icon';
+import { AppText } from '../../theme/app_text';
+import { useColors } from '../../theme/theme_scope';
+import { toCss } from '../../utils/color_utils';
+import { showAddTaskSheet } from '../../sheets/tasks/add_task_sheets';
+import { GlassCard } from '../../widgets/surfaces';
+import { ReportsScreen } from '../more/reports_screen';
+import { ProductsScreen } from '../sales/products_screen';
+import { TasksScreen } from '../tasks/tasks_screen';
+import { oneLine } from './stat_tile';
+
+const actions = [
+  { icon: 'bell', label: 'Follow-ups', color: 0xff3b6cff, action: 'tasks' },
+  { icon: 'tasks', label: 'New Task', color: 0xff0fa968, action: 'addTask' },
+  { icon: 'pkg', label: 'Products', color: 0xff9333ea, action: 'products' },
+  { icon: 'trendUp', label: 'Reports', color: 0xfff2553d, action: 'reports' },
+] as const;
+
+/** Follow-ups, New Task, Products and Reports as four equal tiles. */
+export function DashQuickActions() {
+  const c = useColors();
+  const nav = useNav();
+  const run = (action: (typeof actions)[number]['action']) => {
+    switch (action) {
+      case 'tasks':
+        return AppNavX.push(nav, <TasksScreen />);
+      case 'addTask':
+        return showAddTaskSheet(nav);
+      case 'products':
+        return AppNavX.push(nav, <ProductsScreen />);
+      case 'reports':
+        return AppNavX.push(nav, <ReportsScreen />);
+    }
+  };
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+        gap: 10,
+      }}
+    >
+      {actions.map((a) => (
+        <GlassCard key={a.action} padding="14px 6px 12px" onTap={() => void run(a.action)}>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <span
+              aria-hidden="true"
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                width: 42,
+                height: 42,
+                borderRadius: 14,
+                // From 25 % across and 15 % down to the bottom-right corner.
+                background: `linear-gradient(138.6deg, ${toCss(a.color)} 19.6%, ${toCss(withOpacity(a.color, 0.73))} 100%)`,
+                boxShadow: `0px 6px 14px 0px ${toCss(withOpacity(a.color, 0.33))}`,
+              }}
+            >
+              <AppIcon name={a.icon} size={20} color={0xffffffff} />
+            </span>
+            <span
+              style={{
+                ...oneLine,
+                maxWidth: '100%',
+                marginTop: 8,
+                ...AppText.jk(c.text2, 11, { weight: 700 }),
+              }}
+            >
+              {a.label}
+            </span>
+          </div>
+        </GlassCard>
+      ))}
+    </div>
+  );
+}

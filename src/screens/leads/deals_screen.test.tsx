@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import { describe, expect, it, vi } from 'vitest';
+import { storeProvider } from '../../data/app_store';
+import { DealsScreen } from './deals_screen';
+
+// The lead page is its own unit; a stand-in shows which lead was opened.
+vi.mock('./lead_detail_screen', () => ({
+  LeadDetailScreen: ({ leadId }: { leadId: number }) => <p>lead page {leadId}</p>,
+}));
+
+function setup() {
+  const jotai = createStore();
+  const store = jotai.get(storeProvider);
+  render(
+    <Provider store={jotai}>
+      <DealsScreen />
+    </Provider>,
+  );
+  return store;
+}
+
+const rows = () => screen.getAllByRole('button').filter((b) => /₹/.test(b.textContent ?? ''));
+
+describe('DealsScreen', () => {
+  it('lists the open deals by value under the pipeline total', () => {
+    setup();
+    expect(screen.getByText('OPEN PIPELINE · 11 DEALS')).toBeInTheDocument();
+    expect(screen.getByText('₹76.9L')).toBeInTheDocument();
+    expect(rows()).toHaveLength(11);
+    expect(rows()[0]).toHaveTextContent(/^1.*Brightwave Labs.*Design Approved.*₹13.5L$/);
+    expect(screen.queryByText('Polaris Edu')).toBeNull();
+  });
+
+  it('follows the store: a new deal takes its place by value, a deleted one goes', () => {
+    const store = setup();
+    act(() => {
+      store.addLead({
+        city: 'Pune',
+        company: 'Kestrel Works',
+        email: '',
+        label: 'hot',
+        name: 'Ada Kestrel',
+        owner: 'Fenna',
+        phone: '1',
+        source: 'Referral',
+        status: 'gone',
+        value: 1000000,
+      });
+    });
+    expect(rows()[2]).toHaveTextContent(/^3.*Kestrel Works.*gone.*₹10L$/);
+    expect(store.topDeals.some((l) => l.company === 'Kestrel Works')).toBe(false);
+    act(() => store.deleteLead(3));
+    expect(screen.queryByText('Brightwave Labs')).toBeNull();
+    expect(screen.getByText('OPEN PIPELINE · 11 DEALS')).toBeInTheDocument();
+  });
+});
