@@ -1,0 +1,475 @@
+// The page of one lead. It keeps only the id and looks the lead up on every render,
+// so whatever a sheet or the form changes shows at once. The page itself changes nothing.
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useAppStore, type AppStore } from '../../data/app_store';
+import { Def, LeadFlags, type Lead, type LeadFile } from '../../data/models/lead_models';
+import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
+import {
+  showChatSheet,
+  showEmailSheet,
+  showSmsSheet,
+} from '../../sheets/communication/message_sheet';
+import { showLeadFilesSheet } from '../../sheets/leads/lead_files_sheet';
+import { showLeadActionsSheet, showLeadMenuSheet } from '../../sheets/leads/lead_menu_sheets';
+import { showScoreBreakdownSheet } from '../../sheets/leads/lead_score_sheet';
+import { showAddTaskSheet } from '../../sheets/tasks/add_task_sheets';
+import { withOpacity } from '../../theme/app_colors';
+import { AppIcon } from '../../theme/app_icon';
+import { AppText } from '../../theme/app_text';
+import { useColors } from '../../theme/theme_scope';
+import { toCss } from '../../utils/color_utils';
+import { Avatar } from '../../widgets/avatar';
+import { AppButton, IconBtn } from '../../widgets/buttons';
+import { Badge, StatusDot } from '../../widgets/controls';
+import { SubHeader } from '../../widgets/headers';
+import { buttonReset, pressVars } from '../../widgets/press';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { GlassCard } from '../../widgets/surfaces';
+// TEMPORARY: until the call sheet, the stage sheet and the lead form land.
+import { LeadFormScreen, showCallSheet, showStatusSheet } from './lead_detail_standins';
+import { ActivityTab, NotesTab, OverviewTab, PillTabs, type LeadTab } from './lead_detail_tabs';
+import { addTaskCaption, pipelineTrack, statusBanner } from './lead_detail_model';
+
+const white = 0xffffffff;
+
+const oneLine: CSSProperties = {
+  margin: 0,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+};
+
+export interface LeadDetailScreenProps {
+  leadId: number;
+}
+
+/** The page of the lead with `leadId`; a plain "not found" page when no lead has it. */
+export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
+  const store = useAppStore();
+  const nav = useNav();
+  const [tab, setTab] = useState<LeadTab>('overview');
+  const lead = store._leadById(leadId);
+  const back = () => AppNavX.back(nav);
+
+  if (lead === undefined) {
+    // Deleted meanwhile (or never there): show nothing that could act on another lead.
+    return (
+      <ScreenScaffold
+        header={<SubHeader title="Lead Details" onBack={back} />}
+        body={<NotFound />}
+      />
+    );
+  }
+
+  const stage = store.stages.get(lead.status) ?? new Def(lead.status, lead.status, 0xff64748b);
+  const label = store.labels.get(lead.label) ?? new Def(lead.label, lead.label, 0xff64748b);
+  const flags = store.leadFlags.get(lead.id) ?? new LeadFlags(false, false);
+  const files = store.leadFiles.get(lead.id) ?? [];
+
+  return (
+    <ScreenScaffold
+      header={
+        <SubHeader
+          title="Lead Details"
+          onBack={back}
+          actions={[
+            <IconBtn
+              key="edit"
+              icon="edit"
+              label="Edit lead"
+              onTap={() => AppNavX.push(nav, <LeadFormScreen lead={lead} />)}
+            />,
+            <IconBtn
+              key="more"
+              icon="more"
+              label="Lead menu"
+              onTap={() => void showLeadMenuSheet(nav, lead)}
+            />,
+          ]}
+        />
+      }
+      body={
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 12,
+            padding: '4px 20px 150px',
+          }}
+        >
+          <IdentityCard lead={lead} label={label} stage={stage} store={store} />
+          <ActionRow lead={lead} flags={flags} files={files} />
+          <StatusBanner flags={flags} />
+          <PipelineCard lead={lead} stage={stage} store={store} />
+          <PillTabs value={tab} onChanged={setTab} />
+          {tab === 'overview' && <OverviewTab lead={lead} />}
+          {tab === 'activity' && <ActivityTab lead={lead} store={store} />}
+          {tab === 'notes' && <NotesTab lead={lead} store={store} />}
+        </div>
+      }
+      overlay={
+        <div
+          style={{
+            position: 'absolute',
+            left: 16,
+            right: 16,
+            bottom: 'calc(24px + env(safe-area-inset-bottom, 0px))',
+          }}
+        >
+          <AppButton
+            label={addTaskCaption(lead.name)}
+            icon="plus"
+            onTap={() => void showAddTaskSheet(nav, { lead })}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+function NotFound() {
+  const c = useColors();
+  return (
+    <p
+      role="status"
+      style={{
+        margin: 0,
+        padding: '60px 20px',
+        textAlign: 'center',
+        ...AppText.jk(c.text3, 13, { weight: 600 }),
+      }}
+    >
+      This lead no longer exists.
+    </p>
+  );
+}
+
+/** Who the lead is, with deal value, score and stage, over a soft glow of the label colour. */
+function IdentityCard({
+  lead,
+  label,
+  stage,
+  store,
+}: {
+  lead: Lead;
+  label: Def;
+  stage: Def;
+  store: AppStore;
+}) {
+  return (
+    <GlassCard padding={18}>
+      <span
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          // 50 above and 30 beyond the right edge of the content (inside the 18 padding).
+          top: 18 - 50,
+          right: 18 - 30,
+          width: 150,
+          height: 150,
+          borderRadius: '50%',
+          pointerEvents: 'none',
+          background: `radial-gradient(circle closest-side, ${toCss(label.color, 0.2)} 0%, ${toCss(label.color, 0)} 70%)`,
+        }}
+      />
+      <div style={{ position: 'relative' }}>
+        <LeadIdentityHeader lead={lead} label={label} />
+        <div style={{ height: 16 }} />
+        <LeadIdentityStats store={store} lead={lead} stage={stage} />
+      </div>
+    </GlassCard>
+  );
+}
+
+function LeadIdentityHeader({ lead, label }: { lead: Lead; label: Def }) {
+  const c = useColors();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+      <Avatar name={lead.name} color={lead.color} size={62} />
+      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <h2 style={{ ...oneLine, ...AppText.jk(c.text, 20, { weight: 800, spacing: -0.4 }) }}>
+            {lead.name}
+          </h2>
+          <Badge text={label.name} color={label.color} />
+        </div>
+        <p style={{ ...oneLine, marginTop: 2, ...AppText.jk(c.text2, 13.5, { weight: 600 }) }}>
+          {lead.company}
+        </p>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4 }}>
+          <AppIcon name="mapPin" size={14} color={c.text3} />
+          <span style={{ ...oneLine, ...AppText.jk(c.text3, 12, { weight: 600 }) }}>
+            {`${lead.city} · ${lead.source}`}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const statBox: CSSProperties = {
+  flex: '1 1 0',
+  minWidth: 0,
+  boxSizing: 'border-box',
+  borderRadius: 12,
+  padding: '10px 4px',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 2,
+};
+
+function LeadIdentityStats({ store, lead, stage }: { store: AppStore; lead: Lead; stage: Def }) {
+  const c = useColors();
+  const nav = useNav();
+  const box: CSSProperties = { ...statBox, background: toCss(c.field) };
+  return (
+    <div style={{ display: 'flex', gap: 10 }}>
+      <StatCell value={store.fmtMoney(lead.value)} color={c.accent.primary} caption="Deal value" />
+      <button
+        type="button"
+        className="orx-press"
+        aria-label={`Lead score ${lead.score}`}
+        onClick={() => void showScoreBreakdownSheet(nav, lead)}
+        style={{ ...buttonReset, ...pressVars(0.95), ...box }}
+      >
+        <span style={AppText.num(c.text, 800, 17)}>{lead.score}</span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <span style={AppText.jk(c.accent.primary, 10.5, { weight: 700 })}>Lead score</span>
+          <AppIcon name="chevR" size={11} color={c.accent.primary} />
+        </span>
+      </button>
+      <div style={box}>
+        <StatusDot color={stage.color} size={10} />
+        <span
+          style={{
+            ...oneLine,
+            maxWidth: '100%',
+            textAlign: 'center',
+            ...AppText.jk(c.text2, 10.5, { weight: 600 }),
+          }}
+        >
+          {stage.name}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function StatCell({ value, color, caption }: { value: string; color: number; caption: string }) {
+  const c = useColors();
+  return (
+    <div style={{ ...statBox, background: toCss(c.field) }}>
+      <span style={{ ...oneLine, maxWidth: '100%', ...AppText.num(color, 800, 17) }}>{value}</span>
+      <span style={AppText.jk(c.text2, 10.5, { weight: 600 })}>{caption}</span>
+    </div>
+  );
+}
+
+/** One-tap actions, scrolling sideways. */
+function ActionRow({ lead, flags, files }: { lead: Lead; flags: LeadFlags; files: LeadFile[] }) {
+  const c = useColors();
+  const nav = useNav();
+  const flagged = flags.dnd || flags.frozen;
+  const open = (fn: (n: NavController, l: Lead) => unknown) => () => void fn(nav, lead);
+  return (
+    <div
+      className="orx-hscroll"
+      style={{
+        display: 'flex',
+        gap: 9,
+        overflowX: 'auto',
+        overscrollBehaviorX: 'auto',
+        scrollbarWidth: 'none',
+        // Reach the page edges so the row scrolls under them; room for the card shadows.
+        margin: '-4px -20px',
+        padding: '4px 20px',
+      }}
+    >
+      <ActionCell icon="phone" caption="Call" onTap={open(showCallSheet)} />
+      <ActionCell icon="chat" caption="Chat" onTap={open(showChatSheet)} />
+      <ActionCell icon="message" caption="SMS" onTap={open(showSmsSheet)} />
+      <ActionCell icon="mail" caption="Email" onTap={open(showEmailSheet)} />
+      <ActionCell icon="file" caption="Files" onTap={open(showLeadFilesSheet)}>
+        {files.length > 0 && (
+          <span
+            data-part="files-badge"
+            style={{
+              position: 'absolute',
+              top: 8,
+              right: 14,
+              boxSizing: 'border-box',
+              height: 15,
+              minWidth: 15,
+              padding: '0 3px',
+              borderRadius: 8,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: toCss(c.accent.primary),
+              ...AppText.jk(white, 9, { weight: 800 }),
+            }}
+          >
+            {files.length}
+          </span>
+        )}
+      </ActionCell>
+      <ActionCell icon="bolt" caption="Quick" onTap={open(showLeadActionsSheet)}>
+        {flagged && (
+          <span
+            data-part="quick-dot"
+            aria-hidden="true"
+            style={{
+              position: 'absolute',
+              top: 8,
+              right: 16,
+              width: 8,
+              height: 8,
+              borderRadius: '50%',
+              background: toCss(0xfff59e0b),
+            }}
+          />
+        )}
+      </ActionCell>
+    </div>
+  );
+}
+
+function ActionCell({
+  icon,
+  caption,
+  onTap,
+  children,
+}: {
+  icon: string;
+  caption: string;
+  onTap: () => void;
+  children?: ReactNode;
+}) {
+  const c = useColors();
+  return (
+    <GlassCard padding="12px 0" onTap={onTap} style={{ flex: 'none', width: 72 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+        <AppIcon name={icon} size={20} color={c.accent.primary} />
+        <span style={AppText.jk(c.text2, 10.5, { weight: 700 })}>{caption}</span>
+      </div>
+      {children}
+    </GlassCard>
+  );
+}
+
+/** Shown while the lead is frozen or on do-not-disturb. */
+function StatusBanner({ flags }: { flags: LeadFlags }) {
+  const c = useColors();
+  const look = statusBanner(flags);
+  if (look === null) return null;
+  return (
+    <div
+      role="status"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        padding: '12px 14px',
+        borderRadius: 14,
+        background: toCss(withOpacity(look.color, 0.14)),
+        border: `1px solid ${toCss(withOpacity(look.color, 0.3))}`,
+      }}
+    >
+      <AppIcon name={look.icon} size={17} color={look.color} />
+      <span style={AppText.jk(c.text2, 12.5, { weight: 700 })}>{look.text}</span>
+    </div>
+  );
+}
+
+/** The stage pill and the lead's progress along the eight fixed steps. */
+function PipelineCard({ lead, stage, store }: { lead: Lead; stage: Def; store: AppStore }) {
+  const c = useColors();
+  const nav = useNav();
+  const track = pipelineTrack(store.stages, lead.status, c.hairline);
+  const edge = AppText.jk(c.text3, 10, { weight: 600 });
+  return (
+    <GlassCard padding={16}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <h2 style={{ ...oneLine, flex: '1 1 0', ...AppText.jk(c.text, 14, { weight: 700 }) }}>
+          Pipeline stage
+        </h2>
+        <button
+          type="button"
+          className="orx-press"
+          aria-label={`Stage: ${stage.name}`}
+          onClick={() => void showStatusSheet(nav, lead)}
+          style={{
+            ...buttonReset,
+            ...pressVars(0.95),
+            flex: '0 1 auto',
+            minWidth: 0,
+            height: 26,
+            padding: '0 8px 0 11px',
+            borderRadius: 999,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 3,
+            background: c.accentGradientCss(5, 1),
+          }}
+        >
+          <span style={{ ...oneLine, ...AppText.jk(white, 11, { weight: 700 }) }}>
+            {stage.name}
+          </span>
+          <AppIcon name="chevD" size={13} color={white} />
+        </button>
+      </div>
+      <div
+        aria-hidden="true"
+        data-part="track"
+        style={{ display: 'flex', alignItems: 'center', marginTop: 14, padding: '0 2px' }}
+      >
+        {track.dots.map((dot, i) => (
+          <StepRun
+            key={i}
+            dot={<StepDot current={dot.current} fill={dot.fill} ring={stage.color} />}
+            bar={track.connectors[i]}
+          />
+        ))}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 8 }}>
+        <span style={edge}>Inquiry</span>
+        <span style={edge}>Delivered</span>
+      </div>
+    </GlassCard>
+  );
+}
+
+/** A dot followed by the bar to the next one (none after the last dot). */
+function StepRun({ dot, bar }: { dot: ReactNode; bar: number | undefined }) {
+  return (
+    <>
+      {dot}
+      {bar !== undefined && (
+        <span data-part="bar" style={{ flex: '1 1 0', height: 3, background: toCss(bar) }} />
+      )}
+    </>
+  );
+}
+
+function StepDot({ current, fill, ring }: { current: boolean; fill: number; ring: number }) {
+  const c = useColors();
+  return (
+    <span
+      data-part="dot"
+      data-current={current || undefined}
+      style={{
+        flex: 'none',
+        boxSizing: 'border-box',
+        width: 14,
+        height: 14,
+        borderRadius: '50%',
+        background: toCss(fill),
+        border: current ? `3px solid ${toCss(c.surfaceSolid)}` : undefined,
+        boxShadow: current ? `0 0 0 2px ${toCss(ring)}` : undefined,
+      }}
+    />
+  );
+}
