@@ -35,6 +35,8 @@ describe('isRegistered', () => {
 });
 
 function renderLogin() {
+  // The entry the app starts on (jsdom keeps one history for the whole file).
+  window.history.replaceState(null, '');
   const store = createStore();
   store.set(stageProvider, AppStage.login);
   const view = render(
@@ -52,6 +54,12 @@ const box = (n: number) => screen.getByLabelText(`Digit ${n} of 4`);
 const boxValues = () => [1, 2, 3, 4].map((n) => (box(n) as HTMLInputElement).value);
 const countdown = () => screen.queryByText(/^0:\d\d$/)?.textContent ?? null;
 const seconds = (s: number) => act(() => vi.advanceTimersByTime(s * 1000));
+
+/** The browser's back: jsdom walks the history in a few timer steps. */
+function browserBack() {
+  window.history.back();
+  for (let step = 0; step < 4; step++) act(() => vi.advanceTimersByTime(1));
+}
 
 describe('LoginScreen', () => {
   beforeEach(() => {
@@ -119,6 +127,9 @@ describe('LoginScreen', () => {
     expect(countdown()).toBe('0:20');
     tap('Edit');
     expect(screen.getByRole('heading', { name: 'Enter your mobile' })).toBeInTheDocument();
+    // The history step back lands on the step already shown and changes nothing.
+    seconds(1);
+    expect(screen.getByRole('heading', { name: 'Enter your mobile' })).toBeInTheDocument();
     expect(vi.getTimerCount()).toBe(0);
     tap('Send OTP');
     expect(countdown()).toBe('0:30');
@@ -167,6 +178,22 @@ describe('LoginScreen', () => {
     tap('Create account');
     expect(store.get(tabProvider)).toBe(0);
     expect(store.get(stageProvider)).toBe(AppStage.main);
+  });
+
+  it('the browser back goes back one step at a time', () => {
+    renderLogin();
+    fireEvent.change(phoneField(), { target: { value: '98765 43210' } });
+    tap('Send OTP');
+    tap('Demo code: 5870');
+    tap('Verify & continue');
+    seconds(4);
+    browserBack();
+    expect(screen.getByRole('heading', { name: 'Verify your number' })).toBeInTheDocument();
+    expect(countdown()).toBe('0:26');
+    browserBack();
+    expect(screen.getByRole('heading', { name: 'Enter your mobile' })).toBeInTheDocument();
+    expect(phoneField()).toHaveValue('98765 43210');
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it.each(['Demo access', 'Email'])('"%s" enters the app from the phone step', (name) => {

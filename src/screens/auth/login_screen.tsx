@@ -26,6 +26,17 @@ const GREEN = 0xff0fa968;
 
 type Step = 'phone' | 'otp' | 'signup';
 
+// Each step after the first owns a browser history entry, so the back action of the browser
+// or of Android goes back one step instead of leaving the app.
+const stepDepth: Record<Step, number> = { phone: 0, otp: 1, signup: 2 };
+const HISTORY_KEY = 'orlixLoginStep';
+
+function depthOfState(state: unknown): number {
+  if (typeof state !== 'object' || state === null) return 0;
+  const depth = (state as Record<string, unknown>)[HISTORY_KEY];
+  return typeof depth === 'number' ? depth : 0;
+}
+
 /** "Send OTP" needs at least ten digits; every other character is ignored. */
 export function canSendOtp(phone: string): boolean {
   return phone.replace(/[^0-9]/g, '').length >= 10;
@@ -408,20 +419,49 @@ export function LoginScreen() {
     }, 1000);
   };
 
+  /** Shows a later step and gives it its own history entry. */
+  const forwardTo = (next: Step) => {
+    window.history.pushState({ [HISTORY_KEY]: stepDepth[next] }, '');
+    setStep(next);
+  };
+
+  /** Shows the step at `depth`, below the current one. */
+  const backTo = (depth: number) => {
+    if (depth < 1) {
+      stopTimer();
+      setOtp('');
+      setStep('phone');
+    } else {
+      setStep('otp');
+    }
+  };
+
   const enterApp = () => {
+    // The sign-in steps' history entries are done with: the main shell starts on the first.
+    const depth = stepDepth[step];
+    if (depth > 0) window.history.go(-depth);
     setTab(0);
     setStage(AppStage.main);
   };
 
+  // The back button of a step: the same as the browser's back, whose arrival then finds the
+  // step already shown.
   const goBack = () => {
-    if (step === 'otp') {
-      stopTimer();
-      setOtp('');
-      setStep('phone');
-    } else if (step === 'signup') {
-      setStep('otp');
-    }
+    const depth = stepDepth[step];
+    if (depth < 1) return;
+    backTo(depth - 1);
+    window.history.back();
   };
+
+  useEffect(() => {
+    const onPopState = () => {
+      const depth = depthOfState(window.history.state);
+      // Only a way back counts; moving forward again does not redo a step.
+      if (depth < stepDepth[step]) backTo(depth);
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  });
 
   if (step === 'signup') {
     return <SignupStep phone={phone} onBack={goBack} onCreate={enterApp} />;
@@ -434,7 +474,7 @@ export function LoginScreen() {
         resendIn={resendIn}
         onOtp={setOtp}
         onBack={goBack}
-        onVerify={() => (isRegistered(phone) ? enterApp() : setStep('signup'))}
+        onVerify={() => (isRegistered(phone) ? enterApp() : forwardTo('signup'))}
         onResend={startResendTimer}
       />
     );
@@ -445,7 +485,7 @@ export function LoginScreen() {
       onPhone={setPhone}
       onSend={() => {
         setOtp('');
-        setStep('otp');
+        forwardTo('otp');
         startResendTimer();
       }}
       onEnter={enterApp}
