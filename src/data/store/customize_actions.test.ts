@@ -312,7 +312,9 @@ describe('setIntegrationPreview', () => {
 
 describe('notifications', () => {
   it.each<[string, (s: AppStore) => unknown]>([
+    ['toggleConfigField', (s) => s.toggleConfigField('lead', 'City')],
     ['toggleConfigField of a locked field', (s) => s.toggleConfigField('lead', 'Name')],
+    ['toggleConfigField of an unknown field', (s) => s.toggleConfigField('lead', 'Nope')],
     [
       'addConfigField refused',
       (s) => s.addConfigField('lead', { name: 'Budget', options: '', req: false, type: 'Text' }),
@@ -341,19 +343,24 @@ describe('notifications', () => {
           type: 'Text',
         }),
     ],
+    ['delConfigField', (s) => s.delConfigField('lead', 'Email')],
     ['delConfigField of a locked field', (s) => s.delConfigField('lead', 'Name')],
     ['delConfigField of an unknown module', (s) => s.delConfigField('x', 'Name')],
     ['addStage', (s) => s.addStage({ name: 'X', color: BLUE })],
+    ['updateStage', (s) => s.updateStage('dev', { name: 'X', color: BLUE })],
     ['updateStage of an unknown key', (s) => s.updateStage('x', { name: 'X', color: BLUE })],
     ['delStage', (s) => s.delStage('lost')],
     ['addLabel', (s) => s.addLabel({ name: 'X', color: BLUE })],
     ['updateLabel', (s) => s.updateLabel('hot', { name: 'X', color: BLUE })],
+    ['updateLabel of an unknown key', (s) => s.updateLabel('x', { name: 'X', color: BLUE })],
     ['delLabel', (s) => s.delLabel('cold')],
     ['addManualSource', (s) => s.addManualSource({ name: 'X', color: BLUE })],
+    ['updateManualSource', (s) => s.updateManualSource('Referral', { name: 'X', color: BLUE })],
     [
       'updateManualSource of an unknown name',
       (s) => s.updateManualSource('x', { name: 'X', color: BLUE }),
     ],
+    ['delManualSource', (s) => s.delManualSource(0)],
     ['delManualSource out of range', (s) => s.delManualSource(10)],
     ['setIntegrationPreview', (s) => s.setIntegrationPreview(s.integrations[0]!, false)],
   ])('%s notifies once', (_, act) => {

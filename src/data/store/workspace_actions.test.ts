@@ -139,6 +139,7 @@ describe('team', () => {
 describe('notifications', () => {
   it.each<[string, (s: AppStore) => unknown]>([
     ['addContent', (s) => s.addContent('messages', entry)],
+    ['addContent of an unknown kind', (s) => s.addContent('videos', entry)],
     ['delContent', (s) => s.delContent('files', 2)],
     ['delContent of an unknown id', (s) => s.delContent('files', 99)],
     ['delContent of an unknown kind', (s) => s.delContent('x', 1)],
