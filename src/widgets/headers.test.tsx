@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
+import { AppNavX } from '../navigation/app_nav';
+import { navControllerProvider } from '../navigation/providers';
 import { headerTopPad, SectionLabel, SubHeader, TopBar } from './headers';
 
 describe('headerTopPad', () => {
@@ -39,5 +42,25 @@ describe('SectionLabel', () => {
   it('upper-cases its text', () => {
     render(<SectionLabel text="Recent activity" />);
     expect(screen.getByText('RECENT ACTIVITY')).toBeInTheDocument();
+  });
+});
+
+describe('SubHeader without onBack', () => {
+  it('closes the top page, and does nothing when there is none', async () => {
+    const store = createStore();
+    const nav = store.get(navControllerProvider);
+    render(
+      <Provider store={store}>
+        <SubHeader title="Deals" />
+      </Provider>,
+    );
+    const back = screen.getByRole('button', { name: 'Back' });
+    fireEvent.click(back);
+    expect(nav.depth).toBe(0);
+    const closed = AppNavX.push(nav, <div />);
+    expect(nav.depth).toBe(1);
+    fireEvent.click(back);
+    expect(nav.depth).toBe(0);
+    await expect(closed).resolves.toBeUndefined();
   });
 });

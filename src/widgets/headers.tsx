@@ -3,6 +3,7 @@ import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
 import { withOpacity } from '../theme/app_colors';
+import { AppNavX, useNav } from '../navigation/app_nav';
 import { IconBtn } from './buttons';
 
 /** The top padding of a page header: the top safe-area inset plus 8, or 30 without an inset. */
@@ -122,7 +123,9 @@ export interface SubHeaderProps {
 /** The header of a pushed screen: a round back button, the title and the actions. */
 export function SubHeader({ title, onBack, actions = [] }: SubHeaderProps) {
   const c = useColors();
-  const back = onBack ?? (() => {});
+  const nav = useNav();
+  // Without a handler: close this page; on the first page there is nothing to close.
+  const back = onBack ?? (() => AppNavX.back(nav));
   return (
     <header style={useHeaderFrame()}>
       <IconBtn icon="chevL" size={42} label="Back" onTap={back} />
