@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signIn } from './sign_in';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const digit = (page: Page, n: number) => page.getByRole('textbox', { name: `Digit ${n} of 4` });
+
+/** Whether the current history entry belongs to a sign-in step. */
+function loginStepInHistory(page: Page): Promise<boolean> {
+  return page.evaluate(() => JSON.stringify(history.state ?? null).includes('orlixLoginStep'));
+}
+
+async function expectHomeTab(page: Page) {
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tablist', { name: 'Main' })).toBeVisible();
+}
+
+test('a new user waits out the splash, pages through the slides and signs in with the demo code', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('ORLIX CRM UI · v1.0.5')).toBeVisible();
+  // No tap: the splash moves on by itself.
+  await expect(heading(page, 'Every lead, one pipeline')).toBeVisible({ timeout: 4000 });
+
+  await button(page, 'Continue').tap();
+  await expect(heading(page, 'Never miss a follow-up')).toBeVisible();
+  await button(page, 'Slide 4 of 4').tap();
+  await expect(heading(page, 'Automate the busywork')).toBeVisible();
+  await expect(button(page, 'Get Started')).toBeVisible();
+  await button(page, 'Slide 3 of 4').tap();
+  await expect(heading(page, 'Share & track content')).toBeVisible();
+  await expect(button(page, 'Slide 3 of 4')).toHaveAttribute('aria-current', 'step');
+  await button(page, 'Continue').tap();
+  await button(page, 'Get Started').tap();
+
+  await expect(heading(page, 'Enter your mobile')).toBeVisible();
+  await expect(page.getByLabel('Mobile number')).toHaveValue('70531 86024');
+  await button(page, 'Send OTP').tap();
+  await expect(heading(page, 'Verify your number')).toBeVisible();
+  await expect(page.getByText('Resend code in')).toBeVisible();
+  await expect(button(page, 'Verify & continue')).toBeDisabled();
+  await button(page, 'Demo code: 5870').tap();
+  for (const [i, d] of ['5', '8', '7', '0'].entries())
+    await expect(digit(page, i + 1)).toHaveValue(d);
+  await button(page, 'Verify & continue').tap();
+  await expectHomeTab(page);
+  await expect(heading(page, 'Verify your number')).toHaveCount(0);
+});
+
+test('Skip, an unregistered number, a typed code and the sign-up lead into the main shell', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await button(page, 'Orlix CRM UI').tap();
+  await button(page, 'Skip').tap();
+
+  const phone = page.getByLabel('Mobile number');
+  await phone.tap();
+  await phone.fill('');
+  await expect(button(page, 'Send OTP')).toBeDisabled();
+  await page.keyboard.type('98765 4321');
+  await expect(button(page, 'Send OTP')).toBeDisabled();
+  await page.keyboard.type('0');
+  await button(page, 'Send OTP').tap();
+  await expect(page.getByText('+91 98765 43210', { exact: true })).toBeVisible();
+
+  // Typing moves from box to box; a skipped box keeps the button disabled.
+  await digit(page, 1).tap();
+  await page.keyboard.type('1');
+  await digit(page, 3).tap();
+  await page.keyboard.type('34');
+  await expect(digit(page, 2)).toHaveValue('');
+  await expect(digit(page, 4)).toBeFocused();
+  await expect(button(page, 'Verify & continue')).toBeDisabled();
+  await digit(page, 2).tap();
+  await page.keyboard.type('2');
+  await expect(button(page, 'Verify & continue')).toBeEnabled();
+  await button(page, 'Verify & continue').tap();
+
+  await expect(heading(page, 'Set up your account')).toBeVisible();
+  await expect(page.getByText('+91 98765 43210 verified')).toBeVisible();
+  await page.getByLabel('Full name').tap();
+  await page.keyboard.type('Asha Rao');
+  await button(page, 'Sales').tap();
+  await expect(button(page, 'Sales')).toHaveAttribute('aria-pressed', 'true');
+  await button(page, 'Create account').tap();
+  await expectHomeTab(page);
+});
+
+test('the browser back during sign-in goes back one step at a time, never to a blank page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await button(page, 'Orlix CRM UI').tap();
+  await button(page, 'Have an account? Log in').tap();
+  await page.getByLabel('Mobile number').fill('98765 43210');
+  await button(page, 'Send OTP').tap();
+  await button(page, 'Demo code: 5870').tap();
+  await button(page, 'Verify & continue').tap();
+  await expect(heading(page, 'Set up your account')).toBeVisible();
+
+  await page.goBack();
+  await expect(heading(page, 'Verify your number')).toBeVisible();
+  await expect(page.getByText('Resend code in')).toBeVisible();
+  await page.goBack();
+  await expect(heading(page, 'Enter your mobile')).toBeVisible();
+  await expect(page.getByLabel('Mobile number')).toHaveValue('98765 43210');
+
+  // The step's own back button and the browser's agree.
+  await button(page, 'Send OTP').tap();
+  await button(page, 'Back').tap();
+  await expect(heading(page, 'Enter your mobile')).toBeVisible();
+  await button(page, 'Send OTP').tap();
+  await button(page, 'Demo code: 5870').tap();
+  await button(page, 'Verify & continue').tap();
+  await button(page, 'Back').tap();
+  await expect(heading(page, 'Verify your number')).toBeVisible();
+  await button(page, 'Edit').tap();
+  await expect(heading(page, 'Enter your mobile')).toBeVisible();
+  await expect.poll(() => loginStepInHistory(page)).toBe(false);
+});
+
+test('entering the app from the sign-up leaves no sign-in step in the history', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await button(page, 'Orlix CRM UI').tap();
+  await button(page, 'Skip').tap();
+  await page.getByLabel('Mobile number').fill('90000 00001');
+  await button(page, 'Send OTP').tap();
+  await button(page, 'Demo code: 5870').tap();
+  await button(page, 'Verify & continue').tap();
+  await button(page, 'Create account').tap();
+  await expectHomeTab(page);
+  await expect.poll(() => loginStepInHistory(page)).toBe(false);
+  await expectHomeTab(page);
+  await expect(heading(page, 'Set up your account')).toHaveCount(0);
+});
+
+test('signIn reaches the main shell', async ({ page }) => {
+  await signIn(page);
+  await expectHomeTab(page);
+});
