@@ -291,4 +291,43 @@ describe('sample figures', () => {
   it('keeps the @Lead token in message templates', () => {
     expect(content.get('messages')?.every((m) => m.sub.includes('@Lead'))).toBe(true);
   });
+
+  // Typographic characters (dashes, middle dots, curly quotes, the rupee sign) stay as written.
+  it.each<[string, () => string | undefined, string]>([
+    [
+      'a proposal notification',
+      () => notifications[2]?.body,
+      'Cedar & Co viewed “Proposal — Lumen Studios”',
+    ],
+    [
+      'a deal notification',
+      () => notifications[4]?.body,
+      'Strive Fitness marked as Delivered — ₹6.8L',
+    ],
+    [
+      'a lead timeline entry',
+      () => sampleLeadActivity().get(1)?.[0]?.text,
+      'Outgoing call · 4m 12s',
+    ],
+    [
+      'a task timeline entry',
+      () => sampleTaskDetail().timeline[1]?.time,
+      'Yesterday · moved to Today, 11:27 AM',
+    ],
+    ['a missed call', () => sampleRecentCalls()[1]?.duration, '—'],
+    ['a file entry', () => content.get('files')?.[0]?.title, 'Proposal — Lumen Studios'],
+    [
+      'a product description',
+      () => sampleProducts()[0]?.description,
+      'Custom responsive website design — up to 8 pages, 2 revision rounds.',
+    ],
+    ['the organization plan', () => sampleOrg().plan, 'Pro · Annual'],
+    [
+      'a message template',
+      () => content.get('messages')?.[0]?.sub,
+      "Dear @Lead, we're getting in touch to let you know your service is due. Make a call to reschedule.",
+    ],
+  ])('writes %s exactly', (_, read, text) => {
+    expect(read()).toBe(text);
+  });
 });
