@@ -59,7 +59,7 @@ function MenuRowButton({
         alignItems: 'center',
         width: '100%',
         padding,
-        borderTop: first ? undefined : `1px solid ${toCss(c.hairline)}`,
+        borderTop: first ? 'none' : `1px solid ${toCss(c.hairline)}`,
         opacity: disabled ? 0.4 : 1,
         cursor: disabled ? 'default' : 'pointer',
       }}
