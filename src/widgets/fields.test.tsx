@@ -78,3 +78,16 @@ describe('AppTextField', () => {
     expect(outline.style.border).toMatch(/^1px solid/);
   });
 });
+
+describe('AppTextField height', () => {
+  it.each([
+    [{ maxLines: 4 }, 4, false],
+    [{ maxLines: 5, minLines: 1 }, 1, true],
+    [{ maxLines: 3, minLines: 3 }, 3, false],
+  ])('%j starts %s lines high (grows: %s)', (props, rows, grows) => {
+    render(<AppTextField ariaLabel="Body" {...props} />);
+    const box = screen.getByRole('textbox', { name: 'Body' });
+    expect(box).toHaveAttribute('rows', String(rows));
+    expect(box.style.maxHeight !== '').toBe(grows);
+  });
+});

@@ -181,7 +181,7 @@ export function AppTextField({
       {multi ? (
         <textarea
           {...common}
-          rows={growing ? undefined : maxLines}
+          rows={growing ? minLines : maxLines}
           style={{ ...inputStyle, ...growStyle }}
         />
       ) : (

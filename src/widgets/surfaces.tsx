@@ -230,7 +230,10 @@ export function AuroraBackground() {
         pointerEvents: 'none',
       }}
     >
-      <div style={{ position: 'absolute', inset: 0, filter: 'blur(50px)' }}>
+      {/* Its own layer, so the blur is drawn once and not again as the page scrolls over it. */}
+      <div
+        style={{ position: 'absolute', inset: 0, filter: 'blur(50px)', willChange: 'transform' }}
+      >
         {blob('b1', c.bgTint1, 380, { top: -130, right: -120 })}
         {blob('b2', c.bgTint2, 340, { bottom: 60, left: -150 })}
         {blob('b3', c.bgTint3, 300, { top: '38%', right: -120 })}
