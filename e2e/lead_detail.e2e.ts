@@ -6,7 +6,10 @@ import { signIn } from './sign_in';
 async function openLead(page: Page, company: string): Promise<void> {
   await signIn(page);
   await page.getByRole('tab', { name: 'Sales' }).tap();
-  await page.getByRole('button', { name: new RegExp(company) }).first().tap();
+  await page
+    .getByRole('button', { name: new RegExp(company) })
+    .first()
+    .tap();
   await expect(page.getByRole('heading', { name: 'Lead Details' })).toBeVisible();
 }
 
