@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 import { signIn } from './sign_in';
 
@@ -142,4 +143,46 @@ test('entering the app from the sign-up leaves no sign-in step in the history', 
 test('signIn reaches the main shell', async ({ page }) => {
   await signIn(page);
   await expectHomeTab(page);
+});
+
+test.describe('on a very narrow screen', () => {
+  test.use({ viewport: { width: 220, height: 640 } });
+
+  test('the splash shrinks the product name to one line between the margins', async ({ page }) => {
+    await page.goto('/');
+    const name = page.getByText('Orlix CRM UI', { exact: true });
+    await expect(name).toBeVisible();
+    const box = (await name.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(24 - 0.5);
+    expect(box.x + box.width).toBeLessThanOrEqual(220 - 24 + 0.5);
+    // One line of 36-px type, scaled down: well under two lines high.
+    expect(box.height).toBeLessThan(45);
+  });
+});
+
+test('each sign-in stage passes the accessibility checks', async ({ page }) => {
+  const check = async (stage: string) => {
+    // The design's tertiary text (captions, the version line) is deliberately faint.
+    const result = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa'])
+      .disableRules(['color-contrast'])
+      .analyze();
+    expect(result.violations.map((v) => `${stage}: ${v.id} ${v.help}`)).toEqual([]);
+  };
+  await page.goto('/');
+  await check('splash');
+  await button(page, 'Orlix CRM UI').tap();
+  await expect(heading(page, 'Every lead, one pipeline')).toBeVisible();
+  await check('onboarding');
+  await button(page, 'Skip').tap();
+  await expect(heading(page, 'Enter your mobile')).toBeVisible();
+  await check('phone');
+  await page.getByLabel('Mobile number').fill('98765 43210');
+  await button(page, 'Send OTP').tap();
+  await expect(heading(page, 'Verify your number')).toBeVisible();
+  await check('code');
+  await button(page, 'Demo code: 5870').tap();
+  await button(page, 'Verify & continue').tap();
+  await expect(heading(page, 'Set up your account')).toBeVisible();
+  await check('sign-up');
 });

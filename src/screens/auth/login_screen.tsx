@@ -333,7 +333,12 @@ function CodeStep({
       <Heading text="Verify your number" top={24} />
       <p style={{ margin: '6px 0 0', ...AppText.jk(c.text2, 14.5, { weight: 600, height: 1.4 }) }}>
         Enter the 4-digit code sent to{' '}
-        <span style={AppText.jk(c.text, 14.5, { weight: 700, height: 1.4 })}>{`+91 ${phone}`}</span>
+        <span
+          style={{
+            whiteSpace: 'nowrap',
+            ...AppText.jk(c.text, 14.5, { weight: 700, height: 1.4 }),
+          }}
+        >{`+91 ${phone}`}</span>
         <button
           type="button"
           onClick={onBack}
