@@ -33,7 +33,13 @@ export function AppThemeScope({
  * and as high as the window, with `background` on both sides. Pages, sheets, scrims, the tab
  * bar and the add button all lie inside the column and see it as their whole screen.
  */
-export function ResponsiveFrame({ background, children }: { background: number; children?: ReactNode }) {
+export function ResponsiveFrame({
+  background,
+  children,
+}: {
+  background: number;
+  children?: ReactNode;
+}) {
   return (
     <div className="orx-letterbox" style={{ background: toCss(background) }}>
       <div className="orx-frame" data-part="frame">
@@ -66,12 +72,14 @@ function useShownTheme(): ThemeState {
 function useDocumentTheme(colors: AppColors): void {
   const bg = toCss(colors.bg);
   const dark = colors.isDark;
+  // The page background is opaque; the status bar takes it as #RRGGBB.
+  const statusBar = `#${(colors.bg & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
   useEffect(() => {
     const root = document.documentElement;
     root.style.colorScheme = dark ? 'dark' : 'light';
     root.style.background = bg;
-    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', bg);
-  }, [bg, dark]);
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', statusBar);
+  }, [bg, dark, statusBar]);
 }
 
 /**

@@ -73,7 +73,11 @@ export const AppNavX = {
    * The replacing push: `page` takes the place of the top page, so going back from it shows
    * the page that was under the replaced one.
    */
-  replace<T = unknown>(nav: NavController, page: ReactNode, result?: unknown): Promise<T | undefined> {
+  replace<T = unknown>(
+    nav: NavController,
+    page: ReactNode,
+    result?: unknown,
+  ): Promise<T | undefined> {
     return nav.replaceTop<T>(appRoute(page), result);
   },
   /** Closes the top page or sheet (from inside a sheet: that sheet). */

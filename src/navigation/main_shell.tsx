@@ -38,7 +38,15 @@ function panelId(index: number): string {
  * One tab root, mounted once. An inactive one is hidden and inert; the scroll offsets of
  * its scroll boxes are kept while it is hidden and given back when it shows again.
  */
-function TabPanel({ index, active, children }: { index: number; active: boolean; children: ReactNode }) {
+function TabPanel({
+  index,
+  active,
+  children,
+}: {
+  index: number;
+  active: boolean;
+  children: ReactNode;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const offsets = useRef(new Map<Element, number>());
 
@@ -217,7 +225,9 @@ function Fab({ tab }: { tab: number }) {
             alignItems: 'center',
             justifyContent: 'center',
             background: c.accentGradientCss(),
-            boxShadow: shadowCss([{ color: withOpacity(c.accent.primary, 0.5), x: 0, y: 14, blur: 30 }]),
+            boxShadow: shadowCss([
+              { color: withOpacity(c.accent.primary, 0.5), x: 0, y: 14, blur: 30 },
+            ]),
           }}
         >
           <AppIcon name="plus" size={27} color={0xffffffff} />

@@ -15,9 +15,11 @@ export function PlaceholderRoot({ title, children }: { title: string; children?:
     <ScreenScaffold
       header={<TopBar title={title} />}
       body={
-        <div style={{ padding: '8px 20px 150px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div
+          style={{ padding: '8px 20px 150px', display: 'flex', flexDirection: 'column', gap: 12 }}
+        >
           {children}
-          {Array.from({ length: 12 }, (_, i) => (
+          {Array.from({ length: 24 }, (_, i) => (
             <GlassCard key={i} padding={18}>
               <p style={AppText.jk(c.text2, 14, { weight: 600 })}>
                 {title} · section {i + 1}

@@ -22,7 +22,11 @@ export function MoreScreen() {
       <GlassCard padding={18}>
         <div style={{ display: 'flex', alignItems: 'center', marginBottom: 16 }}>
           <span style={{ flex: 1, ...AppText.jk(c.text, 15, { weight: 700 }) }}>Dark mode</span>
-          <AppSwitch value={theme.dark} label="Dark mode" onChanged={() => notifier.toggleTheme()} />
+          <AppSwitch
+            value={theme.dark}
+            label="Dark mode"
+            onChanged={() => notifier.toggleTheme()}
+          />
         </div>
         <div style={{ display: 'flex', gap: 10 }}>
           {accentPalettes.map((p) => (

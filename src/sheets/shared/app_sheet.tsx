@@ -38,7 +38,15 @@ const CLOSE_SPEED = 600;
  * closes the sheet) and the sheet itself at the bottom of the frame, rising in and draggable
  * down to close.
  */
-function SheetRoute({ nav, entryId, children }: { nav: NavController; entryId: number; children: ReactNode }) {
+function SheetRoute({
+  nav,
+  entryId,
+  children,
+}: {
+  nav: NavController;
+  entryId: number;
+  children: ReactNode;
+}) {
   const colors = useColors();
   const [scrim] = useState(() => colors.scrim);
   const dragControls = useDragControls();

@@ -1,7 +1,6 @@
 import type { CSSProperties, PointerEvent, ReactNode } from 'react';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { shadowCss, withOpacity } from '../../theme/app_colors';
-import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -9,6 +8,7 @@ import { IconBtn } from '../../widgets/buttons';
 import { buttonReset } from '../../widgets/press';
 import { useSheetRoute } from './app_sheet';
 import { useKeyboardInset } from './keyboard_inset';
+import { IconTile, rowPressTint, rowTextColumn } from './sheet_row_parts';
 import './sheets.css';
 
 export interface GlassSheetProps {
@@ -135,28 +135,24 @@ export function SheetActionRow({ icon, title, subtitle, onTap, trailing }: Sheet
     padding: '9px 0',
     borderRadius: 16,
     textAlign: 'left',
-    ['--orx-row-press' as string]: toCss(withOpacity(c.text, 0.06)),
+    ...rowPressTint(c),
   };
   const content = (
     <>
-      <span
-        style={{
-          width: 42,
-          height: 42,
-          borderRadius: 13,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: toCss(withOpacity(c.accent.primary, 0.14)),
-        }}
-      >
-        <AppIcon name={icon} size={22} color={c.accent.primary} />
-      </span>
-      <span style={{ flex: '1 1 0', minWidth: 0, marginLeft: 13, display: 'flex', flexDirection: 'column' }}>
+      <IconTile
+        icon={icon}
+        tint={c.accent.primary}
+        opacity={0.14}
+        side={42}
+        radius={13}
+        iconSize={22}
+      />
+      <span style={rowTextColumn}>
         <span style={AppText.jk(c.text, 15, { weight: 700 })}>{title}</span>
         {subtitle !== undefined && (
-          <span style={{ marginTop: 2, ...AppText.jk(c.text2, 12, { weight: 500 }) }}>{subtitle}</span>
+          <span style={{ marginTop: 2, ...AppText.jk(c.text2, 12, { weight: 500 }) }}>
+            {subtitle}
+          </span>
         )}
       </span>
       {trailing !== undefined && <span style={{ flexShrink: 0, display: 'flex' }}>{trailing}</span>}
@@ -164,7 +160,12 @@ export function SheetActionRow({ icon, title, subtitle, onTap, trailing }: Sheet
   );
   if (!onTap) return <div style={row}>{content}</div>;
   return (
-    <button type="button" className="orx-sheet-row" onClick={onTap} style={{ ...buttonReset, ...row }}>
+    <button
+      type="button"
+      className="orx-sheet-row"
+      onClick={onTap}
+      style={{ ...buttonReset, ...row }}
+    >
       {content}
     </button>
   );

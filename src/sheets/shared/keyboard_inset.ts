@@ -24,5 +24,9 @@ function subscribe(onChange: () => void): () => void {
 
 /** The current keyboard height; re-renders when the keyboard opens, closes or resizes. */
 export function useKeyboardInset(): number {
-  return useSyncExternalStore(subscribe, () => keyboardInset(), () => 0);
+  return useSyncExternalStore(
+    subscribe,
+    () => keyboardInset(),
+    () => 0,
+  );
 }

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { withOpacity } from '../../theme/app_colors';
-import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import { toCss } from '../../utils/color_utils';
 import { buttonReset } from '../../widgets/press';
+import { IconTile, rowPressTint, rowTextColumn } from './sheet_row_parts';
 import './sheets.css';
 
 /** The red of destructive menu entries. */
@@ -59,32 +57,11 @@ export function SheetMenuItemRow({ item, onTap }: SheetMenuItemRowProps) {
         width: '100%',
         padding: '14px 4px',
         textAlign: 'left',
-        ['--orx-row-press' as string]: toCss(withOpacity(c.text, 0.06)),
+        ...rowPressTint(c),
       }}
     >
-      <span
-        style={{
-          width: 34,
-          height: 34,
-          borderRadius: 10,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: toCss(withOpacity(tint, 0.13)),
-        }}
-      >
-        <AppIcon name={item.icon} size={18} color={tint} />
-      </span>
-      <span
-        style={{
-          flex: '1 1 0',
-          minWidth: 0,
-          marginLeft: 13,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <IconTile icon={item.icon} tint={tint} opacity={0.13} side={34} radius={10} iconSize={18} />
+      <span style={rowTextColumn}>
         <span style={AppText.jk(danger ? tint : c.text, 14.5, { weight: 700 })}>{item.label}</span>
         {item.subtitle !== undefined && item.subtitle !== '' && (
           <span style={{ marginTop: 1, ...AppText.jk(c.text3, 11.5, { weight: 600 }) }}>

@@ -1,0 +1,253 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signIn } from './sign_in';
+import { touchDrag } from './touch';
+
+/** The tab bar's tab with this label. */
+function tab(page: Page, label: string): Locator {
+  return page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: label });
+}
+
+/** The scroll box of a tab root (0 Home … 4 More). */
+function tabScroller(page: Page, index: number): Locator {
+  return page.locator(`#orx-tab-panel-${index} [data-part="body"]`).first();
+}
+
+async function scrollTo(box: Locator, top: number): Promise<void> {
+  await box.evaluate((el, y) => el.scrollTo({ top: y }), top);
+  await expect.poll(() => box.evaluate((el) => el.scrollTop)).toBe(top);
+}
+
+/** The depth our history entries report: 0 on the base entry. */
+function historyDepth(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const own = (history.state as { orlixNav?: { depth: number } } | null)?.orlixNav;
+    return own?.depth ?? -1;
+  });
+}
+
+const sheet = (page: Page) => page.getByRole('dialog', { name: 'Add new lead' });
+
+async function openLeadSheet(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Add', exact: true }).tap();
+  await expect(sheet(page)).toBeVisible();
+  await expect.poll(() => historyDepth(page)).toBe(1);
+  // Let it finish rising before it is dragged or tapped around.
+  await expect(page.locator('[data-part="sheet"]')).toHaveCSS(
+    'transform',
+    /none|matrix\(1, 0, 0, 1, 0, 0\)/,
+  );
+}
+
+async function expectSheetClosed(page: Page): Promise<void> {
+  await expect(sheet(page)).toHaveCount(0);
+  await expect.poll(() => historyDepth(page)).toBe(0);
+  await expect(page.locator('[data-part="scrim"]')).toHaveCount(0);
+}
+
+test.describe('responsive frame', () => {
+  for (const { width, frame } of [
+    { width: 520, frame: 520 },
+    { width: 521, frame: 460 },
+    { width: 900, frame: 460 },
+  ]) {
+    test(`a ${width} px window shows a ${frame} px frame`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await signIn(page);
+      const box = await page.locator('[data-part="frame"]').boundingBox();
+      expect(box?.width).toBe(frame);
+      expect(box?.x).toBe((width - frame) / 2);
+      const bar = await page.getByRole('tablist', { name: 'Main' }).boundingBox();
+      expect(bar!.x).toBeGreaterThanOrEqual(box!.x + 14 - 1);
+      expect(bar!.x + bar!.width).toBeLessThanOrEqual(box!.x + frame - 14 + 1);
+    });
+  }
+
+  test('a sheet opened on a wide window stays inside the column', async ({ page }) => {
+    await page.setViewportSize({ width: 900, height: 844 });
+    await signIn(page);
+    await openLeadSheet(page);
+    const frame = (await page.locator('[data-part="frame"]').boundingBox())!;
+    for (const part of ['[data-part="scrim"]', '[data-part="sheet"]']) {
+      const box = (await page.locator(part).boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(frame.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width);
+    }
+    // A tap beside the column does not reach the scrim.
+    await page.touchscreen.tap(40, 400);
+    await expect(sheet(page)).toBeVisible();
+  });
+});
+
+test.describe('sheets', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
+
+  test('the close button, the scrim, a drag down and the browser back each close the sheet once', async ({
+    page,
+  }) => {
+    // Close button.
+    await openLeadSheet(page);
+    await sheet(page).getByRole('button', { name: 'Close' }).tap();
+    await expectSheetClosed(page);
+
+    // Scrim, above the sheet.
+    await openLeadSheet(page);
+    await page.touchscreen.tap(195, 120);
+    await expectSheetClosed(page);
+
+    // Drag down by the handle.
+    await openLeadSheet(page);
+    const handle = (await page.locator('[data-part="sheet-handle"]').boundingBox())!;
+    const from = { x: handle.x + handle.width / 2, y: handle.y + 2 };
+    await touchDrag(page, from, { x: from.x, y: from.y + 400 }, { steps: 20, durationMs: 400 });
+    await expectSheetClosed(page);
+
+    // Browser back.
+    await openLeadSheet(page);
+    await page.goBack();
+    await expectSheetClosed(page);
+
+    // The shell still works and the history is at its base: one more sheet opens and closes.
+    await openLeadSheet(page);
+    await page.goBack();
+    await expectSheetClosed(page);
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a short drag lets the sheet spring back', async ({ page }) => {
+    await openLeadSheet(page);
+    const handle = (await page.locator('[data-part="sheet-handle"]').boundingBox())!;
+    const from = { x: handle.x + handle.width / 2, y: handle.y + 2 };
+    await touchDrag(page, from, { x: from.x, y: from.y + 20 }, { durationMs: 600 });
+    await page.waitForTimeout(400);
+    await expect(sheet(page)).toBeVisible();
+    expect(await historyDepth(page)).toBe(1);
+  });
+
+  test('the add-task sheet opens from the Tasks tab', async ({ page }) => {
+    await tab(page, 'Tasks').tap();
+    await page.getByRole('button', { name: 'Add', exact: true }).tap();
+    await expect(page.getByRole('dialog', { name: 'Add Task' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: 'Add Task' })).toHaveCount(0);
+  });
+});
+
+test.describe('main shell', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
+
+  test('tab switching keeps each tab scrolled where it was', async ({ page }) => {
+    await tab(page, 'Leads').tap();
+    await scrollTo(tabScroller(page, 1), 300);
+    await tab(page, 'Tasks').tap();
+    await expect(tab(page, 'Tasks')).toHaveAttribute('aria-selected', 'true');
+    await scrollTo(tabScroller(page, 3), 120);
+    await tab(page, 'Leads').tap();
+    await expect.poll(() => tabScroller(page, 1).evaluate((el) => el.scrollTop)).toBe(300);
+    await tab(page, 'Tasks').tap();
+    await expect.poll(() => tabScroller(page, 3).evaluate((el) => el.scrollTop)).toBe(120);
+    // Only the shown tab is exposed.
+    await expect(page.getByRole('tabpanel', { name: 'Leads' })).toBeHidden();
+  });
+
+  test('browser back pops a pushed page and the page below kept its state', async ({ page }) => {
+    await tab(page, 'Content').tap();
+    await scrollTo(tabScroller(page, 2), 250);
+    await page.getByRole('button', { name: 'Add', exact: true }).tap();
+    await expect(page.getByText('Kind: pages')).toBeVisible();
+    expect(await historyDepth(page)).toBe(1);
+    await page.goBack();
+    await expect(page.getByText('Kind: pages')).toHaveCount(0);
+    expect(await tabScroller(page, 2).evaluate((el) => el.scrollTop)).toBe(250);
+    await expect(tab(page, 'Content')).toHaveAttribute('aria-selected', 'true');
+
+    // The page's own back button goes through the history too.
+    await page.getByRole('button', { name: 'Add', exact: true }).tap();
+    await expect(page.getByText('Kind: pages')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(page.getByText('Kind: pages')).toHaveCount(0);
+    await expect.poll(() => historyDepth(page)).toBe(0);
+  });
+
+  test('on More there is no add button and a tap at its place reaches the More screen', async ({
+    page,
+  }) => {
+    await tab(page, 'Home').tap();
+    const fab = (await page.getByRole('button', { name: 'Add', exact: true }).boundingBox())!;
+    await tab(page, 'More').tap();
+    await expect(page.getByRole('button', { name: 'Add', exact: true })).toHaveCount(0);
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="tabpanel"]')?.id ?? null,
+      { x: fab.x + fab.width / 2, y: fab.y + fab.height / 2 },
+    );
+    expect(hit).toBe('orx-tab-panel-4');
+  });
+
+  test('dark mode and the six accents recolour the shell', async ({ page }) => {
+    await tab(page, 'More').tap();
+    const letterbox = page.locator('.orx-letterbox');
+    await expect(letterbox).toHaveCSS('background-color', 'rgb(234, 237, 246)');
+    await page.getByRole('switch', { name: 'Dark mode' }).tap();
+    await expect(letterbox).toHaveCSS('background-color', 'rgb(7, 10, 18)');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#070A12');
+
+    const selectedIcon = tab(page, 'More').locator('svg');
+    for (const [label, rgb] of [
+      ['Violet', 'rgba(109, 85, 240, 1)'],
+      ['Emerald', 'rgba(15, 169, 104, 1)'],
+      ['Sunset', 'rgba(242, 85, 61, 1)'],
+      ['Rose', 'rgba(232, 68, 126, 1)'],
+      ['Teal', 'rgba(14, 151, 183, 1)'],
+      ['Azure', 'rgba(59, 108, 255, 1)'],
+    ] as const) {
+      await page.getByRole('button', { name: label, exact: true }).tap();
+      await expect(page.getByRole('button', { name: label, exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await expect(selectedIcon).toHaveAttribute('fill', rgb);
+    }
+    await page.getByRole('switch', { name: 'Dark mode' }).tap();
+    await expect(letterbox).toHaveCSS('background-color', 'rgb(234, 237, 246)');
+  });
+
+  test('log out returns to the splash; signing in again lands on Home', async ({ page }) => {
+    await tab(page, 'Leads').tap();
+    await scrollTo(tabScroller(page, 1), 200);
+    await tab(page, 'More').tap();
+    await page.getByRole('button', { name: 'Log out' }).tap();
+    await expect(page.getByRole('tablist', { name: 'Main' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Orlix CRM UI' }).first().tap();
+    await page.getByRole('button', { name: 'Skip' }).tap();
+    await page.getByRole('button', { name: 'Demo access' }).tap();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'Leads').tap();
+    // The tab roots are built anew.
+    expect(await tabScroller(page, 1).evaluate((el) => el.scrollTop)).toBe(0);
+  });
+});
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after its first visit the app starts without a network', async ({ page, context }) => {
+    await page.goto('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // Wait until the precache is complete and the worker controls the page.
+    await page.reload();
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page).toHaveTitle('Orlix CRM UI');
+    await expect(page.getByRole('button', { name: 'Orlix CRM UI' }).first()).toBeVisible();
+    await context.setOffline(false);
+  });
+});

@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AppNavX, NavHost, useNav, type NavController } from '../../navigation/app_nav';
+import { AppStage, navControllerProvider, stageProvider } from '../../navigation/providers';
+import { showAppSheet } from './app_sheet';
+import { GlassSheet } from './glass_sheet';
+
+function SelfClosingBody() {
+  const nav = useNav();
+  return (
+    <GlassSheet title="Pick">
+      <button type="button" onClick={() => AppNavX.back(nav)}>
+        Done
+      </button>
+    </GlassSheet>
+  );
+}
+
+function setUp() {
+  const jotai = createStore();
+  const nav = jotai.get(navControllerProvider);
+  render(
+    <Provider store={jotai}>
+      <NavHost>
+        <p>root</p>
+      </NavHost>
+    </Provider>,
+  );
+  return { jotai, nav };
+}
+
+/** Opens a sheet and counts how often its promise settles. */
+function open(nav: NavController, title = 'Pick') {
+  const settled = { count: 0 };
+  act(() => {
+    void showAppSheet(
+      nav,
+      title === 'Pick' ? <SelfClosingBody /> : <GlassSheet title={title} />,
+    ).then(() => {
+      settled.count += 1;
+    });
+  });
+  return settled;
+}
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+describe('showAppSheet resolves once, however the sheet closes', () => {
+  const ways: [string, (ctx: ReturnType<typeof setUp>) => void | Promise<void>][] = [
+    ['the close button', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
+    ['a tap on the scrim', () => fireEvent.click(document.querySelector('[data-part="scrim"]')!)],
+    ['the browser back', () => act(() => window.history.back())],
+    ['its body closing it', () => fireEvent.click(screen.getByRole('button', { name: 'Done' }))],
+    ['a stage change', ({ jotai }) => act(() => jotai.set(stageProvider, AppStage.splash))],
+  ];
+
+  it.each(ways)('%s', async (_, close) => {
+    const ctx = setUp();
+    const settled = open(ctx.nav);
+    await settle();
+    expect(screen.getByRole('dialog', { name: 'Pick' })).toBeInTheDocument();
+    await close(ctx);
+    await settle();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(settled.count).toBe(1);
+    expect(ctx.nav.depth).toBe(0);
+    // Further closes of any kind do not settle it again.
+    act(() => AppNavX.back(ctx.nav));
+    await settle();
+    expect(settled.count).toBe(1);
+  });
+});
+
+describe('the back action', () => {
+  it('closes the top sheet first, then the sheet below, then the page', async () => {
+    const { nav } = setUp();
+    act(() => void AppNavX.push(nav, <p>profile page</p>));
+    const lower = open(nav, 'Lower');
+    const upper = open(nav, 'Upper');
+    await settle();
+    // Only the top layer takes input.
+    expect(screen.getByRole('dialog', { name: 'Upper' })).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Lower' }).closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Upper' }).closest('[inert]')).toBeNull();
+
+    await act(() => window.history.back());
+    await settle();
+    expect(upper.count).toBe(1);
+    expect(lower.count).toBe(0);
+    expect(screen.getByRole('dialog', { name: 'Lower' })).toBeInTheDocument();
+
+    await act(() => window.history.back());
+    await settle();
+    expect(lower.count).toBe(1);
+    expect(nav.getEntries().map((e) => e.kind)).toEqual(['page']);
+    expect(screen.getByText('profile page')).toBeInTheDocument();
+
+    await act(() => window.history.back());
+    await settle();
+    expect(nav.depth).toBe(0);
+  });
+
+  it('a stage change closes pages and sheets before the stage moves on', async () => {
+    const { jotai, nav } = setUp();
+    act(() => jotai.set(stageProvider, AppStage.main));
+    const order: string[] = [];
+    act(() => {
+      void AppNavX.push(nav, <p>profile page</p>).then(() => order.push('page closed'));
+    });
+    open(nav, 'Menu');
+    jotai.sub(stageProvider, () =>
+      order.push(`stage ${jotai.get(stageProvider)} over ${nav.depth} entries`),
+    );
+    act(() => jotai.set(stageProvider, AppStage.splash));
+    await settle();
+    expect(nav.depth).toBe(0);
+    expect(order).toEqual(['stage splash over 0 entries', 'page closed']);
+    expect(screen.queryByText('profile page')).not.toBeInTheDocument();
+  });
+
+  it('a covered page stays mounted and keeps its state', async () => {
+    const { nav } = setUp();
+    act(() => void AppNavX.push(nav, <input aria-label="Search" />));
+    const input = screen.getByRole('textbox', { name: 'Search' }) as HTMLInputElement;
+    fireEvent.change(input, { target: { value: 'acme' } });
+    open(nav, 'Filter');
+    await settle();
+    expect(input.isConnected).toBe(true);
+    expect(input.closest('[inert]')).not.toBeNull();
+    await act(() => window.history.back());
+    await settle();
+    expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('acme');
+  });
+});

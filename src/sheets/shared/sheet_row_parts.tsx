@@ -1,0 +1,53 @@
+import type { CSSProperties } from 'react';
+import { withOpacity } from '../../theme/app_colors';
+import type { AppColors } from '../../theme/app_colors';
+import { AppIcon } from '../../theme/app_icon';
+import { toCss } from '../../utils/color_utils';
+
+/** The rounded square holding a row's icon, tinted by `tint` at `opacity`. */
+export function IconTile({
+  icon,
+  tint,
+  opacity,
+  side,
+  radius,
+  iconSize,
+}: {
+  icon: string;
+  tint: number;
+  opacity: number;
+  side: number;
+  radius: number;
+  iconSize: number;
+}) {
+  return (
+    <span
+      style={{
+        width: side,
+        height: side,
+        borderRadius: radius,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: toCss(withOpacity(tint, opacity)),
+      }}
+    >
+      <AppIcon name={icon} size={iconSize} color={tint} />
+    </span>
+  );
+}
+
+/** The column of a row's texts, taking the free width after the tile. */
+export const rowTextColumn: CSSProperties = {
+  flex: '1 1 0',
+  minWidth: 0,
+  marginLeft: 13,
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+/** The tint a tappable row shows while pressed (see sheets.css). */
+export function rowPressTint(c: AppColors): CSSProperties {
+  return { ['--orx-row-press' as string]: toCss(withOpacity(c.text, 0.06)) };
+}
