@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 import { signIn } from './sign_in';
 
@@ -160,4 +161,36 @@ test('deleting the lead from its menu returns to where it was opened', async ({ 
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Lead Details' })).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Sales' })).toBeVisible();
+});
+
+test('the page and its sheets pass the accessibility checks', async ({ page }) => {
+  const check = async (where: string) => {
+    const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+    expect(
+      result.violations.map(
+        (v) => `${where}: ${v.id} ${v.help} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+      ),
+    ).toEqual([]);
+  };
+  await openLead(page, 'Brightwave Labs');
+  await check('overview');
+  for (const tab of ['Activity', 'Notes']) {
+    await page.getByRole('radio', { name: tab }).tap();
+    await check(tab);
+  }
+  const sheets: ReadonlyArray<readonly [string, string]> = [
+    ['Lead menu', 'Lior Becken'],
+    ['Quick', 'Quick actions'],
+    ['Files', 'Files'],
+    ['SMS', 'Send SMS'],
+    ['Email', 'Send Email'],
+    ['Lead score 91', 'Lead score'],
+    ['Add task for Lior', 'Add Task'],
+  ];
+  for (const [opener, title] of sheets) {
+    await page.getByRole('button', { name: opener, exact: true }).tap();
+    await expect(sheet(page, title)).toBeVisible();
+    await check(title);
+    await closeSheet(page);
+  }
 });

@@ -57,7 +57,11 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
     return (
       <ScreenScaffold
         header={<SubHeader title="Lead Details" onBack={back} />}
-        body={<NotFound />}
+        body={
+          <main>
+            <NotFound />
+          </main>
+        }
       />
     );
   }
@@ -90,7 +94,7 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
         />
       }
       body={
-        <div
+        <main
           style={{
             display: 'flex',
             flexDirection: 'column',
@@ -106,7 +110,7 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
           {tab === 'overview' && <OverviewTab lead={lead} />}
           {tab === 'activity' && <ActivityTab lead={lead} store={store} />}
           {tab === 'notes' && <NotesTab lead={lead} store={store} />}
-        </div>
+        </main>
       }
       overlay={
         <div
