@@ -55,10 +55,15 @@ const boxValues = () => [1, 2, 3, 4].map((n) => (box(n) as HTMLInputElement).val
 const countdown = () => screen.queryByText(/^0:\d\d$/)?.textContent ?? null;
 const seconds = (s: number) => act(() => vi.advanceTimersByTime(s * 1000));
 
-/** The browser's back: jsdom walks the history in a few timer steps. */
+/** Lets a history traversal arrive: jsdom walks the history in a few timer steps. */
+function settleHistory() {
+  for (let step = 0; step < 4; step++) act(() => vi.advanceTimersByTime(1));
+}
+
+/** The browser's back button. */
 function browserBack() {
   window.history.back();
-  for (let step = 0; step < 4; step++) act(() => vi.advanceTimersByTime(1));
+  settleHistory();
 }
 
 describe('LoginScreen', () => {
@@ -171,6 +176,7 @@ describe('LoginScreen', () => {
     );
     seconds(3);
     tap('Back');
+    settleHistory();
     expect(countdown()).toBe('0:22');
     expect(boxValues()).toEqual(['5', '8', '7', '0']);
     tap('Verify & continue');
@@ -178,6 +184,10 @@ describe('LoginScreen', () => {
     tap('Create account');
     expect(store.get(tabProvider)).toBe(0);
     expect(store.get(stageProvider)).toBe(AppStage.main);
+    // While the view fades out, the rewind of its history entries leaves it as it was.
+    settleHistory();
+    expect(window.history.state).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Set up your account' })).toBeInTheDocument();
   });
 
   it('the browser back goes back one step at a time', () => {

@@ -402,6 +402,7 @@ export function LoginScreen() {
   const [resendIn, setResendIn] = useState(RESEND_SECONDS);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const left = useRef(RESEND_SECONDS);
+  const leaving = useRef(false);
 
   const stopTimer = () => {
     clearInterval(timer.current);
@@ -443,6 +444,8 @@ export function LoginScreen() {
 
   const enterApp = () => {
     // The sign-in steps' history entries are done with: the main shell starts on the first.
+    // The view stays on screen while it fades out; that rewind must not change its step.
+    leaving.current = true;
     const depth = stepDepth[step];
     if (depth > 0) window.history.go(-depth);
     setTab(0);
@@ -462,7 +465,7 @@ export function LoginScreen() {
     const onPopState = () => {
       const depth = depthOfState(window.history.state);
       // Only a way back counts; moving forward again does not redo a step.
-      if (depth < stepDepth[step]) backTo(depth);
+      if (!leaving.current && depth < stepDepth[step]) backTo(depth);
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
