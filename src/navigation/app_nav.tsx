@@ -163,7 +163,7 @@ export function NavHost({ children }: { children: ReactNode }) {
             hidden={i < coverFrom}
             onEntered={e.kind === 'page' ? () => markEntered(e.id) : undefined}
           >
-            {e.build(e.id)}
+            {e.element}
           </Layer>
         ))}
       </AnimatePresence>

@@ -1,5 +1,5 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ContentFormScreen } from '../screens/content/content_form_screen';
 import { ContentScreen } from '../screens/content/content_screen';
 import { DashboardScreen } from '../screens/dashboard/dashboard_screen';
@@ -240,13 +240,14 @@ function Fab({ tab }: { tab: number }) {
 /** The view of the main stage: the five tab roots under the add button and the tab bar. */
 export function MainShell() {
   const tab = useAtomValue(tabProvider);
-  const roots = [
+  // Made once: a tab switch re-renders the panels, never the tab roots inside them.
+  const [roots] = useState(() => [
     <DashboardScreen key="home" />,
     <LeadsScreen key="leads" />,
     <ContentScreen key="content" />,
     <TasksScreen key="tasks" />,
     <MoreScreen key="more" />,
-  ];
+  ]);
   return (
     <div data-part="main-shell" style={{ position: 'absolute', inset: 0 }}>
       {roots.map((root, i) => (

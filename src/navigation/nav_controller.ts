@@ -13,7 +13,8 @@ export interface NavRoute {
 export interface NavEntry {
   readonly id: number;
   readonly kind: NavEntryKind;
-  readonly build: (id: number) => ReactNode;
+  /** The layer, built once when the entry opens (so the host never re-renders it needlessly). */
+  readonly element: ReactNode;
 }
 
 interface LiveEntry extends NavEntry {
@@ -159,10 +160,11 @@ export class NavController {
 
   private makeEntry(route: NavRoute, resolve: (v: unknown) => void): LiveEntry {
     let settled = false;
+    const id = this.nextId++;
     return {
-      id: this.nextId++,
+      id,
       kind: route.kind,
-      build: route.build,
+      element: route.build(id),
       settle: (result) => {
         if (settled) return;
         settled = true;
@@ -178,7 +180,7 @@ export class NavController {
   }
 
   private changed(): void {
-    this.snapshot = this.entries.map(({ id, kind, build }) => ({ id, kind, build }));
+    this.snapshot = this.entries.map(({ id, kind, element }) => ({ id, kind, element }));
     this.syncHistory();
     for (const listener of [...this.listeners]) listener();
   }
