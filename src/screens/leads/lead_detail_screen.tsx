@@ -280,12 +280,10 @@ function ActionRow({ lead, flags, files }: { lead: Lead; flags: LeadFlags; files
   const open = (fn: (n: NavController, l: Lead) => unknown) => () => void fn(nav, lead);
   return (
     <div
-      className="orx-hscroll"
       style={{
         display: 'flex',
         gap: 9,
         overflowX: 'auto',
-        overscrollBehaviorX: 'auto',
         scrollbarWidth: 'none',
         // Reach the page edges so the row scrolls under them; room for the card shadows.
         margin: '-4px -20px',

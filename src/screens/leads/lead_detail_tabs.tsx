@@ -93,7 +93,6 @@ const overviewRow: CSSProperties = {
   alignItems: 'center',
   width: '100%',
   padding: 14,
-  gap: 0,
 };
 
 /** Owner with the way to reassign, then the contact details. */

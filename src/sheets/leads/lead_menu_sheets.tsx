@@ -167,7 +167,14 @@ function LeadMenuSheetBody({ lead: given }: { lead: Lead }) {
             disabled={!e.enabled}
             onTap={e.run}
           >
-            <IconTile icon={e.icon} color={e.color} size={34} radius={10} iconSize={18} />
+            <IconTile
+              icon={e.icon}
+              color={e.color}
+              size={34}
+              radius={10}
+              iconSize={18}
+              tint={0.13}
+            />
             <span
               style={{
                 flex: '1 1 0',
@@ -194,6 +201,7 @@ function IconTile({
   size,
   radius,
   iconSize,
+  tint,
   active = false,
 }: {
   icon: string;
@@ -201,6 +209,8 @@ function IconTile({
   size: number;
   radius: number;
   iconSize: number;
+  /** Opacity of the colour in the tile's fill while not active. */
+  tint: number;
   /** Filled with the colour under a glow, the icon in white. */
   active?: boolean;
 }) {
@@ -215,7 +225,7 @@ function IconTile({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: toCss(active ? color : withOpacity(color, size > 40 ? 0.12 : 0.13)),
+        background: toCss(active ? color : withOpacity(color, tint)),
         boxShadow: active
           ? shadowCss([{ color: withOpacity(color, 0.33), x: 0, y: 6, blur: 14 }])
           : 'none',
@@ -324,6 +334,7 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
               size={42}
               radius={12}
               iconSize={20}
+              tint={0.12}
               active={a.active}
             />
             <span
