@@ -135,6 +135,35 @@ test.describe('sheets', () => {
   });
 });
 
+test('a sheet taller than 90 % of the frame scrolls its body under a fixed handle and title', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 560 });
+  await signIn(page);
+  await tab(page, 'Tasks').tap();
+  await page.getByRole('button', { name: 'Add', exact: true }).tap();
+  const dialog = page.getByRole('dialog', { name: 'Add Task' });
+  await expect(dialog).toBeVisible();
+  await expect(page.locator('[data-part="sheet"]')).toHaveCSS(
+    'transform',
+    /none|matrix\(1, 0, 0, 1, 0, 0\)/,
+  );
+  const frame = (await page.locator('[data-part="sheet-frame"]').boundingBox())!;
+  expect(frame.height).toBeLessThanOrEqual(560 * 0.9 + 1);
+  expect(frame.y + frame.height).toBeCloseTo(560, 0);
+  const body = page.locator('[data-part="sheet-body"]');
+  const { scrollHeight, clientHeight } = await body.evaluate((el) => ({
+    scrollHeight: el.scrollHeight,
+    clientHeight: el.clientHeight,
+  }));
+  expect(scrollHeight).toBeGreaterThan(clientHeight);
+  const title = page.getByRole('heading', { name: 'Add Task' });
+  const before = (await title.boundingBox())!.y;
+  await body.evaluate((el) => el.scrollTo({ top: 200 }));
+  await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  expect((await title.boundingBox())!.y).toBe(before);
+});
+
 test.describe('main shell', () => {
   test.beforeEach(async ({ page }) => {
     await signIn(page);
