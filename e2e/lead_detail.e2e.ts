@@ -194,3 +194,20 @@ test('the page and its sheets pass the accessibility checks', async ({ page }) =
     await closeSheet(page);
   }
 });
+
+test('the page fits phone widths from 360 to 460 without sideways scrolling', async ({ page }) => {
+  await openLead(page, 'Brightwave Labs');
+  for (const width of [360, 460]) {
+    await page.setViewportSize({ width, height: 800 });
+    for (const tab of ['Overview', 'Activity', 'Notes']) {
+      await page.getByRole('radio', { name: tab }).tap();
+      // Everything but the sideways-scrolling action row stays inside the window.
+      const overflow = await page.evaluate(() =>
+        [...document.querySelectorAll('main *')]
+          .filter((el) => !el.closest('[data-part="action-row"]'))
+          .some((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5),
+      );
+      expect(overflow, `${tab} at ${width} px`).toBe(false);
+    }
+  }
+});

@@ -280,6 +280,7 @@ function ActionRow({ lead, flags, files }: { lead: Lead; flags: LeadFlags; files
   const open = (fn: (n: NavController, l: Lead) => unknown) => () => void fn(nav, lead);
   return (
     <div
+      data-part="action-row"
       style={{
         display: 'flex',
         gap: 9,
