@@ -2,7 +2,8 @@
 // the smoothed two-series area chart of the leads view and the half-circle conversion gauge.
 // Also the animated progress bar the sales and funnel cards share.
 import { animate, motion, useMotionValue, useTransform } from 'motion/react';
-import { useEffect, useId, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useId, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 
@@ -84,21 +85,30 @@ export function areaChartGeometry(
   };
 }
 
-/** The width of an element, kept up to date by a ResizeObserver (0 until measured). */
-export function useMeasuredWidth<T extends HTMLElement>(): [RefObject<T | null>, number] {
+// The last width each measured kind of element had. A chart shown again (the dashboard remounts
+// its views) starts at that width instead of forcing a layout to read it; the observer then
+// reports any change before the frame is painted.
+const lastWidths = new Map<string, number>();
+
+/** The width of an element, kept up to date by a ResizeObserver (0 until first measured). */
+export function useMeasuredWidth<T extends HTMLElement>(
+  kind: string,
+): [RefObject<T | null>, number] {
   const ref = useRef<T>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
+  const [width, setWidth] = useState(() => lastWidths.get(kind) ?? 0);
+  useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    setWidth(el.getBoundingClientRect().width);
     const observer = new ResizeObserver((entries) => {
       const box = entries[0]?.contentRect;
-      if (box) setWidth(box.width);
+      if (!box) return;
+      lastWidths.set(kind, box.width);
+      // Drawn in the same frame as the layout that produced the width.
+      flushSync(() => setWidth(box.width));
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, []);
+  }, [kind]);
   return [ref, width];
 }
 
@@ -119,7 +129,7 @@ const CHART_HEIGHT = 132;
 /** The "Lead activity" chart: full width, 132 high. */
 export function DashAreaChart({ series, compare }: DashAreaChartProps) {
   const c = useColors();
-  const [ref, width] = useMeasuredWidth<HTMLDivElement>();
+  const [ref, width] = useMeasuredWidth<HTMLDivElement>('area-chart');
   const gradient = useSvgId();
   const color = c.accent.primary;
   const h = CHART_HEIGHT;

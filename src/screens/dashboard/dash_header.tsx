@@ -71,7 +71,6 @@ function DashTabs({ view, onView }: DashTabsProps) {
               flex: '1 1 0',
               minWidth: 0,
               height: 37,
-              padding: '0 4px',
               borderRadius: 11,
               display: 'flex',
               alignItems: 'center',
