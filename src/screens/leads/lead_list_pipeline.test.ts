@@ -1,0 +1,250 @@
+import { describe, expect, it } from 'vitest';
+import { AppStore } from '../../data/app_store';
+import { Def, Lead } from '../../data/models/lead_models';
+import { LeadFilter } from '../../data/store_types';
+import {
+  groupOf,
+  leadListRows,
+  leadsSubtitle,
+  visibleLeads,
+  type LeadListRow,
+} from './lead_list_pipeline';
+import { defaultKey, defOrKey, MISSING_DEF_COLOR } from './lead_lookups';
+
+/** The rows as text: "# Title (n)" for a header, the lead's name for a lead. */
+function outline(rows: readonly LeadListRow[]): string[] {
+  return rows.map((r) => (r.kind === 'header' ? `# ${r.title} (${r.count})` : r.lead.name));
+}
+
+function names(leads: readonly Lead[]): string[] {
+  return leads.map((l) => l.name);
+}
+
+function lead(id: number, time: string, value = 0, score = 0): Lead {
+  return new Lead(
+    id,
+    `L${id}`,
+    'Co',
+    'warm',
+    'new',
+    value,
+    'Referral',
+    score,
+    time,
+    '',
+    '',
+    'Fenna',
+    '',
+    0,
+    false,
+  );
+}
+
+describe('grouping by time text', () => {
+  it.each([
+    ['12 min ago', 'Today'],
+    ['1 hr ago', 'Today'],
+    ['2 hrs ago', 'Today'],
+    ['an hour ago', 'Today'],
+    ['Yesterday', 'Yesterday'],
+    ['yesterday', 'This Week'],
+    ['2 days ago', 'This Week'],
+    ['just now', 'This Week'],
+    ['', 'This Week'],
+  ])('%j goes to %s', (time, group) => {
+    expect(groupOf(time)).toBe(group);
+  });
+
+  it('splits the sample leads 6 / 2 / 4 with a header before each group', () => {
+    const store = new AppStore();
+    const rows = leadListRows(visibleLeads(store.leads, store.leadFilter, ''));
+    expect(rows.filter((r) => r.kind === 'header')).toEqual([
+      { kind: 'header', title: 'Today', count: 6 },
+      { kind: 'header', title: 'Yesterday', count: 2 },
+      { kind: 'header', title: 'This Week', count: 4 },
+    ]);
+    expect(rows).toHaveLength(15);
+    expect(outline(rows).slice(0, 2)).toEqual(['# Today (6)', 'Tobin Marlow']);
+  });
+
+  it('leaves out a group without leads, header included; nothing gives no rows', () => {
+    expect(outline(leadListRows([lead(1, 'Yesterday'), lead(2, '3 days ago')]))).toEqual([
+      '# Yesterday (1)',
+      'L1',
+      '# This Week (1)',
+      'L2',
+    ]);
+    expect(leadListRows([])).toEqual([]);
+  });
+});
+
+describe('sorting', () => {
+  it('sorts by score and by value inside each group; the groups keep their order', () => {
+    const store = new AppStore();
+    const byScore = outline(
+      leadListRows(visibleLeads(store.leads, new LeadFilter({ sort: 'score' }), '')),
+    );
+    expect(byScore).toEqual([
+      '# Today (6)',
+      'Lior Becken', // 91
+      'Tobin Marlow', // 86
+      'Anselm Wray', // 83
+      'Udo Senn', // 74
+      'Wilma Dorn', // 69
+      'Emeric Stroud', // 48
+      '# Yesterday (2)',
+      'Piet Varga', // 71
+      'Odile Brook', // 42
+      '# This Week (4)',
+      'Oswin Teague', // 88: above every lead of its group, below all of Today
+      'Greta Lindholm', // 79
+      'Elke Fontaine', // 64
+      'Reuben Kallis', // 21
+    ]);
+    const byValue = outline(
+      leadListRows(visibleLeads(store.leads, new LeadFilter({ sort: 'value' }), '')),
+    );
+    expect(byValue.slice(0, 7)).toEqual([
+      '# Today (6)',
+      'Lior Becken', // 13.5 L
+      'Anselm Wray', // 11.2 L
+      'Udo Senn', // 9.2 L
+      'Wilma Dorn', // 7.4 L
+      'Tobin Marlow', // 4.8 L
+      'Emeric Stroud', // 2.6 L
+    ]);
+    expect(byValue.slice(-4)).toEqual([
+      'Greta Lindholm',
+      'Oswin Teague',
+      'Elke Fontaine',
+      'Reuben Kallis',
+    ]);
+  });
+
+  it('keeps store order for equal values and for "recent" or an unknown key', () => {
+    const leads = [lead(1, 'x', 5, 5), lead(2, 'x', 9, 9), lead(3, 'x', 5, 5)];
+    expect(names(visibleLeads(leads, new LeadFilter({ sort: 'value' }), ''))).toEqual([
+      'L2',
+      'L1',
+      'L3',
+    ]);
+    expect(names(visibleLeads(leads, new LeadFilter({ sort: 'score' }), ''))).toEqual([
+      'L2',
+      'L1',
+      'L3',
+    ]);
+    expect(names(visibleLeads(leads, new LeadFilter(), ''))).toEqual(['L1', 'L2', 'L3']);
+    expect(names(visibleLeads(leads, new LeadFilter({ sort: 'name' }), ''))).toEqual([
+      'L1',
+      'L2',
+      'L3',
+    ]);
+  });
+
+  it('sorts a copy: the store list keeps its order', () => {
+    const store = new AppStore();
+    const before = names(store.leads);
+    visibleLeads(store.leads, new LeadFilter({ sort: 'value' }), '');
+    expect(names(store.leads)).toEqual(before);
+  });
+});
+
+describe('search', () => {
+  const store = new AppStore();
+  it.each([
+    ['', 12],
+    ['marlow', 1],
+    ['MARLOW', 1],
+    ['marlow ', 0], // a trailing blank is part of what must be found
+    [' marlow', 1],
+    ['lowlumen', 1], // across the joint of name and company
+    ['lumen', 1],
+    ['bengaluru', 0], // the city is not searched
+    [' ', 12], // every sample name has a blank
+    ['zzz', 0],
+  ])('%j finds %i', (query, count) => {
+    expect(visibleLeads(store.leads, store.leadFilter, query)).toHaveLength(count);
+  });
+});
+
+describe('filters', () => {
+  const store = new AppStore();
+  it.each([
+    [
+      'one label',
+      { labels: ['hot'] },
+      ['Tobin Marlow', 'Lior Becken', 'Anselm Wray', 'Oswin Teague', 'Greta Lindholm'],
+    ],
+    [
+      'two labels',
+      { labels: ['cold', 'hot'] },
+      [
+        'Tobin Marlow',
+        'Lior Becken',
+        'Emeric Stroud',
+        'Anselm Wray',
+        'Odile Brook',
+        'Oswin Teague',
+        'Reuben Kallis',
+        'Greta Lindholm',
+      ],
+    ],
+    ['a stage', { statuses: ['proposal'] }, ['Udo Senn', 'Greta Lindholm']],
+    ['a source', { sources: ['Referral'] }, ['Udo Senn', 'Oswin Teague']],
+    ['label and stage together', { labels: ['hot'], statuses: ['proposal'] }, ['Greta Lindholm']],
+    ['a key no lead has', { statuses: ['gone'] }, []],
+    ['case matters', { sources: ['referral'] }, []],
+  ])('%s', (_, given, expected) => {
+    expect(names(visibleLeads(store.leads, new LeadFilter(given), ''))).toEqual(expected);
+  });
+
+  it('filters first, then searches, then sorts', () => {
+    const shown = visibleLeads(
+      store.leads,
+      new LeadFilter({ labels: ['hot'], sort: 'value' }),
+      'a',
+    );
+    // Hot leads with an "a" in name or company, highest value first.
+    expect(names(shown)).toEqual([
+      'Lior Becken',
+      'Anselm Wray',
+      'Greta Lindholm',
+      'Oswin Teague',
+      'Tobin Marlow',
+    ]);
+  });
+});
+
+describe('subtitle', () => {
+  it('shows the statistics total and the hot count without a filter, whatever the search', () => {
+    const store = new AppStore();
+    expect(
+      leadsSubtitle({ filterCount: 0, total: store.stats.leads, all: store.leads, shown: 0 }),
+    ).toBe('118 total · 5 hot');
+  });
+
+  it('shows shown of all with a filter, a sort alone included', () => {
+    const store = new AppStore();
+    expect(leadsSubtitle({ filterCount: 1, total: 118, all: store.leads, shown: 5 })).toBe(
+      '5 of 12 shown',
+    );
+    expect(leadsSubtitle({ filterCount: 1, total: 118, all: store.leads, shown: 12 })).toBe(
+      '12 of 12 shown',
+    );
+  });
+});
+
+describe('null-safe lookups', () => {
+  const defs = new Map([['hot', new Def('hot', 'Hot', 0xffef4444)]]);
+  it('finds a key, and shows a missing one as its own text in grey', () => {
+    expect(defOrKey(defs, 'hot').name).toBe('Hot');
+    expect(defOrKey(defs, 'warm')).toEqual(new Def('warm', 'warm', MISSING_DEF_COLOR));
+  });
+
+  it('keeps the preferred default while it exists, else takes the first', () => {
+    const list = [new Def('a', 'A', 0), new Def('warm', 'Warm', 0)];
+    expect(defaultKey(list, 'warm')).toBe('warm');
+    expect(defaultKey(list, 'hot')).toBe('a');
+    expect(defaultKey([], 'hot')).toBe('hot');
+  });
+});
