@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './sign_in';
@@ -258,6 +259,23 @@ test.describe('main shell', () => {
     // The tab roots are built anew.
     expect(await tabScroller(page, 1).evaluate((el) => el.scrollTop)).toBe(0);
   });
+});
+
+test('the shell and an open sheet pass the accessibility checks', async ({ page }) => {
+  // The design's tertiary text colours are fixed; contrast is judged by design review.
+  const axe = () => new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  await signIn(page);
+  expect(
+    (await axe()).violations.map(
+      (v) => `${v.id} ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`,
+    ),
+  ).toEqual([]);
+  await openLeadSheet(page);
+  expect(
+    (await axe()).violations.map(
+      (v) => `${v.id} ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`,
+    ),
+  ).toEqual([]);
 });
 
 test.describe('offline', () => {

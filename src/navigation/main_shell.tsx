@@ -154,7 +154,8 @@ function TabBar() {
   const c = useColors();
   const [tab, setTab] = useAtom(tabProvider);
   return (
-    <div
+    <nav
+      aria-label="Tab bar"
       style={{
         position: 'absolute',
         left: 14,
@@ -183,7 +184,7 @@ function TabBar() {
           ))}
         </div>
       </FrostedBox>
-    </div>
+    </nav>
   );
 }
 
@@ -250,12 +251,14 @@ export function MainShell() {
   ]);
   return (
     <div data-part="main-shell" style={{ position: 'absolute', inset: 0 }}>
-      {roots.map((root, i) => (
-        <TabPanel key={i} index={i} active={i === tab}>
-          {root}
-        </TabPanel>
-      ))}
-      <Fab tab={tab} />
+      <section aria-label="Tab content" style={{ position: 'absolute', inset: 0 }}>
+        {roots.map((root, i) => (
+          <TabPanel key={i} index={i} active={i === tab}>
+            {root}
+          </TabPanel>
+        ))}
+        <Fab tab={tab} />
+      </section>
       <TabBar />
     </div>
   );
