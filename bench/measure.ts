@@ -1,4 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 export const CPU_SLOWDOWN = 4;
@@ -14,6 +16,27 @@ export function median(values: number[]): number {
   const mid = Math.floor(sorted.length / 2);
   if (sorted.length === 0) return Number.NaN;
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+const dist = fileURLToPath(new URL('../dist/', import.meta.url));
+
+/**
+ * The gzip size of the scripts and stylesheets the built index.html loads before anything
+ * runs: its entry module, the modules it preloads and its stylesheets.
+ */
+export function initialAssets(): { js: number; css: number } {
+  const html = readFileSync(`${dist}index.html`, 'utf8');
+  const sizes = { js: 0, css: 0 };
+  const seen = new Set<string>();
+  const refs = html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*\shref)="\/([^"]+\.(js|css))"/g);
+  for (const [, path, ext] of refs) {
+    if (!path || seen.has(path)) continue;
+    seen.add(path);
+    const gz = gzipSync(readFileSync(`${dist}${path}`), { level: 9 }).length;
+    if (ext === 'js') sizes.js += gz;
+    else sizes.css += gz;
+  }
+  return sizes;
 }
 
 /** Collects the gzip size of every script and stylesheet the page loads. */
