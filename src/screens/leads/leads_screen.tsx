@@ -1,6 +1,387 @@
-import { PlaceholderRoot } from '../../navigation/placeholder_root';
+// The Leads tab: every lead of the store, narrowed by the store's filter and the screen's own
+// search, sorted and grouped by day. The list is virtualized so that thousands of leads stay
+// quick to type over and to scroll; each group's header stays at the top while its leads pass.
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { useCallback, useRef, type CSSProperties } from 'react';
+import { useAppStore, type AppStore } from '../../data/app_store';
+import type { Lead } from '../../data/models/lead_models';
+import { AppNavX, useNav } from '../../navigation/app_nav';
+import { showCallSheet, showDialerSheet } from '../../sheets/communication/call_sheets';
+import { showFilterSheet } from '../../sheets/leads/lead_filter_sheets';
+import { shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppIcon } from '../../theme/app_icon';
+import { AppText } from '../../theme/app_text';
+import { useColors } from '../../theme/theme_scope';
+import { toCss } from '../../utils/color_utils';
+import { Avatar } from '../../widgets/avatar';
+import { IconBtn } from '../../widgets/buttons';
+import { Badge, StatusDot } from '../../widgets/controls';
+import { AppTextField, useTextController } from '../../widgets/fields';
+import { TopBar } from '../../widgets/headers';
+import { buttonReset, pressVars } from '../../widgets/press';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { GlassCard } from '../../widgets/surfaces';
+import { LeadDetailScreen } from './lead_detail_screen';
+import { leadListRows, leadsSubtitle, visibleLeads, type LeadListRow } from './lead_list_pipeline';
+import { defOrKey } from './lead_lookups';
 
-/** The Leads tab (placeholder until the leads list is built). */
+const white = 0xffffffff;
+/** Estimated heights until a row has been measured: a header, and a card with its gap. */
+const HEADER_ESTIMATE = 34;
+const CARD_ESTIMATE = 96;
+const CARD_GAP = 10;
+
+const oneLine: CSSProperties = {
+  margin: 0,
+  minWidth: 0,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+
+/** The root of the Leads tab. */
 export function LeadsScreen() {
-  return <PlaceholderRoot title="Leads" />;
+  const store = useAppStore();
+  const c = useColors();
+  const nav = useNav();
+  // The query is the field's text exactly as typed; it lives as long as the tab does.
+  const search = useTextController('');
+
+  const visible = visibleLeads(store.leads, store.leadFilter, search.text);
+  const rows = leadListRows(visible);
+  const filterCount = store.leadFilterCount();
+  const subtitle = leadsSubtitle({
+    filterCount,
+    total: store.stats.leads,
+    all: store.leads,
+    shown: visible.length,
+  });
+
+  return (
+    <ScreenScaffold
+      header={
+        <TopBar
+          title="Leads"
+          subtitle={subtitle}
+          actions={[
+            <FilterButton
+              key="filter"
+              count={filterCount}
+              onTap={() => void showFilterSheet(nav)}
+            />,
+            <IconBtn
+              key="dialer"
+              icon="phone"
+              label="Dialer"
+              onTap={() => void showDialerSheet(nav)}
+            />,
+          ]}
+        />
+      }
+      body={
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <div role="search" style={{ flex: 'none', padding: '4px 20px 12px' }}>
+            <AppTextField
+              controller={search}
+              hint="Search leads, companies…"
+              ariaLabel="Search leads"
+              prefix={
+                <span style={{ padding: '0 4px 0 14px', display: 'flex' }}>
+                  <AppIcon name="search" size={20} color={c.text3} />
+                </span>
+              }
+            />
+          </div>
+          {rows.length === 0 ? (
+            <p
+              style={{
+                margin: 0,
+                padding: '40px 20px 0',
+                textAlign: 'center',
+                ...AppText.jk(c.text3, 14, { weight: 600 }),
+              }}
+            >
+              No leads match.
+            </p>
+          ) : (
+            <LeadList rows={rows} store={store} />
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+/** The lazily built list: only the rows near the visible part exist in the page. */
+function LeadList({ rows, store }: { rows: readonly LeadListRow[]; store: AppStore }) {
+  const nav = useNav();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // The header of the group at the top of the view is always built, so it can stay pinned.
+  const stickyRef = useRef(0);
+  const headersKey = rows.flatMap((r, i) => (r.kind === 'header' ? [i] : [])).join(',');
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const at = headersKey.split(',').map(Number);
+      const sticky = at.findLast((i) => i <= range.startIndex) ?? at[0] ?? 0;
+      stickyRef.current = sticky;
+      return [...new Set([sticky, ...defaultRangeExtractor(range)])].sort((a, b) => a - b);
+    },
+    [headersKey],
+  );
+
+  // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders itself on scroll
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (i) => (rows[i]?.kind === 'header' ? HEADER_ESTIMATE : CARD_ESTIMATE),
+    getItemKey: (i) => {
+      const row = rows[i];
+      return row?.kind === 'lead' ? row.lead.id : `group:${row?.title ?? i}`;
+    },
+    overscan: 6,
+    paddingEnd: 150,
+    rangeExtractor,
+  });
+
+  return (
+    <div
+      ref={scrollRef}
+      data-part="lead-list"
+      style={{
+        flex: '1 1 0',
+        minHeight: 0,
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        overscrollBehavior: 'contain',
+      }}
+    >
+      <div
+        role="list"
+        aria-label="Leads"
+        style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+      >
+        {virtualizer.getVirtualItems().map((item) => {
+          const row = rows[item.index];
+          if (!row) return null;
+          const pinned = row.kind === 'header' && item.index === stickyRef.current;
+          // Veiled only once rows pass under it, not at its own place.
+          const veiled = pinned && (virtualizer.scrollOffset ?? 0) > item.start;
+          const place: CSSProperties = pinned
+            ? { position: 'sticky', top: 0, zIndex: 1 }
+            : { position: 'absolute', top: 0, transform: `translateY(${item.start}px)` };
+          return (
+            <div
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              role="listitem"
+              style={{
+                ...place,
+                left: 0,
+                width: '100%',
+                boxSizing: 'border-box',
+                padding: row.kind === 'header' ? '0 20px' : `0 20px ${CARD_GAP}px`,
+              }}
+            >
+              {row.kind === 'header' ? (
+                <GroupHeader title={row.title} count={row.count} veiled={veiled} />
+              ) : (
+                <LeadCard
+                  lead={row.lead}
+                  store={store}
+                  onOpen={() => void AppNavX.push(nav, <LeadDetailScreen leadId={row.lead.id} />)}
+                  onCall={() => void showCallSheet(nav, row.lead)}
+                />
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The caption of a group: its name upper-cased and the number of leads under it. */
+function GroupHeader({ title, count, veiled }: { title: string; count: number; veiled: boolean }) {
+  const c = useColors();
+  return (
+    <h2
+      style={{
+        margin: '0 -20px',
+        padding: '8px 22px 10px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        // While pinned over the list, the cards passing under it fade out.
+        background: veiled
+          ? `linear-gradient(180deg, ${toCss(withOpacity(c.bg, 0.94))} 65%, ${toCss(withOpacity(c.bg, 0))})`
+          : 'none',
+      }}
+    >
+      <span style={AppText.jk(c.text3, 12, { weight: 800, spacing: 0.4 })}>
+        {title.toUpperCase()}
+      </span>
+      <span style={AppText.num(c.text3, 700, 11.5)}>{count}</span>
+    </h2>
+  );
+}
+
+/** One lead: tapping the card opens it; the phone circle only opens the call sheet. */
+function LeadCard({
+  lead,
+  store,
+  onOpen,
+  onCall,
+}: {
+  lead: Lead;
+  store: AppStore;
+  onOpen: () => void;
+  onCall: () => void;
+}) {
+  const c = useColors();
+  const label = defOrKey(store.labels, lead.label);
+  const stage = defOrKey(store.stages, lead.status);
+  const accent = c.accent.primary;
+  return (
+    <div style={{ position: 'relative' }}>
+      <GlassCard padding={14} onTap={onOpen}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <Avatar name={lead.name} color={lead.color} size={50} />
+          <div
+            style={{
+              flex: '1 1 0',
+              minWidth: 0,
+              margin: '0 10px 0 12px',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 3,
+            }}
+          >
+            <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+              <h3
+                style={{
+                  ...oneLine,
+                  flex: '0 1 auto',
+                  ...AppText.jk(c.text, 15.5, { weight: 700 }),
+                }}
+              >
+                {lead.name}
+              </h3>
+              <span style={{ marginLeft: 8, display: 'flex', flexShrink: 0 }}>
+                <Badge text={label.name} color={label.color} />
+              </span>
+            </div>
+            <p style={{ ...oneLine, ...AppText.jk(c.text2, 12.5, { weight: 600 }) }}>
+              {lead.company}
+            </p>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
+              <span style={{ flexShrink: 0, ...AppText.jk(accent, 13, { weight: 800 }) }}>
+                {store.fmtMoney(lead.value)}
+              </span>
+              <StatusDot color={c.text3} size={3} />
+              <StatusDot color={stage.color} size={8} />
+              <span style={{ ...oneLine, ...AppText.jk(c.text2, 11.5, { weight: 600 }) }}>
+                {stage.name}
+              </span>
+            </div>
+          </div>
+          <div
+            style={{
+              alignSelf: 'stretch',
+              flexShrink: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-end',
+              justifyContent: 'space-between',
+              gap: 8,
+            }}
+          >
+            <span style={{ whiteSpace: 'nowrap', ...AppText.jk(c.text3, 10.5, { weight: 600 }) }}>
+              {lead.time}
+            </span>
+            {/* Room for the phone circle, which lies over the card. */}
+            <span style={{ width: 38, height: 38 }} />
+          </div>
+        </div>
+      </GlassCard>
+      <button
+        type="button"
+        aria-label={`Call ${lead.name}`}
+        className="orx-press"
+        onClick={onCall}
+        style={{
+          ...buttonReset,
+          ...pressVars(0.9),
+          position: 'absolute',
+          right: 15,
+          bottom: 15,
+          width: 38,
+          height: 38,
+          borderRadius: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: toCss(accent),
+          boxShadow: shadowCss([{ color: withOpacity(accent, 0.4), x: 0, y: 6, blur: 16 }]),
+        }}
+      >
+        <AppIcon name="phone" size={17} color={white} />
+      </button>
+    </div>
+  );
+}
+
+/** The filter button: accent-coloured with a count badge while a filter is in force. */
+function FilterButton({ count, onTap }: { count: number; onTap: () => void }) {
+  const c = useColors();
+  const on = count > 0;
+  return (
+    <button
+      type="button"
+      aria-label={on ? `Filters (${count})` : 'Filters'}
+      className="orx-press"
+      onClick={onTap}
+      style={{
+        ...buttonReset,
+        ...pressVars(0.94),
+        position: 'relative',
+        width: 42,
+        height: 42,
+        borderRadius: '50%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: toCss(c.surface2),
+        border: `1px solid ${toCss(c.border)}`,
+      }}
+    >
+      <AppIcon name="sliders" size={20} color={on ? c.accent.primary : c.text} />
+      {on && (
+        <span
+          aria-hidden="true"
+          data-part="filter-badge"
+          style={{
+            position: 'absolute',
+            top: -3,
+            right: -3,
+            boxSizing: 'border-box',
+            height: 18,
+            minWidth: 18,
+            padding: '0 4px',
+            borderRadius: 9,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: toCss(c.accent.primary),
+            // The 2-px ring in the button's fill, drawn outside the pill.
+            boxShadow: `0 0 0 2px ${toCss(c.surface2)}`,
+            ...AppText.jk(white, 10.5, { weight: 800, spacing: 0 }),
+            lineHeight: 1,
+          }}
+        >
+          {count}
+        </span>
+      )}
+    </button>
+  );
 }

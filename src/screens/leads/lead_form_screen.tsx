@@ -1,0 +1,321 @@
+// The page on which a lead is created or edited. Nothing reaches the store before Save.
+import { useId, useState, type ReactNode } from 'react';
+import { useAppStore } from '../../data/app_store';
+import type { Lead } from '../../data/models/lead_models';
+import { firstNameOf } from '../../data/store/lead_actions';
+import { AppNavX, useNav } from '../../navigation/app_nav';
+import { showPickStageSheet } from '../../sheets/leads/lead_create_sheets';
+import { AppIcon } from '../../theme/app_icon';
+import { AppText } from '../../theme/app_text';
+import { useColors } from '../../theme/theme_scope';
+import { toCss } from '../../utils/color_utils';
+import { parseDigits } from '../../utils/digits';
+import { Avatar } from '../../widgets/avatar';
+import { AppButton, GhostButton } from '../../widgets/buttons';
+import { AppChip, StatusDot } from '../../widgets/controls';
+import {
+  AppTextField,
+  digitsOnly,
+  FieldLabel,
+  useTextController,
+  type InputFormatter,
+  type KeyboardType,
+  type TextController,
+} from '../../widgets/fields';
+import { SubHeader } from '../../widgets/headers';
+import { buttonReset } from '../../widgets/press';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { DefPill } from './def_pill';
+import { defaultKey, defOrKey } from './lead_lookups';
+
+const required = 0xffef4444;
+const ownerAvatar = 0xff6366f1;
+const digitsFormatters: readonly InputFormatter[] = [digitsOnly];
+
+export interface LeadFormScreenProps {
+  /** The lead to edit; a new lead is made without one. */
+  lead?: Lead;
+}
+
+/** Save is allowed once the name and the mobile number are not blank. */
+export function canSaveLead(name: string, phone: string): boolean {
+  return name.trim() !== '' && phone.trim() !== '';
+}
+
+/** "New Lead" without a lead, "Edit Lead" with one. */
+export function LeadFormScreen({ lead }: LeadFormScreenProps) {
+  const store = useAppStore();
+  const c = useColors();
+  const nav = useNav();
+  const editing = lead !== undefined;
+
+  const nameCtrl = useTextController(lead?.name ?? '');
+  const companyCtrl = useTextController(lead?.company ?? '');
+  const phoneCtrl = useTextController(lead?.phone ?? '');
+  const emailCtrl = useTextController(lead?.email ?? '');
+  const cityCtrl = useTextController(lead?.city ?? '');
+  const valueCtrl = useTextController(lead && lead.value >= 1 ? String(lead.value) : '');
+  const reqCtrl = useTextController('');
+  const [source, setSource] = useState(lead?.source ?? 'Lead Form');
+  // "warm" and "new" while customization has kept them, else the first label and stage.
+  const [label, setLabel] = useState(() => lead?.label ?? defaultKey(store.labelsArr, 'warm'));
+  const [status, setStatus] = useState(() => lead?.status ?? defaultKey(store.stagesArr, 'new'));
+  const [owner, setOwner] = useState(lead?.owner ?? 'Fenna');
+
+  const sources = [
+    ...store.sourcesManual.map((s) => s.name),
+    ...store.sourcesAuto.filter((s) => s.active).map((s) => s.name),
+  ];
+  const stage = defOrKey(store.stages, status);
+  const canSave = canSaveLead(nameCtrl.text, phoneCtrl.text);
+
+  const save = () => {
+    if (!canSaveLead(nameCtrl.text, phoneCtrl.text)) return;
+    const input = {
+      city: cityCtrl.text.trim(),
+      company: companyCtrl.text.trim(),
+      email: emailCtrl.text.trim(),
+      label,
+      name: nameCtrl.text.trim(),
+      owner,
+      phone: phoneCtrl.text.trim(),
+      source,
+      status,
+      value: parseDigits(valueCtrl.text, 0),
+    };
+    if (lead) store.updateLead(lead.id, input);
+    else store.addLead(input);
+    AppNavX.back(nav);
+  };
+
+  const chipWrap = { display: 'flex', flexWrap: 'wrap', gap: 8 } as const;
+
+  return (
+    <ScreenScaffold
+      header={<SubHeader title={editing ? 'Edit Lead' : 'New Lead'} />}
+      body={
+        <form
+          aria-label={editing ? 'Edit Lead' : 'New Lead'}
+          onSubmit={(e) => e.preventDefault()}
+          style={{ padding: '4px 20px 120px', display: 'flex', flexDirection: 'column' }}
+        >
+          <LeadSectionLabel text="Contact details" />
+          <IconField
+            controller={nameCtrl}
+            caption="Full name"
+            hint="Tobin Marlow"
+            icon="user"
+            isRequired
+            keyboardType="name"
+          />
+          <IconField
+            controller={companyCtrl}
+            caption="Company"
+            hint="Lumen Studios"
+            icon="building"
+          />
+          <IconField
+            controller={phoneCtrl}
+            caption="Mobile number"
+            hint="+91 70531 86024"
+            icon="phone"
+            isRequired
+            keyboardType="phone"
+          />
+          <IconField
+            controller={emailCtrl}
+            caption="Email"
+            hint="tobin.marlow@example.com"
+            icon="mail"
+            keyboardType="email"
+          />
+          <IconField controller={cityCtrl} caption="City" hint="Bengaluru" icon="mapPin" />
+
+          <LeadSectionLabel text="Deal details" />
+          <IconField
+            controller={valueCtrl}
+            caption="Estimated value (₹)"
+            hint="480000"
+            icon="rupee"
+            keyboardType="number"
+            inputFormatters={digitsFormatters}
+          />
+
+          <Section caption="Source">
+            <div role="group" aria-label="Source" style={chipWrap}>
+              {sources.map((name) => (
+                <AppChip
+                  key={name}
+                  label={name}
+                  solid
+                  selected={name === source}
+                  onTap={() => setSource(name)}
+                />
+              ))}
+            </div>
+          </Section>
+
+          <Section caption="Label">
+            <div role="group" aria-label="Label" style={{ display: 'flex', gap: 8 }}>
+              {store.labelsArr.map((def) => (
+                <DefPill
+                  key={def.key}
+                  def={def}
+                  selected={def.key === label}
+                  onTap={() => setLabel(def.key)}
+                  style={{ flex: '1 1 0' }}
+                />
+              ))}
+            </div>
+          </Section>
+
+          <Section caption="Stage">
+            <button
+              type="button"
+              aria-label={`Stage: ${stage.name}`}
+              onClick={() => void showPickStageSheet(nav, setStatus, status)}
+              style={{
+                ...buttonReset,
+                width: '100%',
+                height: 52,
+                padding: '0 16px',
+                display: 'flex',
+                alignItems: 'center',
+                gap: 10,
+                background: toCss(c.field),
+                border: `1px solid ${toCss(c.border)}`,
+                borderRadius: 14,
+              }}
+            >
+              <StatusDot color={stage.color} size={8} />
+              <span
+                style={{
+                  flex: '1 1 0',
+                  minWidth: 0,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                  textAlign: 'left',
+                  ...AppText.jk(c.text, 15, { weight: 600 }),
+                }}
+              >
+                {stage.name}
+              </span>
+              <AppIcon name="chevD" size={18} color={c.text2} />
+            </button>
+          </Section>
+
+          <Section caption="Assign to">
+            <div role="group" aria-label="Assign to" style={chipWrap}>
+              {store.team.map((member) => {
+                const first = firstNameOf(member.name);
+                return (
+                  <AppChip
+                    key={member.name}
+                    label={first}
+                    solid
+                    selected={first === owner}
+                    leading={<Avatar name={first} color={ownerAvatar} size={18} />}
+                    onTap={() => setOwner(first)}
+                  />
+                );
+              })}
+            </div>
+          </Section>
+
+          <div style={{ marginTop: 16 }}>
+            <AppTextField
+              controller={reqCtrl}
+              label="Requirement / notes"
+              hint="What does the lead need?"
+              keyboardType="multiline"
+              minLines={3}
+              maxLines={5}
+            />
+          </div>
+        </form>
+      }
+      overlay={
+        <div
+          style={{
+            position: 'absolute',
+            left: 16,
+            right: 16,
+            bottom: 'calc(24px + env(safe-area-inset-bottom, 0px))',
+            display: 'flex',
+            gap: 10,
+          }}
+        >
+          <div style={{ width: 120, flexShrink: 0 }}>
+            <GhostButton label="Cancel" onTap={() => AppNavX.back(nav)} />
+          </div>
+          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            <AppButton
+              label={editing ? 'Save changes' : 'Create lead'}
+              enabled={canSave}
+              onTap={save}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** An upper-cased section caption of the form. */
+function LeadSectionLabel({ text }: { text: string }) {
+  const c = useColors();
+  return <h2 style={{ margin: '18px 0 12px', ...AppText.sect(c.text3) }}>{text.toUpperCase()}</h2>;
+}
+
+/** A captioned group of the form: the caption, then the control 16 below the last field. */
+function Section({ caption, children }: { caption: string; children: ReactNode }) {
+  return (
+    <div style={{ marginTop: 16 }}>
+      <FieldLabel text={caption} />
+      {children}
+    </div>
+  );
+}
+
+/** A captioned one-line field with a leading icon; " *" marks a required one. */
+function IconField({
+  controller,
+  caption,
+  hint,
+  icon,
+  isRequired = false,
+  keyboardType,
+  inputFormatters,
+}: {
+  controller: TextController;
+  caption: string;
+  hint: string;
+  icon: string;
+  isRequired?: boolean;
+  keyboardType?: KeyboardType;
+  inputFormatters?: readonly InputFormatter[];
+}) {
+  const c = useColors();
+  const captionId = useId();
+  return (
+    <div style={{ marginBottom: 14 }}>
+      <p id={captionId} style={{ margin: '0 0 8px', ...AppText.label(c.text2) }}>
+        {caption}
+        {isRequired && <span style={{ color: toCss(required) }}> *</span>}
+      </p>
+      <AppTextField
+        controller={controller}
+        hint={hint}
+        ariaLabel={caption}
+        keyboardType={keyboardType}
+        inputFormatters={inputFormatters}
+        prefix={
+          <span style={{ padding: 14, display: 'flex' }}>
+            <AppIcon name={icon} size={19} color={c.text3} />
+          </span>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,172 @@
+// Starting a lead: the "Add new lead" choices and the stage picker of the lead form.
+import { useAppStore } from '../../data/app_store';
+import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
+import { LeadFormScreen } from '../../screens/leads/lead_form_screen';
+import { diagonalGradient, shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppIcon } from '../../theme/app_icon';
+import { AppText } from '../../theme/app_text';
+import { useColors } from '../../theme/theme_scope';
+import { StatusDot } from '../../widgets/controls';
+import { buttonReset } from '../../widgets/press';
+import { GlassCard } from '../../widgets/surfaces';
+import { showAppSheet } from '../shared/app_sheet';
+import { GlassSheet } from '../shared/glass_sheet';
+import { rowPressTint } from '../shared/sheet_row_parts';
+
+const white = 0xffffffff;
+
+/** The "Add new lead" sheet of the add button on the Home and Leads tabs. */
+export function showNewLeadSheet(nav: NavController): Promise<void> {
+  return showAppSheet(nav, <NewLeadSheetBody />);
+}
+
+/**
+ * The "Pick stage" sheet: `onPick` gets the tapped stage's key, then the sheet closes. It
+ * stores nothing itself.
+ */
+export function showPickStageSheet(
+  nav: NavController,
+  onPick: (key: string) => void,
+  current: string,
+): Promise<void> {
+  return showAppSheet(nav, <PickStageSheetBody onPick={onPick} current={current} />);
+}
+
+/** One choice of the "Add new lead" sheet. */
+interface NewLeadOpt {
+  readonly icon: string;
+  readonly color: number;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly run: (nav: NavController) => void;
+}
+
+const newLeadOpts: readonly NewLeadOpt[] = [
+  {
+    icon: 'edit',
+    color: 0xff3b6cff,
+    title: 'Lead form',
+    subtitle: 'Fill in details manually',
+    run: (nav) => {
+      AppNavX.back(nav);
+      void AppNavX.push(nav, <LeadFormScreen />);
+    },
+  },
+  {
+    icon: 'download',
+    color: 0xff0fa968,
+    title: 'Import CSV',
+    subtitle: 'Bulk-add from a spreadsheet',
+    run: (nav) => AppNavX.back(nav),
+  },
+];
+
+function NewLeadSheetBody() {
+  const c = useColors();
+  const nav = useNav();
+  return (
+    <GlassSheet title="Add new lead">
+      <p style={{ margin: '0 0 14px', ...AppText.jk(c.text2, 13, { weight: 600 }) }}>
+        How would you like to add leads?
+      </p>
+      {newLeadOpts.map((o) => (
+        <GlassCard
+          key={o.title}
+          padding={16}
+          onTap={() => o.run(nav)}
+          label={`${o.title}: ${o.subtitle}`}
+          style={{ marginBottom: 12 }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <span
+              style={{
+                width: 48,
+                height: 48,
+                borderRadius: 14,
+                flexShrink: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                background: diagonalGradient([o.color, withOpacity(o.color, 0.73)]),
+                boxShadow: shadowCss([{ color: withOpacity(o.color, 0.33), x: 0, y: 8, blur: 18 }]),
+              }}
+            >
+              <AppIcon name={o.icon} size={23} color={white} />
+            </span>
+            <span
+              style={{
+                flex: '1 1 0',
+                minWidth: 0,
+                margin: '0 10px 0 14px',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 2,
+              }}
+            >
+              <span style={AppText.jk(c.text, 15.5, { weight: 700 })}>{o.title}</span>
+              <span style={AppText.jk(c.text3, 12.5, { weight: 600 })}>{o.subtitle}</span>
+            </span>
+            <AppIcon name="chevR" size={18} color={c.text3} />
+          </div>
+        </GlassCard>
+      ))}
+    </GlassSheet>
+  );
+}
+
+function PickStageSheetBody({
+  onPick,
+  current,
+}: {
+  onPick: (key: string) => void;
+  current: string;
+}) {
+  const store = useAppStore();
+  const c = useColors();
+  const nav = useNav();
+  return (
+    <GlassSheet title="Pick stage">
+      <div role="radiogroup" aria-label="Stages" style={{ paddingBottom: 4 }}>
+        {store.stagesArr.map((stage) => {
+          const on = stage.key === current;
+          return (
+            <button
+              key={stage.key}
+              type="button"
+              role="radio"
+              aria-checked={on}
+              className="orx-sheet-row"
+              onClick={() => {
+                onPick(stage.key);
+                AppNavX.back(nav);
+              }}
+              style={{
+                ...buttonReset,
+                ...rowPressTint(c),
+                width: '100%',
+                padding: '11px 4px',
+                borderRadius: 14,
+                display: 'flex',
+                alignItems: 'center',
+                gap: 12,
+              }}
+            >
+              <StatusDot color={stage.color} size={11} />
+              <span
+                style={{
+                  flex: '1 1 0',
+                  minWidth: 0,
+                  textAlign: 'left',
+                  ...AppText.jk(c.text, 15, { weight: 700 }),
+                }}
+              >
+                {stage.name}
+              </span>
+              {on && <AppIcon name="checkCircle" size={20} color={c.accent.primary} />}
+            </button>
+          );
+        })}
+      </div>
+    </GlassSheet>
+  );
+}

@@ -1,0 +1,269 @@
+// Sheets that change how leads are handled: the leads-list filter, the lead sequence rule
+// and the stage a lead is moved to.
+import { useState } from 'react';
+import { useAppStore } from '../../data/app_store';
+import type { Lead } from '../../data/models/lead_models';
+import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
+import { DefPill } from '../../screens/leads/def_pill';
+import { withOpacity } from '../../theme/app_colors';
+import { AppIcon } from '../../theme/app_icon';
+import { AppText } from '../../theme/app_text';
+import { useColors } from '../../theme/theme_scope';
+import { toCss } from '../../utils/color_utils';
+import { AppButton } from '../../widgets/buttons';
+import { AppChip, StatusDot } from '../../widgets/controls';
+import { FieldLabel } from '../../widgets/fields';
+import { buttonReset } from '../../widgets/press';
+import { showAppSheet } from '../shared/app_sheet';
+import { GlassSheet, SheetActionRow } from '../shared/glass_sheet';
+import { SheetChipPicker, type SheetChipOption } from '../shared/sheet_inputs';
+import { rowPressTint } from '../shared/sheet_row_parts';
+
+/** The "Lead Filters" sheet: edits a working copy of the list filter until Apply or Reset. */
+export function showFilterSheet(nav: NavController): Promise<void> {
+  return showAppSheet(nav, <FilterSheetBody />);
+}
+
+/** The "Lead sequence" sheet: picks `LeadSettings.sequenceMode`. */
+export function showLeadSequenceSheet(nav: NavController): Promise<void> {
+  return showAppSheet(nav, <LeadSequenceSheetBody />);
+}
+
+/** The "Move to stage" sheet for a lead of the store. */
+export function showStatusSheet(nav: NavController, lead: Lead): Promise<void> {
+  return showAppSheet(nav, <StatusSheetBody lead={lead} />);
+}
+
+export const SORT_OPTIONS: readonly SheetChipOption[] = [
+  { value: 'recent', label: 'Recent' },
+  { value: 'value', label: 'Deal value' },
+  { value: 'score', label: 'Lead score' },
+];
+
+export const SEQUENCE_MODES = ['Round robin', 'List based', 'Manual'] as const;
+
+/** A copy of `list` with `value` removed when present, appended otherwise. */
+export function toggled(list: readonly string[], value: string): string[] {
+  return list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
+}
+
+/** The sources of the leads, each once, in order of first appearance. */
+export function leadSources(leads: readonly Lead[]): string[] {
+  return [...new Set(leads.map((l) => l.source))];
+}
+
+/** A section caption, with " · n" while something of it is selected. */
+function countedCaption(text: string, n: number): string {
+  return n === 0 ? text : `${text} · ${n}`;
+}
+
+function FilterSheetBody() {
+  const store = useAppStore();
+  const c = useColors();
+  const nav = useNav();
+  // The working copy, taken once when the sheet opens.
+  const [draft, setDraft] = useState(() => ({
+    labels: [...store.leadFilter.labels],
+    statuses: [...store.leadFilter.statuses],
+    sources: [...store.leadFilter.sources],
+    sort: store.leadFilter.sort,
+  }));
+  const toggle = (field: 'labels' | 'statuses' | 'sources', value: string) =>
+    setDraft((d) => ({ ...d, [field]: toggled(d[field], value) }));
+
+  const n = draft.labels.length + draft.statuses.length + draft.sources.length;
+  const apply = () => {
+    store.setLeadFilter(draft);
+    AppNavX.back(nav);
+  };
+  const reset = () => {
+    store.clearLeadFilter();
+    AppNavX.back(nav);
+  };
+
+  return (
+    <GlassSheet
+      title="Lead Filters"
+      trailing={
+        <button
+          type="button"
+          className="orx-press"
+          onClick={reset}
+          style={{
+            ...buttonReset,
+            padding: '8px 6px',
+            ...AppText.jk(c.accent.primary, 13, { weight: 700 }),
+          }}
+        >
+          Reset
+        </button>
+      }
+    >
+      <FieldLabel text="Sort by" />
+      <SheetChipPicker
+        options={SORT_OPTIONS}
+        value={draft.sort}
+        onChanged={(sort) => setDraft((d) => ({ ...d, sort }))}
+      />
+      <div style={{ height: 16 }} />
+
+      <FieldLabel text={countedCaption('Label', draft.labels.length)} />
+      <div role="group" aria-label="Label" style={{ display: 'flex' }}>
+        {[...store.labels.values()].map((def) => (
+          <DefPill
+            key={def.key}
+            def={def}
+            selected={draft.labels.includes(def.key)}
+            onTap={() => toggle('labels', def.key)}
+            style={{ flex: '1 1 0', marginRight: 8 }}
+          />
+        ))}
+      </div>
+      <div style={{ height: 16 }} />
+
+      <FieldLabel text={countedCaption('Stage', draft.statuses.length)} />
+      <div
+        role="group"
+        aria-label="Stage"
+        style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 6 }}
+      >
+        {store.stagesArr.map((def) => (
+          <DefPill
+            key={def.key}
+            def={def}
+            selected={draft.statuses.includes(def.key)}
+            onTap={() => toggle('statuses', def.key)}
+            style={{ maxWidth: '100%' }}
+          />
+        ))}
+      </div>
+      <div style={{ height: 16 }} />
+
+      <FieldLabel text={countedCaption('Source', draft.sources.length)} />
+      <div
+        role="group"
+        aria-label="Source"
+        style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 6 }}
+      >
+        {leadSources(store.leads).map((source) => (
+          <AppChip
+            key={source}
+            label={source}
+            height={33}
+            selected={draft.sources.includes(source)}
+            onTap={() => toggle('sources', source)}
+          />
+        ))}
+      </div>
+      <div style={{ height: 18 }} />
+
+      <AppButton label={n >= 1 ? `Apply filters (${n})` : 'Apply filters'} onTap={apply} />
+      <div style={{ height: 4 }} />
+    </GlassSheet>
+  );
+}
+
+function LeadSequenceSheetBody() {
+  const store = useAppStore();
+  const c = useColors();
+  const nav = useNav();
+  return (
+    <GlassSheet title="Lead sequence">
+      {SEQUENCE_MODES.map((mode) => (
+        <SheetActionRow
+          key={mode}
+          icon="leads"
+          title={mode}
+          trailing={
+            mode === store.leadSettings.sequenceMode ? (
+              <AppIcon name="checkCircle" size={20} color={c.accent.primary} />
+            ) : undefined
+          }
+          onTap={() => {
+            store.setLeadSetting({ sequenceMode: mode });
+            AppNavX.back(nav);
+          }}
+        />
+      ))}
+      <div style={{ height: 4 }} />
+    </GlassSheet>
+  );
+}
+
+function StatusSheetBody({ lead }: { lead: Lead }) {
+  const store = useAppStore();
+  const c = useColors();
+  const nav = useNav();
+  return (
+    <GlassSheet title="Move to stage">
+      <div role="radiogroup" aria-label="Stages">
+        {[...store.stages.values()].map((stage, i) => {
+          const on = stage.key === lead.status;
+          return (
+            <button
+              key={stage.key}
+              type="button"
+              role="radio"
+              aria-checked={on}
+              className="orx-sheet-row"
+              onClick={() => {
+                store.setStatus(lead.id, stage.key);
+                AppNavX.back(nav);
+              }}
+              style={{
+                ...buttonReset,
+                ...rowPressTint(c),
+                width: '100%',
+                padding: '13px 4px',
+                display: 'flex',
+                alignItems: 'center',
+                gap: 12,
+                borderTop: i === 0 ? 'none' : `1px solid ${toCss(c.hairline)}`,
+              }}
+            >
+              <span
+                style={{
+                  width: 38,
+                  height: 38,
+                  borderRadius: 11,
+                  flexShrink: 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  background: toCss(withOpacity(stage.color, 0.12)),
+                }}
+              >
+                <StatusDot color={stage.color} size={8} />
+              </span>
+              <span
+                style={{
+                  flex: '1 1 0',
+                  minWidth: 0,
+                  textAlign: 'left',
+                  ...AppText.jk(c.text, 14.5, { weight: 700 }),
+                }}
+              >
+                {stage.name}
+              </span>
+              {on ? (
+                <AppIcon name="checkCircle" size={20} color={c.accent.primary} />
+              ) : (
+                <span
+                  aria-hidden="true"
+                  style={{
+                    boxSizing: 'border-box',
+                    width: 20,
+                    height: 20,
+                    borderRadius: '50%',
+                    border: `2px solid ${toCss(c.border)}`,
+                    flexShrink: 0,
+                  }}
+                />
+              )}
+            </button>
+          );
+        })}
+      </div>
+    </GlassSheet>
+  );
+}
