@@ -3,16 +3,17 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 import { signIn } from './sign_in';
 
-/** Opens the page of a lead from the top deals of the dashboard's sales view. */
-async function openLead(page: Page, company: string): Promise<void> {
+/** Opens the page of a lead from the leads list. */
+async function openLead(page: Page, name: string): Promise<void> {
   await signIn(page);
-  await page.getByRole('tab', { name: 'Sales' }).tap();
-  await page
-    .getByRole('button', { name: new RegExp(company) })
-    .first()
-    .tap();
+  await page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: 'Leads' }).tap();
+  await leadCard(page, name).tap();
   await expect(page.getByRole('heading', { name: 'Lead Details' })).toBeVisible();
+  await expect(page.getByRole('main').getByRole('heading', { name })).toBeVisible();
 }
+
+const leadCard = (page: Page, name: string) =>
+  page.getByRole('list', { name: 'Leads' }).getByRole('button', { name: new RegExp(`^${name}`) });
 
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 async function closeSheet(page: Page): Promise<void> {
@@ -21,8 +22,7 @@ async function closeSheet(page: Page): Promise<void> {
 }
 
 test('do-not-disturb and freeze from the quick actions show on the banner', async ({ page }) => {
-  await openLead(page, 'Brightwave Labs');
-  await expect(page.getByRole('heading', { name: 'Lior Becken' })).toBeVisible();
+  await openLead(page, 'Lior Becken');
   const banner = page.getByRole('status');
   await expect(banner).toHaveCount(0);
 
@@ -47,7 +47,7 @@ test('do-not-disturb and freeze from the quick actions show on the banner', asyn
 });
 
 test('a note, an activity and files are added to the lead', async ({ page }) => {
-  await openLead(page, 'Brightwave Labs');
+  await openLead(page, 'Lior Becken');
 
   await page.getByRole('radio', { name: 'Notes' }).tap();
   await page.getByRole('button', { name: 'Add note' }).tap();
@@ -88,7 +88,7 @@ test('a note, an activity and files are added to the lead', async ({ page }) => 
 });
 
 test('the lead is reassigned from the owner row', async ({ page }) => {
-  await openLead(page, 'Brightwave Labs');
+  await openLead(page, 'Lior Becken');
   await page.getByRole('button', { name: /^Owner Mattis/ }).tap();
   const reassign = sheet(page, 'Reassign lead');
   await expect(reassign.getByRole('radio', { name: /Mattis Kolb/ })).toHaveAttribute(
@@ -101,7 +101,7 @@ test('the lead is reassigned from the owner row', async ({ page }) => {
 });
 
 test('a task is added for the lead', async ({ page }) => {
-  await openLead(page, 'Brightwave Labs');
+  await openLead(page, 'Lior Becken');
   await page.getByRole('button', { name: 'Add task for Lior' }).tap();
   const addTask = sheet(page, 'Add Task');
   await expect(addTask.getByRole('button', { name: 'Lior Becken' })).toHaveAttribute(
@@ -114,7 +114,7 @@ test('a task is added for the lead', async ({ page }) => {
 });
 
 test('chat, SMS and e-mail open for the lead and send closes them', async ({ page }) => {
-  await openLead(page, 'Brightwave Labs');
+  await openLead(page, 'Lior Becken');
 
   await page.getByRole('button', { name: 'Chat', exact: true }).tap();
   await expect(sheet(page, 'Send Chat')).toContainText('+91 90123 45678');
@@ -143,7 +143,7 @@ test('chat, SMS and e-mail open for the lead and send closes them', async ({ pag
 });
 
 test('browser back closes an open sheet before it leaves the page', async ({ page }) => {
-  await openLead(page, 'Brightwave Labs');
+  await openLead(page, 'Lior Becken');
   await page.getByRole('button', { name: 'Lead score 91' }).tap();
   await expect(sheet(page, 'Lead score')).toContainText('HOT — prioritise');
   await page.goBack();
@@ -151,16 +151,34 @@ test('browser back closes an open sheet before it leaves the page', async ({ pag
   await expect(page.getByRole('heading', { name: 'Lead Details' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Lead Details' })).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: 'Sales' })).toBeVisible();
+  await expect(leadCard(page, 'Lior Becken')).toBeVisible();
 });
 
-test('deleting the lead from its menu returns to where it was opened', async ({ page }) => {
-  await openLead(page, 'Brightwave Labs');
+test('deleting the lead from its menu lands on the list without it', async ({ page }) => {
+  await openLead(page, 'Lior Becken');
   await page.getByRole('button', { name: 'Lead menu' }).tap();
   await sheet(page, 'Lior Becken').getByRole('button', { name: 'Delete lead' }).tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Lead Details' })).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: 'Sales' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Leads' })).toBeVisible();
+  await expect(leadCard(page, 'Lior Becken')).toHaveCount(0);
+  await expect(leadCard(page, 'Tobin Marlow')).toBeVisible();
+});
+
+test('the lead moves to another stage from the pipeline card', async ({ page }) => {
+  await openLead(page, 'Lior Becken');
+  await page.getByRole('button', { name: 'Stage: Design Approved' }).tap();
+  const stages = sheet(page, 'Move to stage');
+  await expect(stages.getByRole('radio', { name: 'Design Approved' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await stages.getByRole('radio', { name: 'Testing' }).tap();
+  await expect(stages).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Stage: Testing' })).toBeVisible();
+  // The list shows the new stage too.
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(leadCard(page, 'Lior Becken')).toContainText('Testing');
 });
 
 test('the page and its sheets pass the accessibility checks', async ({ page }) => {
@@ -172,7 +190,7 @@ test('the page and its sheets pass the accessibility checks', async ({ page }) =
       ),
     ).toEqual([]);
   };
-  await openLead(page, 'Brightwave Labs');
+  await openLead(page, 'Lior Becken');
   await check('overview');
   for (const tab of ['Activity', 'Notes']) {
     await page.getByRole('radio', { name: tab }).tap();
@@ -196,7 +214,7 @@ test('the page and its sheets pass the accessibility checks', async ({ page }) =
 });
 
 test('the page fits phone widths from 360 to 460 without sideways scrolling', async ({ page }) => {
-  await openLead(page, 'Brightwave Labs');
+  await openLead(page, 'Lior Becken');
   for (const width of [360, 460]) {
     await page.setViewportSize({ width, height: 800 });
     for (const tab of ['Overview', 'Activity', 'Notes']) {

@@ -4,12 +4,14 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useAppStore, type AppStore } from '../../data/app_store';
 import { Def, LeadFlags, type Lead, type LeadFile } from '../../data/models/lead_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
+import { showCallSheet } from '../../sheets/communication/call_sheets';
 import {
   showChatSheet,
   showEmailSheet,
   showSmsSheet,
 } from '../../sheets/communication/message_sheet';
 import { showLeadFilesSheet } from '../../sheets/leads/lead_files_sheet';
+import { showStatusSheet } from '../../sheets/leads/lead_filter_sheets';
 import { showLeadActionsSheet, showLeadMenuSheet } from '../../sheets/leads/lead_menu_sheets';
 import { showScoreBreakdownSheet } from '../../sheets/leads/lead_score_sheet';
 import { showAddTaskSheet } from '../../sheets/tasks/add_task_sheets';
@@ -25,8 +27,7 @@ import { SubHeader } from '../../widgets/headers';
 import { buttonReset, pressVars } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
-// TEMPORARY: until the call sheet, the stage sheet and the lead form land.
-import { LeadFormScreen, showCallSheet, showStatusSheet } from './lead_detail_standins';
+import { LeadFormScreen } from './lead_form_screen';
 import { ActivityTab, NotesTab, OverviewTab, PillTabs, type LeadTab } from './lead_detail_tabs';
 import { addTaskCaption, pipelineTrack, statusBanner } from './lead_detail_model';
 

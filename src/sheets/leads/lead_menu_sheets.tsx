@@ -4,8 +4,7 @@ import { useAppStore } from '../../data/app_store';
 import { LeadFlags, type Lead } from '../../data/models/lead_models';
 import { firstNameOf } from '../../data/store/lead_actions';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
-// TEMPORARY: until the lead form lands.
-import { LeadFormScreen } from '../../screens/leads/lead_detail_standins';
+import { LeadFormScreen } from '../../screens/leads/lead_form_screen';
 import { shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
