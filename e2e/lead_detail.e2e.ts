@@ -181,6 +181,17 @@ test('the lead moves to another stage from the pipeline card', async ({ page }) 
   await expect(leadCard(page, 'Lior Becken')).toContainText('Testing');
 });
 
+test('an edit made in the lead form from the menu shows on the page at once', async ({ page }) => {
+  await openLead(page, 'Lior Becken');
+  await page.getByRole('button', { name: 'Lead menu' }).tap();
+  await sheet(page, 'Lior Becken').getByRole('button', { name: 'Edit lead' }).tap();
+  await expect(page.getByRole('heading', { name: 'Edit Lead' })).toBeVisible();
+  await page.getByRole('textbox', { name: /^Company/ }).fill('Brightwave Studio');
+  await page.getByRole('button', { name: 'Save changes' }).tap();
+  await expect(page.getByRole('heading', { name: 'Edit Lead' })).toHaveCount(0);
+  await expect(page.getByRole('main').getByText('Brightwave Studio').first()).toBeVisible();
+});
+
 test('the page and its sheets pass the accessibility checks', async ({ page }) => {
   const check = async (where: string) => {
     const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
