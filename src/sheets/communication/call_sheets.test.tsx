@@ -5,7 +5,7 @@ import { Lead } from '../../data/models/lead_models';
 import { openWith, renderWithNav } from '../../test/nav_harness';
 import { showCallSheet, showDialerSheet } from './call_sheets';
 
-const key = (k: string) => screen.getByRole('button', { name: k, exact: true });
+const key = (k: string) => screen.getByRole('button', { name: k });
 const display = () => screen.getByRole('status', { name: 'Number' });
 
 describe('dialer', () => {
