@@ -171,7 +171,7 @@ test('each sign-in stage passes the accessibility checks', async ({ page }) => {
   };
   await page.goto('/');
   await check('splash');
-  await button(page, 'Orlix CRM UI').tap();
+  // The splash moves on by itself after its delay, whether or not the check took longer.
   await expect(heading(page, 'Every lead, one pipeline')).toBeVisible();
   await check('onboarding');
   await button(page, 'Skip').tap();

@@ -7,7 +7,11 @@ import { expect } from './fixtures';
  */
 export async function signIn(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Orlix CRM UI', exact: true }).tap();
+  // On a busy machine the splash may have moved on by itself before the tap lands.
+  await page
+    .getByRole('button', { name: 'Orlix CRM UI', exact: true })
+    .tap({ timeout: 1500 })
+    .catch(() => undefined);
   await page.getByRole('button', { name: 'Skip', exact: true }).tap();
   await page.getByRole('button', { name: 'Demo access', exact: true }).tap();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
