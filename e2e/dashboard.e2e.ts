@@ -4,6 +4,8 @@ import { signIn } from './sign_in';
 
 const views = (page: Page) => page.getByRole('tablist', { name: 'Dashboard views' });
 const shellTabs = (page: Page) => page.getByRole('tablist', { name: 'Main' });
+/** The page or sheet on top of the stack. */
+const topLayer = (page: Page) => page.locator('[data-layer="top"]').last();
 
 /** Brings a control to the middle of its scroller (clear of the tab bar) and taps it. */
 async function tapCentered(target: Locator): Promise<void> {
@@ -103,7 +105,7 @@ test('setting a target through the sheet updates the sales view', async ({ page 
 test('a top deal opens its lead, and the deals page lists every open deal', async ({ page }) => {
   await openView(page, 'Sales');
   await tapCentered(page.getByRole('button', { name: /Apex Logistics/ }));
-  await expect(page.getByText('Anselm Wray').first()).toBeVisible();
+  await expect(topLayer(page).getByText('Anselm Wray').first()).toBeVisible();
   await page.goBack();
   await expect(page.getByText('68% of ₹100L target')).toBeVisible();
 
@@ -114,7 +116,7 @@ test('a top deal opens its lead, and the deals page lists every open deal', asyn
   const first = page.getByRole('button', { name: /Brightwave Labs/ }).last();
   await expect(first).toContainText('1');
   await first.tap();
-  await expect(page.getByText('Lior Becken').first()).toBeVisible();
+  await expect(topLayer(page).getByText('Lior Becken').first()).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'All Deals' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().tap();

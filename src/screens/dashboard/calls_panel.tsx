@@ -13,6 +13,7 @@ import {
   DashHeading,
   DashPairGrid,
   DashStatTile,
+  TintSquare,
   oneLine,
   type DashStatTileProps,
 } from './stat_tile';
@@ -130,20 +131,15 @@ function CallsRecentCard({ call }: { call: CallRecord }) {
           }}
         >
           <span style={AppText.jk(c.text3, 10.5, { weight: 600 })}>{call.time}</span>
-          <span
-            aria-hidden="true"
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              width: 34,
-              height: 34,
-              marginTop: 7,
-              borderRadius: '50%',
-              background: toCss(c.accent.primary),
-            }}
-          >
-            <AppIcon name="phone" size={15} color={0xffffffff} />
+          <span style={{ marginTop: 7, display: 'flex' }}>
+            <TintSquare
+              icon="phone"
+              color={c.accent.primary}
+              size={34}
+              radius="50%"
+              iconSize={15}
+              fill={toCss(c.accent.primary)}
+            />
           </span>
         </div>
       </div>

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { storeProvider } from '../../data/app_store';
 import { navControllerProvider, tabProvider } from '../../navigation/providers';
 import { DashboardScreen } from './dashboard_screen';
+import { newLeadInput } from '../../test/new_lead';
 
 // The lead page is its own unit; a stand-in shows which lead was opened.
 vi.mock('../leads/lead_detail_screen', () => ({
@@ -84,18 +85,7 @@ describe('DashboardScreen', () => {
     expect(profile).toHaveTextContent('ZQ');
     expect(screen.getByText('118')).toBeInTheDocument();
     act(() => {
-      store.addLead({
-        city: 'Pune',
-        company: 'Kestrel',
-        email: '',
-        label: 'hot',
-        name: 'Ada Kestrel',
-        owner: 'Fenna',
-        phone: '1',
-        source: 'Referral',
-        status: 'new',
-        value: 0,
-      });
+      store.addLead(newLeadInput());
     });
     expect(screen.getByText('119')).toBeInTheDocument();
   });

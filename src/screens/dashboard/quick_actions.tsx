@@ -1,7 +1,6 @@
 // The row of four quick actions on the dashboard's leads view.
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { withOpacity } from '../../theme/app_colors';
-import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -10,7 +9,7 @@ import { GlassCard } from '../../widgets/surfaces';
 import { ReportsScreen } from '../more/reports_screen';
 import { ProductsScreen } from '../sales/products_screen';
 import { TasksScreen } from '../tasks/tasks_screen';
-import { oneLine } from './stat_tile';
+import { TintSquare, oneLine } from './stat_tile';
 
 const actions = [
   { icon: 'bell', label: 'Follow-ups', color: 0xff3b6cff, action: 'tasks' },
@@ -46,22 +45,16 @@ export function DashQuickActions() {
       {actions.map((a) => (
         <GlassCard key={a.action} padding="14px 6px 12px" onTap={() => void run(a.action)}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <span
-              aria-hidden="true"
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                width: 42,
-                height: 42,
-                borderRadius: 14,
-                // From 25 % across and 15 % down to the bottom-right corner.
-                background: `linear-gradient(138.6deg, ${toCss(a.color)} 19.6%, ${toCss(withOpacity(a.color, 0.73))} 100%)`,
-                boxShadow: `0px 6px 14px 0px ${toCss(withOpacity(a.color, 0.33))}`,
-              }}
-            >
-              <AppIcon name={a.icon} size={20} color={0xffffffff} />
-            </span>
+            <TintSquare
+              icon={a.icon}
+              color={a.color}
+              size={42}
+              radius={14}
+              iconSize={20}
+              // From 25 % across and 15 % down to the bottom-right corner.
+              fill={`linear-gradient(138.6deg, ${toCss(a.color)} 19.6%, ${toCss(withOpacity(a.color, 0.73))} 100%)`}
+              shadow={`0px 6px 14px 0px ${toCss(withOpacity(a.color, 0.33))}`}
+            />
             <span
               style={{
                 ...oneLine,

@@ -9,6 +9,7 @@ import { toCss } from '../../utils/color_utils';
 import { GlassCard } from '../../widgets/surfaces';
 
 const green = 0xff0fa968;
+const white = 0xffffffff;
 
 /** One line, cut with an ellipsis. */
 export const oneLine: CSSProperties = {
@@ -25,14 +26,21 @@ export interface TintSquareProps {
   /** ARGB colour of the icon; the square is filled with it at 13 %. */
   color: number;
   size: number;
-  radius: number;
+  radius: CSSProperties['borderRadius'];
   iconSize?: number;
   /** Fill opacity; 0.13 when absent. */
   opacity?: number;
+  /** A CSS background in place of the tint; the icon is then white. */
+  fill?: string;
+  /** CSS box shadow. */
+  shadow?: string;
   children?: ReactNode;
 }
 
-/** A rounded square tinted with a colour, holding an icon (or `children`) in that colour. */
+/**
+ * A rounded square tinted with a colour, holding an icon (or `children`) in that colour; with
+ * `fill`, a square of that background holding a white icon.
+ */
 export function TintSquare({
   icon,
   color,
@@ -40,6 +48,8 @@ export function TintSquare({
   radius,
   iconSize = 18,
   opacity = 0.13,
+  fill,
+  shadow,
   children,
 }: TintSquareProps) {
   return (
@@ -53,10 +63,13 @@ export function TintSquare({
         width: size,
         height: size,
         borderRadius: radius,
-        background: toCss(withOpacity(color, opacity)),
+        background: fill ?? toCss(withOpacity(color, opacity)),
+        boxShadow: shadow,
       }}
     >
-      {children ?? <AppIcon name={icon ?? ''} size={iconSize} color={color} />}
+      {children ?? (
+        <AppIcon name={icon ?? ''} size={iconSize} color={fill === undefined ? color : white} />
+      )}
     </span>
   );
 }

@@ -3,6 +3,7 @@ import { createStore, Provider } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import { storeProvider } from '../../data/app_store';
 import { DealsScreen } from './deals_screen';
+import { newLeadInput } from '../../test/new_lead';
 
 // The lead page is its own unit; a stand-in shows which lead was opened.
 vi.mock('./lead_detail_screen', () => ({
@@ -35,18 +36,7 @@ describe('DealsScreen', () => {
   it('follows the store: a new deal takes its place by value, a deleted one goes', () => {
     const store = setup();
     act(() => {
-      store.addLead({
-        city: 'Pune',
-        company: 'Kestrel Works',
-        email: '',
-        label: 'hot',
-        name: 'Ada Kestrel',
-        owner: 'Fenna',
-        phone: '1',
-        source: 'Referral',
-        status: 'gone',
-        value: 1000000,
-      });
+      store.addLead(newLeadInput({ status: 'gone', value: 1000000 }));
     });
     expect(rows()[2]).toHaveTextContent(/^3.*Kestrel Works.*gone.*₹10L$/);
     expect(store.topDeals.some((l) => l.company === 'Kestrel Works')).toBe(false);

@@ -1,28 +1,18 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createStore, Provider } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import { storeProvider } from '../../data/app_store';
-import { NavHost } from '../../navigation/app_nav';
-import { navControllerProvider } from '../../navigation/providers';
+import { openWith, renderWithNav } from '../../test/nav_harness';
 import { showDesktopSheet, showSetTargetSheet, showShareCardSheet } from './general_sheets';
 
 function setup(open: typeof showSetTargetSheet) {
-  const jotai = createStore();
-  const store = jotai.get(storeProvider);
-  const nav = jotai.get(navControllerProvider);
+  const { store, nav } = renderWithNav();
   const user = userEvent.setup();
-  render(
-    <Provider store={jotai}>
-      <NavHost>{null}</NavHost>
-    </Provider>,
-  );
   let closed = false;
-  act(() => {
-    void open(nav).then(() => {
+  openWith(() =>
+    open(nav).then(() => {
       closed = true;
-    });
-  });
+    }),
+  );
   return { store, nav, user, closed: () => closed };
 }
 

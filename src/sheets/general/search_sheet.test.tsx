@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createStore, Provider } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import { AppStore, storeProvider } from '../../data/app_store';
-import { NavHost } from '../../navigation/app_nav';
-import { navControllerProvider } from '../../navigation/providers';
+import { AppStore } from '../../data/app_store';
+import { openWith, renderWithNav } from '../../test/nav_harness';
 import { searchLeads, showSearchSheet } from './search_sheet';
+import { newLeadInput } from '../../test/new_lead';
 
 const names = (query: string, store = new AppStore()) =>
   searchLeads(store.leads, query).map((l) => l.name);
@@ -44,15 +43,8 @@ describe('searchLeads', () => {
 
 describe('search sheet', () => {
   function open() {
-    const jotai = createStore();
-    const store = jotai.get(storeProvider);
-    const nav = jotai.get(navControllerProvider);
-    render(
-      <Provider store={jotai}>
-        <NavHost>{null}</NavHost>
-      </Provider>,
-    );
-    act(() => void showSearchSheet(nav));
+    const { store, nav } = renderWithNav();
+    openWith(() => showSearchSheet(nav));
     return { store, nav, user: userEvent.setup() };
   }
   const results = () => screen.queryAllByRole('button').filter((b) => b.textContent !== '');
@@ -74,18 +66,7 @@ describe('search sheet', () => {
   it('a lead added while the sheet is open shows first; a tap on a result only closes', async () => {
     const { store, nav, user } = open();
     act(() => {
-      store.addLead({
-        city: 'Pune',
-        company: 'Kestrel Works',
-        email: '',
-        label: 'hot',
-        name: 'Ada Kestrel',
-        owner: 'Fenna',
-        phone: '1',
-        source: 'Referral',
-        status: 'new',
-        value: 0,
-      });
+      store.addLead(newLeadInput());
     });
     expect(results()[0]).toHaveTextContent('Ada Kestrel');
     const version = store.version;
