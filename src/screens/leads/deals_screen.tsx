@@ -25,7 +25,7 @@ export function DealsScreen() {
     <ScreenScaffold
       header={<SubHeader title="All Deals" onBack={() => AppNavX.back(nav)} />}
       body={
-        <div style={{ padding: '4px 16px 120px', display: 'flex', flexDirection: 'column' }}>
+        <main style={{ padding: '4px 16px 120px', display: 'flex', flexDirection: 'column' }}>
           <GlassCard padding={18}>
             <SectionLabel text={`Open pipeline · ${deals.length} deals`} />
             <p
@@ -50,7 +50,7 @@ export function DealsScreen() {
               />
             ))}
           </div>
-        </div>
+        </main>
       }
     />
   );
