@@ -11,6 +11,14 @@ vi.mock('./lead_detail_screen', () => ({
 }));
 
 function setup() {
+  // jsdom lays nothing out: give the list a tall viewport and every row a height, so the lazy
+  // list draws all its rows.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.dataset.part === 'deal-list' ? 4000 : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(80);
   const jotai = createStore();
   const store = jotai.get(storeProvider);
   render(
@@ -43,5 +51,15 @@ describe('DealsScreen', () => {
     act(() => store.deleteLead(3));
     expect(screen.queryByText('Brightwave Labs')).toBeNull();
     expect(screen.getByText('OPEN PIPELINE · 11 DEALS')).toBeInTheDocument();
+  });
+
+  it('draws only the rows near the view when there are thousands of deals', () => {
+    const store = setup();
+    act(() => {
+      for (let i = 0; i < 3000; i++) store.addLead(newLeadInput({ value: 1000 + i }));
+    });
+    expect(screen.getByText('OPEN PIPELINE · 3011 DEALS')).toBeInTheDocument();
+    expect(rows().length).toBeGreaterThan(10);
+    expect(rows().length).toBeLessThan(100);
   });
 });

@@ -1,4 +1,7 @@
-// Every open deal, highest value first, under a summary of the whole pipeline.
+// Every open deal, highest value first, under a summary of the whole pipeline. The list is
+// built lazily: only the rows near the visible part are drawn, so thousands of leads stay quick.
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef } from 'react';
 import { useAppStore } from '../../data/app_store';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { AppText } from '../../theme/app_text';
@@ -10,6 +13,10 @@ import { GlassCard } from '../../widgets/surfaces';
 import { DealCard } from '../dashboard/sales_panel';
 import { LeadDetailScreen } from './lead_detail_screen';
 
+/** Estimated heights until a row has been measured: the summary and a deal, each with its gap. */
+const SUMMARY_ESTIMATE = 106;
+const DEAL_ESTIMATE = 77;
+
 /** The leads with a deal value of at least one rupee, highest first. */
 export function openDeals<T extends { value: number }>(leads: readonly T[]): T[] {
   return leads.filter((l) => l.value >= 1).sort((a, b) => b.value - a.value);
@@ -19,13 +26,25 @@ export function DealsScreen() {
   const store = useAppStore();
   const nav = useNav();
   const c = useColors();
+  const scrollRef = useRef<HTMLElement>(null);
   const deals = openDeals(store.leads);
   const total = deals.reduce((sum, l) => sum + l.value, 0);
-  return (
-    <ScreenScaffold
-      header={<SubHeader title="All Deals" onBack={() => AppNavX.back(nav)} />}
-      body={
-        <main style={{ padding: '4px 16px 120px', display: 'flex', flexDirection: 'column' }}>
+
+  // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders itself on scroll
+  const virtualizer = useVirtualizer({
+    count: deals.length + 1,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (i) => (i === 0 ? SUMMARY_ESTIMATE : DEAL_ESTIMATE),
+    getItemKey: (i) => (i === 0 ? 'summary' : (deals[i - 1]?.id ?? i)),
+    overscan: 4,
+    paddingStart: 4,
+    paddingEnd: 120,
+  });
+
+  const row = (i: number) => {
+    if (i === 0) {
+      return (
+        <div style={{ paddingBottom: 14 }}>
           <GlassCard padding={18}>
             <SectionLabel text={`Open pipeline · ${deals.length} deals`} />
             <p
@@ -38,16 +57,56 @@ export function DealsScreen() {
               {fmtMoney(total)}
             </p>
           </GlassCard>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 9, marginTop: 14 }}>
-            {deals.map((lead, i) => (
-              <DealCard
-                key={lead.id}
-                lead={lead}
-                number={i + 1}
-                stage={store.stages.get(lead.status)}
-                alwaysStage
-                onTap={() => void AppNavX.push(nav, <LeadDetailScreen leadId={lead.id} />)}
-              />
+        </div>
+      );
+    }
+    const lead = deals[i - 1];
+    if (!lead) return null;
+    return (
+      <div style={{ paddingBottom: 9 }}>
+        <DealCard
+          lead={lead}
+          number={i}
+          stage={store.stages.get(lead.status)}
+          alwaysStage
+          onTap={() => void AppNavX.push(nav, <LeadDetailScreen leadId={lead.id} />)}
+        />
+      </div>
+    );
+  };
+
+  return (
+    <ScreenScaffold
+      header={<SubHeader title="All Deals" onBack={() => AppNavX.back(nav)} />}
+      body={
+        <main
+          ref={scrollRef}
+          data-part="deal-list"
+          style={{
+            height: '100%',
+            overflowY: 'auto',
+            overflowX: 'hidden',
+            overscrollBehavior: 'contain',
+          }}
+        >
+          <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+            {virtualizer.getVirtualItems().map((item) => (
+              <div
+                key={item.key}
+                ref={virtualizer.measureElement}
+                data-index={item.index}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  width: '100%',
+                  boxSizing: 'border-box',
+                  padding: '0 16px',
+                  transform: `translateY(${item.start}px)`,
+                }}
+              >
+                {row(item.index)}
+              </div>
             ))}
           </div>
         </main>
