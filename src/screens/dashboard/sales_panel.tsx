@@ -167,7 +167,7 @@ function SalesMini({
   );
 }
 
-export interface DealCardProps {
+export interface SalesTopDealCardProps {
   lead: Lead;
   /** The number shown in the square. */
   number: number;
@@ -180,7 +180,13 @@ export interface DealCardProps {
 }
 
 /** A deal: its number, the lead's avatar, company and stage, and the deal value. */
-export function DealCard({ lead, number, stage, alwaysStage = false, onTap }: DealCardProps) {
+export function SalesTopDealCard({
+  lead,
+  number,
+  stage,
+  alwaysStage = false,
+  onTap,
+}: SalesTopDealCardProps) {
   const c = useColors();
   const showStage = stage !== undefined || alwaysStage;
   return (
@@ -268,7 +274,7 @@ export function DashSalesPanel({ store }: { store: AppStore }) {
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 9, marginTop: 12 }}>
         {store.topDeals.map((lead, i) => (
-          <DealCard
+          <SalesTopDealCard
             key={i}
             lead={lead}
             number={i + 1}

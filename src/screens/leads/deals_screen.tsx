@@ -10,7 +10,7 @@ import { fmtMoney } from '../../utils/formatters';
 import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
-import { DealCard } from '../dashboard/sales_panel';
+import { SalesTopDealCard } from '../dashboard/sales_panel';
 import { LeadDetailScreen } from './lead_detail_screen';
 
 /** Estimated heights until a row has been measured: the summary and a deal, each with its gap. */
@@ -64,7 +64,7 @@ export function DealsScreen() {
     if (!lead) return null;
     return (
       <div style={{ paddingBottom: 9 }}>
-        <DealCard
+        <SalesTopDealCard
           lead={lead}
           number={i}
           stage={store.stages.get(lead.status)}
