@@ -9,14 +9,38 @@ function tab(page: Page, label: string): Locator {
   return page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: label });
 }
 
-/** The scroll box of a tab root (0 Home … 4 More). */
+/**
+ * The main scroll box of a tab root (0 Home … 4 More): its tallest box that scrolls
+ * vertically, whatever the tab's own layout.
+ */
 function tabScroller(page: Page, index: number): Locator {
-  return page.locator(`#orx-tab-panel-${index} [data-part="body"]`).first();
+  return page.locator(`#orx-tab-panel-${index} [data-tab-scroller]`);
 }
 
-async function scrollTo(box: Locator, top: number): Promise<void> {
-  await box.evaluate((el, y) => el.scrollTo({ top: y }), top);
-  await expect.poll(() => box.evaluate((el) => el.scrollTop)).toBe(top);
+async function markScroller(page: Page, index: number): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate((i) => {
+        const panel = document.getElementById(`orx-tab-panel-${i}`)!;
+        const boxes = [...panel.querySelectorAll<HTMLElement>('*')].filter((el) => {
+          const y = getComputedStyle(el).overflowY;
+          return (y === 'auto' || y === 'scroll') && el.scrollHeight > el.clientHeight + 100;
+        });
+        boxes.sort((a, b) => b.clientHeight - a.clientHeight);
+        boxes[0]?.setAttribute('data-tab-scroller', '');
+        return boxes.length > 0;
+      }, index),
+    )
+    .toBe(true);
+}
+
+async function scrollTab(page: Page, index: number, top: number): Promise<void> {
+  // A tab that has just been shown is laid out in the next frame; scroll once it has been.
+  await markScroller(page, index);
+  const box = tabScroller(page, index);
+  await expect
+    .poll(() => box.evaluate((el, y) => (el.scrollTo({ top: y }), el.scrollTop), top))
+    .toBe(top);
 }
 
 /** The depth our history entries report: 0 on the base entry. */
@@ -172,10 +196,10 @@ test.describe('main shell', () => {
 
   test('tab switching keeps each tab scrolled where it was', async ({ page }) => {
     await tab(page, 'Leads').tap();
-    await scrollTo(tabScroller(page, 1), 300);
+    await scrollTab(page, 1, 300);
     await tab(page, 'Tasks').tap();
     await expect(tab(page, 'Tasks')).toHaveAttribute('aria-selected', 'true');
-    await scrollTo(tabScroller(page, 3), 120);
+    await scrollTab(page, 3, 120);
     await tab(page, 'Leads').tap();
     await expect.poll(() => tabScroller(page, 1).evaluate((el) => el.scrollTop)).toBe(300);
     await tab(page, 'Tasks').tap();
@@ -186,7 +210,7 @@ test.describe('main shell', () => {
 
   test('browser back pops a pushed page and the page below kept its state', async ({ page }) => {
     await tab(page, 'Content').tap();
-    await scrollTo(tabScroller(page, 2), 250);
+    await scrollTab(page, 2, 250);
     await page.getByRole('button', { name: 'Add', exact: true }).tap();
     await expect(page.getByText('Kind: pages')).toBeVisible();
     expect(await historyDepth(page)).toBe(1);
@@ -247,7 +271,7 @@ test.describe('main shell', () => {
 
   test('log out returns to the splash; signing in again lands on Home', async ({ page }) => {
     await tab(page, 'Leads').tap();
-    await scrollTo(tabScroller(page, 1), 200);
+    await scrollTab(page, 1, 200);
     await tab(page, 'More').tap();
     await page.getByRole('button', { name: 'Log out' }).tap();
     await expect(page.getByRole('tablist', { name: 'Main' })).toHaveCount(0);
@@ -257,6 +281,7 @@ test.describe('main shell', () => {
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     await tab(page, 'Leads').tap();
     // The tab roots are built anew.
+    await markScroller(page, 1);
     expect(await tabScroller(page, 1).evaluate((el) => el.scrollTop)).toBe(0);
   });
 });

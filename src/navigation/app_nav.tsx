@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
@@ -87,30 +88,51 @@ export const AppNavX = {
 } as const;
 
 /**
- * One layer of the stack. Layers that something lies above take no input; a layer that is
- * leaving takes none either.
+ * One layer of the stack. A layer that something lies above, or that is leaving, takes no
+ * taps and is hidden from assistive technology at once (both cheap to switch); once the layer
+ * above has fully come in, it is made inert as well, and when that is a page, it is not drawn.
+ * A layer that opens takes the focus once it has come in.
  */
 function Layer({
   covered,
+  settled,
   hidden,
   onEntered,
+  takesFocus,
   children,
 }: {
   covered: boolean;
+  settled: boolean;
   hidden: boolean;
   onEntered?: () => void;
+  takesFocus: boolean;
   children: ReactNode;
 }) {
   const present = useIsPresent();
-  const [info] = useState<LayerInfo>(() => ({ entered: () => onEntered?.() }));
+  const ref = useRef<HTMLDivElement>(null);
+  const passive = covered || !present;
+  // Once the layer has fully come in, it takes the focus (unless something in it already has).
+  const [info] = useState<LayerInfo>(() => ({
+    entered: () => {
+      onEntered?.();
+      const el = ref.current;
+      if (takesFocus && el && !el.contains(document.activeElement))
+        el.focus({ preventScroll: true });
+    },
+  }));
+
   return (
     <LayerContext.Provider value={info}>
       <div
-        inert={covered || !present}
+        ref={ref}
+        tabIndex={takesFocus ? -1 : undefined}
+        inert={settled && present}
+        aria-hidden={passive ? true : undefined}
         data-layer={present ? (covered ? 'covered' : 'top') : 'leaving'}
         style={{
           ...fill,
-          pointerEvents: present ? undefined : 'none',
+          outline: 'none',
+          pointerEvents: passive ? 'none' : undefined,
           visibility: hidden ? 'hidden' : undefined,
         }}
       >
@@ -118,6 +140,11 @@ function Layer({
       </div>
     </LayerContext.Provider>
   );
+}
+
+/** Tells the host that the calling layer has fully come in (its entrance has ended). */
+export function useLayerEntered(): () => void {
+  return useContext(LayerContext).entered;
 }
 
 function useEntries(nav: NavController): readonly NavEntry[] {
@@ -131,7 +158,8 @@ function useEntries(nav: NavController): readonly NavEntry[] {
 export function NavHost({ children }: { children: ReactNode }) {
   const nav = useNav();
   const entries = useEntries(nav);
-  // Pages that have fully come in; what lies under the topmost of them is not drawn.
+  // Entries that have fully come in: what lies under them is made inert, and what lies
+  // under such a page is not drawn.
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
 
   useEffect(() => nav.attach(window), [nav]);
@@ -140,19 +168,24 @@ export function NavHost({ children }: { children: ReactNode }) {
     setEntered((prev) => (prev.has(id) ? prev : new Set(prev).add(id)));
   }, []);
 
+  // The topmost entry that has fully come in, and the topmost such page.
+  let settledFrom = -1;
   let coverFrom = -1;
-  for (let i = entries.length - 1; i >= 0; i--) {
-    const e = entries[i]!;
-    if (e.kind === 'page' && entered.has(e.id)) {
-      coverFrom = i;
-      break;
-    }
-  }
+  entries.forEach((e, i) => {
+    if (!entered.has(e.id)) return;
+    settledFrom = i;
+    if (e.kind === 'page') coverFrom = i;
+  });
   const top = entries.length - 1;
 
   return (
     <div style={{ ...fill, overflow: 'hidden' }}>
-      <Layer covered={entries.length > 0} hidden={coverFrom >= 0}>
+      <Layer
+        covered={entries.length > 0}
+        settled={settledFrom >= 0}
+        hidden={coverFrom >= 0}
+        takesFocus={false}
+      >
         {children}
       </Layer>
       <AnimatePresence>
@@ -160,8 +193,10 @@ export function NavHost({ children }: { children: ReactNode }) {
           <Layer
             key={e.id}
             covered={i < top}
+            settled={i < settledFrom}
             hidden={i < coverFrom}
-            onEntered={e.kind === 'page' ? () => markEntered(e.id) : undefined}
+            onEntered={() => markEntered(e.id)}
+            takesFocus
           >
             {e.element}
           </Layer>

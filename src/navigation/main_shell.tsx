@@ -17,6 +17,7 @@ import { buttonReset } from '../widgets/press';
 import { FrostedBox, PressScale } from '../widgets/surfaces';
 import { AppNavX, useNav } from './app_nav';
 import { contentTabProvider, tabProvider } from './providers';
+import './shell.css';
 
 /** The tabs in order: icon key and label. */
 export const shellTabs: readonly { readonly icon: string; readonly label: string }[] = [
@@ -70,7 +71,9 @@ function TabPanel({
       aria-label={shellTabs[index]?.label}
       hidden={!active}
       inert={!active}
+      aria-hidden={active ? undefined : true}
       onScrollCapture={active ? remember : undefined}
+      className="orx-tab-panel"
       style={{ position: 'absolute', inset: 0 }}
     >
       {children}

@@ -82,7 +82,9 @@ describe('the back action', () => {
     await settle();
     // Only the top layer takes input.
     expect(screen.getByRole('dialog', { name: 'Upper' })).toBeInTheDocument();
-    expect(screen.getByRole('dialog', { name: 'Lower' }).closest('[inert]')).not.toBeNull();
+    expect(screen.queryByRole('dialog', { name: 'Lower' })).not.toBeInTheDocument();
+    const lowerSheet = screen.getByRole('dialog', { name: 'Lower', hidden: true });
+    expect(lowerSheet.closest('[inert]')).not.toBeNull();
     expect(screen.getByRole('dialog', { name: 'Upper' }).closest('[inert]')).toBeNull();
 
     await act(() => window.history.back());

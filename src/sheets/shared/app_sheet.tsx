@@ -1,4 +1,4 @@
-import { motion, useDragControls, type PanInfo } from 'motion/react';
+import { animate, motion, useMotionValue } from 'motion/react';
 import {
   createContext,
   useCallback,
@@ -9,7 +9,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { easeOutCubic, type NavController } from '../../navigation/app_nav';
+import { easeOutCubic, useLayerEntered, type NavController } from '../../navigation/app_nav';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 
@@ -49,19 +49,51 @@ function SheetRoute({
 }) {
   const colors = useColors();
   const [scrim] = useState(() => colors.scrim);
-  const dragControls = useDragControls();
   const sheetRef = useRef<HTMLDivElement>(null);
+  const entered = useLayerEntered();
+  // The sheet's drag offset; the entrance and exit animate it too.
+  const y = useMotionValue<string | number>('100%');
 
   const close = useCallback(() => nav.close(entryId), [nav, entryId]);
-  const handle = useMemo<SheetRouteHandle>(
-    () => ({ close, startDrag: (event) => dragControls.start(event) }),
-    [close, dragControls],
+
+  const startDrag = useCallback(
+    (event: PointerEvent) => {
+      if (event.button !== 0) return;
+      const pointer = event.pointerId;
+      const startY = event.clientY;
+      const current = y.get();
+      const base = typeof current === 'number' ? current : 0;
+      y.stop();
+      // The last moves, for the speed at release.
+      let samples = [{ t: event.timeStamp, offset: base }];
+      const onMove = (e: globalThis.PointerEvent) => {
+        if (e.pointerId !== pointer) return;
+        const offset = Math.max(0, base + e.clientY - startY);
+        y.set(offset);
+        samples = [...samples.filter((s) => e.timeStamp - s.t < 100), { t: e.timeStamp, offset }];
+      };
+      const onEnd = (e: globalThis.PointerEvent) => {
+        if (e.pointerId !== pointer) return;
+        window.removeEventListener('pointermove', onMove);
+        window.removeEventListener('pointerup', onEnd);
+        window.removeEventListener('pointercancel', onEnd);
+        const offset = samples.at(-1)!.offset;
+        const first = samples[0]!;
+        const seconds = (samples.at(-1)!.t - first.t) / 1000;
+        const speed = seconds > 0 ? (offset - first.offset) / seconds : 0;
+        const height = sheetRef.current?.offsetHeight ?? 0;
+        if (e.type === 'pointerup' && (offset > height * CLOSE_SHARE || speed > CLOSE_SPEED))
+          close();
+        else void animate(y, 0, { duration: 0.2, ease: easeOutCubic });
+      };
+      window.addEventListener('pointermove', onMove);
+      window.addEventListener('pointerup', onEnd);
+      window.addEventListener('pointercancel', onEnd);
+    },
+    [y, close],
   );
 
-  const onDragEnd = (_: unknown, info: PanInfo) => {
-    const height = sheetRef.current?.offsetHeight ?? 0;
-    if (info.offset.y > height * CLOSE_SHARE || info.velocity.y > CLOSE_SPEED) close();
-  };
+  const handle = useMemo<SheetRouteHandle>(() => ({ close, startDrag }), [close, startDrag]);
 
   return (
     <SheetRouteContext.Provider value={handle}>
@@ -77,17 +109,10 @@ function SheetRoute({
       <motion.div
         ref={sheetRef}
         data-part="sheet"
-        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%' }}
-        initial={{ y: '100%' }}
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%', y }}
         animate={{ y: 0, transition: { duration: 0.25, ease: easeOutCubic } }}
         exit={{ y: '100%', transition: { duration: 0.2, ease: [0.4, 0, 1, 1] } }}
-        drag="y"
-        dragListener={false}
-        dragControls={dragControls}
-        dragConstraints={{ top: 0, bottom: 0 }}
-        dragElastic={{ top: 0, bottom: 1 }}
-        dragMomentum={false}
-        onDragEnd={onDragEnd}
+        onAnimationComplete={entered}
       >
         {children}
       </motion.div>

@@ -10,15 +10,37 @@ export function keyboardInset(win: Window = window): number {
   return Math.max(0, Math.round(win.innerHeight - vv.height - vv.offsetTop));
 }
 
+// The last value read. Reading the viewport forces a layout, so it is read when the viewport
+// reports a change (and a frame after the first view subscribes), never while rendering.
+let current = 0;
+const listeners = new Set<() => void>();
+let frame = 0;
+let viewport: VisualViewport | null = null;
+
+function update(): void {
+  const next = keyboardInset();
+  if (next === current) return;
+  current = next;
+  for (const listener of [...listeners]) listener();
+}
+
 function subscribe(onChange: () => void): () => void {
-  const vv = window.visualViewport;
-  vv?.addEventListener('resize', onChange);
-  vv?.addEventListener('scroll', onChange);
-  window.addEventListener('resize', onChange);
+  if (listeners.size === 0) {
+    viewport = window.visualViewport;
+    viewport?.addEventListener('resize', update);
+    viewport?.addEventListener('scroll', update);
+    window.addEventListener('resize', update);
+    frame = requestAnimationFrame(update);
+  }
+  listeners.add(onChange);
   return () => {
-    vv?.removeEventListener('resize', onChange);
-    vv?.removeEventListener('scroll', onChange);
-    window.removeEventListener('resize', onChange);
+    listeners.delete(onChange);
+    if (listeners.size > 0) return;
+    cancelAnimationFrame(frame);
+    viewport?.removeEventListener('resize', update);
+    viewport?.removeEventListener('scroll', update);
+    viewport = null;
+    window.removeEventListener('resize', update);
   };
 }
 
@@ -26,7 +48,7 @@ function subscribe(onChange: () => void): () => void {
 export function useKeyboardInset(): number {
   return useSyncExternalStore(
     subscribe,
-    () => keyboardInset(),
+    () => current,
     () => 0,
   );
 }
