@@ -58,16 +58,17 @@ export function trackTransfers(page: Page): { js: number; css: number } {
 }
 
 /**
- * Installs a probe that records, for the next tap, the time from the input event to the
- * first frame painted after it (a rAF followed by a task, so the frame has been produced).
+ * Installs a probe that records, for the next tap (or the next event of `eventType`), the time
+ * from the input event to the first frame painted after it (a rAF followed by a task, so the
+ * frame has been produced).
  */
-export async function armTapProbe(page: Page): Promise<void> {
-  await page.evaluate(() => {
+export async function armTapProbe(page: Page, eventType = 'click'): Promise<void> {
+  await page.evaluate((type) => {
     const w = window as unknown as { __tapLatency?: number | null };
     w.__tapLatency = null;
     const onInput = (e: Event) => {
       const start = e.timeStamp;
-      window.removeEventListener('click', onInput, true);
+      window.removeEventListener(type, onInput, true);
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
@@ -76,8 +77,8 @@ export async function armTapProbe(page: Page): Promise<void> {
         channel.port2.postMessage(0);
       });
     };
-    window.addEventListener('click', onInput, true);
-  });
+    window.addEventListener(type, onInput, true);
+  }, eventType);
 }
 
 export async function readTapProbe(page: Page): Promise<number> {

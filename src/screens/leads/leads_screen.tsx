@@ -2,7 +2,7 @@
 // search, sorted and grouped by day. The list is virtualized so that thousands of leads stay
 // quick to type over and to scroll; each group's header stays at the top while its leads pass.
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { useCallback, useRef, type CSSProperties } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, type CSSProperties } from 'react';
 import { useAppStore, type AppStore } from '../../data/app_store';
 import type { Lead } from '../../data/models/lead_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
@@ -47,7 +47,10 @@ export function LeadsScreen() {
   // The query is the field's text exactly as typed; it lives as long as the tab does.
   const search = useTextController('');
 
-  const visible = visibleLeads(store.leads, store.leadFilter, search.text);
+  // The field shows each key at once; the list follows as soon as it has been worked out, so
+  // typing stays quick however many leads there are.
+  const query = useDeferredValue(search.text);
+  const visible = visibleLeads(store.leads, store.leadFilter, query);
   const rows = leadListRows(visible);
   const filterCount = store.leadFilterCount();
   const subtitle = leadsSubtitle({
@@ -114,31 +117,39 @@ export function LeadsScreen() {
 
 /** The lazily built list: only the rows near the visible part exist in the page. */
 function LeadList({ rows, store }: { rows: readonly LeadListRow[]; store: AppStore }) {
-  const nav = useNav();
   const scrollRef = useRef<HTMLDivElement>(null);
   // The header of the group at the top of the view is always built, so it can stay pinned.
   const stickyRef = useRef(0);
-  const headersKey = rows.flatMap((r, i) => (r.kind === 'header' ? [i] : [])).join(',');
+  const headers = useMemo(() => rows.flatMap((r, i) => (r.kind === 'header' ? [i] : [])), [rows]);
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const at = headersKey.split(',').map(Number);
-      const sticky = at.findLast((i) => i <= range.startIndex) ?? at[0] ?? 0;
+      const sticky = headers.findLast((i) => i <= range.startIndex) ?? headers[0] ?? 0;
       stickyRef.current = sticky;
       return [...new Set([sticky, ...defaultRangeExtractor(range)])].sort((a, b) => a - b);
     },
-    [headersKey],
+    [headers],
+  );
+
+  // Kept the same while the rows are: a new one makes the list re-lay every row.
+  const estimateSize = useCallback(
+    (i: number) => (rows[i]?.kind === 'header' ? HEADER_ESTIMATE : CARD_ESTIMATE),
+    [rows],
+  );
+  const getItemKey = useCallback(
+    (i: number) => {
+      const row = rows[i];
+      return row?.kind === 'lead' ? row.lead.id : `group:${row?.title ?? i}`;
+    },
+    [rows],
   );
 
   // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders itself on scroll
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (i) => (rows[i]?.kind === 'header' ? HEADER_ESTIMATE : CARD_ESTIMATE),
-    getItemKey: (i) => {
-      const row = rows[i];
-      return row?.kind === 'lead' ? row.lead.id : `group:${row?.title ?? i}`;
-    },
-    overscan: 6,
+    estimateSize,
+    getItemKey,
+    overscan: 3,
     paddingEnd: 150,
     rangeExtractor,
   });
@@ -180,18 +191,15 @@ function LeadList({ rows, store }: { rows: readonly LeadListRow[]; store: AppSto
                 left: 0,
                 width: '100%',
                 boxSizing: 'border-box',
+                // A row's layout never reaches beyond it.
+                contain: 'layout style',
                 padding: row.kind === 'header' ? '0 20px' : `0 20px ${CARD_GAP}px`,
               }}
             >
               {row.kind === 'header' ? (
                 <GroupHeader title={row.title} count={row.count} veiled={veiled} />
               ) : (
-                <LeadCard
-                  lead={row.lead}
-                  store={store}
-                  onOpen={() => void AppNavX.push(nav, <LeadDetailScreen leadId={row.lead.id} />)}
-                  onCall={() => void showCallSheet(nav, row.lead)}
-                />
+                <LeadCard lead={row.lead} store={store} version={store.version} />
               )}
             </div>
           );
@@ -226,18 +234,21 @@ function GroupHeader({ title, count, veiled }: { title: string; count: number; v
   );
 }
 
-/** One lead: tapping the card opens it; the phone circle only opens the call sheet. */
-function LeadCard({
+/**
+ * One lead: tapping the card opens it; the phone circle only opens the call sheet. Drawn
+ * again when the store has changed (`version`), not each time the list scrolls.
+ */
+const LeadCard = memo(function LeadCard({
   lead,
   store,
-  onOpen,
-  onCall,
 }: {
   lead: Lead;
   store: AppStore;
-  onOpen: () => void;
-  onCall: () => void;
+  version: number;
 }) {
+  const nav = useNav();
+  const onOpen = () => void AppNavX.push(nav, <LeadDetailScreen leadId={lead.id} />);
+  const onCall = () => void showCallSheet(nav, lead);
   const c = useColors();
   const label = defOrKey(store.labels, lead.label);
   const stage = defOrKey(store.stages, lead.status);
@@ -329,7 +340,7 @@ function LeadCard({
       </button>
     </div>
   );
-}
+});
 
 /** The filter button: accent-coloured with a count badge while a filter is in force. */
 function FilterButton({ count, onTap }: { count: number; onTap: () => void }) {
