@@ -88,9 +88,10 @@ export const AppNavX = {
 } as const;
 
 /**
- * One layer of the stack. A layer that something lies above, or that is leaving, takes no
- * taps and is hidden from assistive technology at once (both cheap to switch); once the layer
- * above has fully come in, it is made inert as well, and when that is a page, it is not drawn.
+ * One layer of the stack. A layer that something lies above, or that is leaving, is hidden
+ * from assistive technology at once (cheap to switch), and a leaving one lets taps through;
+ * once the layer above has fully come in, the one below is made inert as well, and when that
+ * is a page, it is not drawn.
  * A layer that opens takes the focus once it has come in.
  */
 function Layer({
@@ -132,7 +133,8 @@ function Layer({
         style={{
           ...fill,
           outline: 'none',
-          pointerEvents: passive ? 'none' : undefined,
+          // A covered layer needs no such rule: the full-frame layer above takes every tap.
+          pointerEvents: present ? undefined : 'none',
           visibility: hidden ? 'hidden' : undefined,
         }}
       >
