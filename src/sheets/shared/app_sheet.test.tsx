@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppNavX, NavHost, useNav, type NavController } from '../../navigation/app_nav';
 import { AppStage, navControllerProvider, stageProvider } from '../../navigation/providers';
 import { showAppSheet } from './app_sheet';
@@ -134,5 +134,54 @@ describe('the back action', () => {
     await act(() => window.history.back());
     await settle();
     expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('acme');
+  });
+});
+
+describe('dragging the sheet by its handle', () => {
+  function drag(toY: number, { steps = 5, ms = 400 }: { steps?: number; ms?: number } = {}) {
+    const area = document.querySelector('[data-part="sheet-handle-area"]')!;
+    const t0 = performance.now();
+    act(() => {
+      const down = new PointerEvent('pointerdown', {
+        bubbles: true,
+        button: 0,
+        pointerId: 7,
+        clientY: 100,
+      });
+      Object.defineProperty(down, 'timeStamp', { value: t0 });
+      area.dispatchEvent(down);
+    });
+    for (let i = 1; i <= steps; i++) {
+      act(() => {
+        const e = new PointerEvent('pointermove', {
+          pointerId: 7,
+          clientY: 100 + ((toY - 100) * i) / steps,
+        });
+        Object.defineProperty(e, 'timeStamp', { value: t0 + (ms * i) / steps });
+        window.dispatchEvent(e);
+      });
+    }
+    act(() => {
+      const e = new PointerEvent('pointerup', { pointerId: 7, clientY: toY });
+      Object.defineProperty(e, 'timeStamp', { value: t0 + ms });
+      window.dispatchEvent(e);
+    });
+  }
+
+  it.each([
+    ['down past 30 % of its height closes it', 400, {}, 1],
+    ['a short slow drag lets it spring back', 150, { ms: 2000 }, 0],
+    ['a short fast flick down closes it', 180, { ms: 40 }, 1],
+    ['an upward drag lets it stay', -200, {}, 0],
+  ] as const)('%s', async (_, toY, timing, closes) => {
+    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(600);
+    const ctx = setUp();
+    const settled = open(ctx.nav);
+    await settle();
+    drag(toY, timing);
+    await settle();
+    expect(settled.count).toBe(closes);
+    expect(ctx.nav.depth).toBe(1 - closes);
+    height.mockRestore();
   });
 });
