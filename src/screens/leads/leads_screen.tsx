@@ -26,9 +26,9 @@ import { leadListRows, leadsSubtitle, visibleLeads, type LeadListRow } from './l
 import { defOrKey } from './lead_lookups';
 
 const white = 0xffffffff;
-/** Estimated heights until a row has been measured: a header, and a card with its gap. */
-const HEADER_ESTIMATE = 34;
-const CARD_ESTIMATE = 96;
+/** Heights until a row has been measured (what they measure): a header, a card with its gap. */
+const HEADER_ESTIMATE = 33;
+const CARD_ESTIMATE = 101;
 const CARD_GAP = 10;
 
 const oneLine: CSSProperties = {
