@@ -267,6 +267,17 @@ test.describe('main shell', () => {
     }
     await page.getByRole('switch', { name: 'Dark mode' }).tap();
     await expect(letterbox).toHaveCSS('background-color', 'rgb(234, 237, 246)');
+
+    // Two switches within one fade end in the state of the second.
+    const toggle = page.getByRole('switch', { name: 'Dark mode' });
+    await page.evaluate(() => {
+      const sw = document.querySelector<HTMLElement>('[role="switch"][aria-label="Dark mode"]')!;
+      sw.click();
+      requestAnimationFrame(() => requestAnimationFrame(() => sw.click()));
+    });
+    await page.waitForTimeout(500);
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await expect(letterbox).toHaveCSS('background-color', 'rgb(234, 237, 246)');
   });
 
   test('log out returns to the splash; signing in again lands on Home', async ({ page }) => {

@@ -62,7 +62,11 @@ function useShownTheme(): ThemeState {
     return jotai.sub(themeProvider, () => {
       const reduced = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
       if (typeof document.startViewTransition !== 'function' || reduced) apply();
-      else document.startViewTransition(() => flushSync(apply));
+      else {
+        // A change that comes while another is fading skips that fade; that is no error.
+        const fade = document.startViewTransition(() => flushSync(apply));
+        fade.ready.catch(() => {});
+      }
     });
   }, [jotai]);
   return shown;
