@@ -2,7 +2,15 @@
 // the smoothed two-series area chart of the leads view and the half-circle conversion gauge.
 // Also the animated progress bar the sales and funnel cards share.
 import { animate, motion, useMotionValue, useTransform } from 'motion/react';
-import { useEffect, useId, useRef, useState, type RefObject } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -240,17 +248,25 @@ export function gaugeArcPath(value: number): string {
 const GAUGE_TRACK = gaugeArcPath(100);
 
 /**
+ * Whether the view holding a gauge is on screen. A view that waits out of sight keeps its
+ * gauge at 0 and runs it when it is shown.
+ */
+export const DashShownContext = createContext(true);
+
+/**
  * The half-circle conversion gauge, 88 × 56. The arc runs from 0 (or from the value shown) to
- * the new value over 900 ms whenever the value changes.
+ * the new value over 900 ms when the gauge comes on screen and whenever the value changes.
  */
 export function DashSemiGauge({ value }: { value: number }) {
   const c = useColors();
   const target = clampPercent(value);
+  const onScreen = useContext(DashShownContext);
   const shown = useMotionValue(0);
   useEffect(() => {
+    if (!onScreen) return;
     const controls = animate(shown, target, { duration: 0.9, ease: [...EASE_OUT_CUBIC] });
     return () => controls.stop();
-  }, [shown, target]);
+  }, [shown, target, onScreen]);
   const d = useTransform(shown, gaugeArcPath);
   const stroke = { fill: 'none', strokeWidth: 8, strokeLinecap: 'round' } as const;
   return (

@@ -1,9 +1,10 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import { storeProvider } from '../../data/app_store';
 import { navControllerProvider, tabProvider } from '../../navigation/providers';
+import { gaugeArcPath } from './dash_charts';
 import { DashboardScreen } from './dashboard_screen';
 import { newLeadInput } from '../../test/new_lead';
 
@@ -31,7 +32,8 @@ describe('DashboardScreen', () => {
   it('opens on the leads view and switches between the four views', async () => {
     const { user } = setup();
     expect(tab('Leads')).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByText('PIPELINE VALUE')).toBeInTheDocument();
+    expect(screen.getByText('PIPELINE VALUE')).toBeVisible();
+    expect(screen.getByText('Recent calls')).not.toBeVisible();
 
     const views: [string, string][] = [
       ['Calls', 'Recent calls'],
@@ -44,7 +46,7 @@ describe('DashboardScreen', () => {
       await user.click(tab(name));
       expect(tab(name)).toHaveAttribute('aria-selected', 'true');
       expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
-      expect(screen.getByText(heading)).toBeInTheDocument();
+      expect(screen.getByText(heading)).toBeVisible();
     }
   });
 
@@ -59,6 +61,20 @@ describe('DashboardScreen', () => {
     await user.click(tab('Leads'));
     expect(screen.getByRole('radio', { name: '30d' })).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByText('Sales Funnel')).toBeInTheDocument();
+  });
+
+  it('a panel left alone is rebuilt out of sight; its gauge runs only once shown', async () => {
+    const { user } = setup();
+    const gauge = () =>
+      document.querySelector('[data-view="leads"] [data-part="gauge-value"]')!.getAttribute('d');
+    await waitFor(() => expect(gauge()).toBe(gaugeArcPath(20)));
+    await user.click(screen.getByRole('radio', { name: 'Label' }));
+    await user.click(tab('Calls'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    expect(gauge() ?? '').toBe('');
+    await user.click(tab('Leads'));
+    expect(screen.getByText('Sales Funnel')).toBeVisible();
+    await waitFor(() => expect(gauge()).toBe(gaugeArcPath(20)));
   });
 
   it('shows the bell dot only while some notification is unread', () => {
@@ -123,7 +139,8 @@ describe('sales view', () => {
   }
   const targetLine = () => document.querySelector('[data-part="target-line"]');
   const remaining = () => document.querySelector('[data-part="remaining-line"]');
-  const bar = () => document.querySelector<HTMLElement>('[data-part="bar-fill"]')!.style.width;
+  const bar = () =>
+    document.querySelector<HTMLElement>('[data-view="sales"] [data-part="bar-fill"]')!.style.width;
 
   it('shows the target share, the bar and what is left, and follows a new target', async () => {
     const { store } = await sales();
@@ -145,6 +162,15 @@ describe('sales view', () => {
     expect(screen.getAllByText('₹17.9L').length).toBeGreaterThan(0);
   });
 
+  it('a target changed while another view is shown is there on return', async () => {
+    const { store, user } = setup();
+    await user.click(tab('Calls'));
+    act(() => store.setTarget(25000000));
+    await user.click(tab('Sales'));
+    expect(targetLine()).toHaveTextContent('27% of ₹250L target');
+    expect(targetLine()).toBeVisible();
+  });
+
   it('lists the five top deals; a deleted lead keeps its card without a tap target', async () => {
     const { store, nav, user } = await sales();
     const companies = [
@@ -161,7 +187,8 @@ describe('sales view', () => {
     );
 
     act(() => store.deleteLead(3));
-    expect(screen.getByText('Brightwave Labs')).toBeInTheDocument();
+    const salesView = document.querySelector<HTMLElement>('[data-view="sales"]')!;
+    expect(within(salesView).getByText('Brightwave Labs')).toBeVisible();
     expect(screen.queryByRole('button', { name: /Brightwave Labs/ })).toBeNull();
 
     await user.click(screen.getByRole('button', { name: /Apex Logistics/ }));
