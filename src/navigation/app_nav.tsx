@@ -117,8 +117,9 @@ function Layer({
     entered: () => {
       onEntered?.();
       const el = ref.current;
-      if (takesFocus && el && !el.contains(document.activeElement))
-        el.focus({ preventScroll: true });
+      // Only while it is the top layer: a leaving or covered layer keeps its hands off.
+      if (!takesFocus || !el || el.dataset.layer !== 'top') return;
+      if (!el.contains(document.activeElement)) el.focus({ preventScroll: true });
     },
   }));
 

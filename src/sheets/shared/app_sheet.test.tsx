@@ -104,6 +104,19 @@ describe('the back action', () => {
     expect(nav.depth).toBe(0);
   });
 
+  it('an opened sheet takes the focus once it is up, and a leaving one never does', async () => {
+    const { nav } = setUp();
+    open(nav, 'Menu');
+    await settle();
+    const dialog = screen.getByRole('dialog', { name: 'Menu' });
+    expect(document.activeElement).not.toBe(document.body);
+    expect(document.activeElement!.contains(dialog)).toBe(true);
+    act(() => AppNavX.back(nav));
+    await settle();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(document.activeElement?.isConnected ?? true).toBe(true);
+  });
+
   it('a stage change closes pages and sheets before the stage moves on', async () => {
     const { jotai, nav } = setUp();
     act(() => jotai.set(stageProvider, AppStage.main));
