@@ -314,6 +314,33 @@ test('the shell and an open sheet pass the accessibility checks', async ({ page 
   ).toEqual([]);
 });
 
+test('the app declares itself installable: a standalone portrait manifest with its icons', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await request.get(href!)).json();
+  expect(manifest).toMatchObject({
+    name: 'Orlix CRM UI',
+    display: 'standalone',
+    orientation: 'portrait',
+    start_url: '/',
+  });
+  expect(manifest.theme_color).toBeTruthy();
+  const sizes = (manifest.icons as { src: string; sizes: string }[]).map((i) => i.sizes);
+  expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512']));
+  for (const icon of manifest.icons as { src: string; type: string }[]) {
+    const res = await request.get(new URL(icon.src, page.url()).href);
+    expect(res.ok()).toBe(true);
+    expect(res.headers()['content-type']).toContain('image/png');
+  }
+  await expect(page.locator('meta[name="viewport"]')).toHaveAttribute(
+    'content',
+    /viewport-fit=cover/,
+  );
+});
+
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
