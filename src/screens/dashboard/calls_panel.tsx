@@ -14,6 +14,7 @@ import {
   DashPairGrid,
   DashStatTile,
   TintSquare,
+  endColumn,
   oneLine,
   type DashStatTileProps,
 } from './stat_tile';
@@ -121,15 +122,7 @@ function CallsRecentCard({ call }: { call: CallRecord }) {
             <span style={{ ...oneLine, ...small(c.text3) }}>{call.duration}</span>
           </div>
         </div>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-end',
-            flexShrink: 0,
-            marginLeft: 10,
-          }}
-        >
+        <div style={endColumn(10)}>
           <span style={AppText.jk(c.text3, 10.5, { weight: 600 })}>{call.time}</span>
           <span style={{ marginTop: 7, display: 'flex' }}>
             <TintSquare

@@ -11,7 +11,7 @@ import { fmtMoney } from '../../utils/formatters';
 import { Segmented } from '../../widgets/controls';
 import { GlassCard } from '../../widgets/surfaces';
 import { DashBar } from './dash_charts';
-import { DashHeading, TintSquare, oneLine } from './stat_tile';
+import { DashHeading, TintSquare, endColumn, oneLine } from './stat_tile';
 
 /** One row of the funnel; `value` is given only in the stage mode. */
 export interface FunnelRow {
@@ -93,15 +93,7 @@ function FunnelChartCard({ row, pct, onTap }: { row: FunnelRow; pct: number; onT
             />
           </div>
         </div>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-end',
-            flexShrink: 0,
-            marginLeft: 13,
-          }}
-        >
+        <div style={endColumn(13)}>
           <span style={AppText.num(c.text, 800, 14)}>
             {hasValue ? fmtMoney(row.value!) : String(row.count)}
           </span>

@@ -20,6 +20,17 @@ export const oneLine: CSSProperties = {
   textOverflow: 'ellipsis',
 };
 
+/** A right-aligned column at the end of a row, `gap` from what stands before it. */
+export function endColumn(gap: number): CSSProperties {
+  return {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-end',
+    flexShrink: 0,
+    marginLeft: gap,
+  };
+}
+
 export interface TintSquareProps {
   /** Icon key; `children` are shown instead when given. */
   icon?: string;
