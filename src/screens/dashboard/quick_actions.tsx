@@ -43,7 +43,7 @@ export function DashQuickActions() {
       }}
     >
       {actions.map((a) => (
-        <GlassCard key={a.action} padding="14px 6px 12px" onTap={() => void run(a.action)}>
+        <GlassCard key={a.action} padding="14px 4px 12px" onTap={() => void run(a.action)}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <TintSquare
               icon={a.icon}
