@@ -21,7 +21,7 @@ vi.mock('../screens/content/content_form_screen', () => ({
 }));
 const sheets = vi.hoisted(() => ({ newLead: vi.fn(), addTask: vi.fn() }));
 vi.mock('../sheets/leads/new_lead_sheets', () => ({ showNewLeadSheet: sheets.newLead }));
-vi.mock('../sheets/tasks/add_task_sheets', () => ({ showAddTaskSheet: sheets.addTask }));
+vi.mock('../sheets/tasks/task_sheets', () => ({ showAddTaskSheet: sheets.addTask }));
 
 function setUp(tab = 0) {
   const jotai = createStore();

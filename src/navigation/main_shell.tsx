@@ -7,7 +7,7 @@ import { LeadsScreen } from '../screens/leads/leads_screen';
 import { MoreScreen } from '../screens/more/more_screen';
 import { TasksScreen } from '../screens/tasks/tasks_screen';
 import { showNewLeadSheet } from '../sheets/leads/new_lead_sheets';
-import { showAddTaskSheet } from '../sheets/tasks/add_task_sheets';
+import { showAddTaskSheet } from '../sheets/tasks/task_sheets';
 import { shadowCss, withOpacity } from '../theme/app_colors';
 import { AppIcon } from '../theme/app_icon';
 import { AppText } from '../theme/app_text';

@@ -4,7 +4,7 @@ import { withOpacity } from '../../theme/app_colors';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
-import { showAddTaskSheet } from '../../sheets/tasks/add_task_sheets';
+import { showAddTaskSheet } from '../../sheets/tasks/task_sheets';
 import { GlassCard } from '../../widgets/surfaces';
 import { ReportsScreen } from '../more/reports_screen';
 import { ProductsScreen } from '../sales/products_screen';

@@ -14,7 +14,7 @@ import { showLeadFilesSheet } from '../../sheets/leads/lead_files_sheet';
 import { showStatusSheet } from '../../sheets/leads/lead_filter_sheets';
 import { showLeadActionsSheet, showLeadMenuSheet } from '../../sheets/leads/lead_menu_sheets';
 import { showScoreBreakdownSheet } from '../../sheets/leads/lead_score_sheet';
-import { showAddTaskSheet } from '../../sheets/tasks/add_task_sheets';
+import { showAddTaskSheet } from '../../sheets/tasks/task_sheets';
 import { withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { openWith, renderWithNav } from '../../test/nav_harness';
-import { showAddTaskSheet, taskKindOf } from './add_task_sheets';
+import { showAddTaskSheet, taskKindOf } from './task_sheets';
 
 const firstToday = (store: ReturnType<typeof renderWithNav>['store']) =>
   store.tasks.get('today')![0];
