@@ -18,8 +18,17 @@ export type { NavController, NavRoute } from './nav_controller';
 
 /** Ease-out cubic, the curve of page and stage transitions. */
 export const easeOutCubic = [0.215, 0.61, 0.355, 1] as const;
-/** The same curve run backwards, for a transition that plays in reverse. */
-export const easeOutCubicReversed = [0.645, 0.045, 0.785, 0.39] as const;
+/**
+ * The same curve run backwards, for a transition that plays in reverse: a page that leaves
+ * retraces its entrance, so at each moment of the exit it stands where the entrance had it
+ * at the mirrored moment (control points turned through the centre of the unit square).
+ */
+export const easeOutCubicReversed = [
+  1 - easeOutCubic[2],
+  1 - easeOutCubic[3],
+  1 - easeOutCubic[0],
+  1 - easeOutCubic[1],
+] as const;
 
 /** The nav handle of this scope: what pushes, pops and sheet openers take. */
 export function useNav(): NavController {
