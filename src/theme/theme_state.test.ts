@@ -104,3 +104,59 @@ describe('diagonalGradient', () => {
     expect(parseFloat(css.replace('linear-gradient(', ''))).toBeCloseTo(angle, 1);
   });
 });
+
+describe('AppColors, member by member', () => {
+  const w = (opacity: number) => withOpacity(0xffffffff, opacity);
+  const ink = (opacity: number) => withOpacity(0xff0b1020, opacity);
+  // member, dark, light (azure accent)
+  const table: [keyof AppColors, number, number][] = [
+    ['text', 0xfff3f6fc, 0xff0b1020],
+    ['text2', withOpacity(0xffe1e8f5, 0.62), 0xff545e73],
+    ['text3', withOpacity(0xffe1e8f5, 0.38), 0xff9098ab],
+    ['bg', 0xff070a12, 0xffeaedf6],
+    ['surfaceSolid', 0xff151b29, 0xffffffff],
+    ['surface', withOpacity(0xff1c2234, 0.52), w(0.55)],
+    ['surface2', withOpacity(0xff262e44, 0.66), w(0.74)],
+    ['hairline', w(0.07), ink(0.07)],
+    ['border', w(0.09), ink(0.08)],
+    ['border2', w(0.16), w(0.7)],
+    ['field', w(0.055), w(0.6)],
+    ['innerLight', w(0.12), w(0.85)],
+    ['scrim', withOpacity(0xff000000, 0.55), withOpacity(0xff10162b, 0.34)],
+    ['bgTint1', withOpacity(0xff3b6cff, 0.4), withOpacity(0xff3b6cff, 0.18)],
+    ['bgTint2', withOpacity(0xff7c5cf6, 0.3), withOpacity(0xff8c78ff, 0.16)],
+    ['bgTint3', withOpacity(0xff00bec8, 0.16), withOpacity(0xff00c8be, 0.1)],
+  ];
+  const azure = accentById('azure');
+
+  it.each(table)('%s', (member, dark, light) => {
+    expect(new AppColors(true, azure)[member]).toBe(dark);
+    expect(new AppColors(false, azure)[member]).toBe(light);
+  });
+
+  const s = (color: number, opacity: number, y: number, blur: number) => ({
+    color: withOpacity(color, opacity),
+    x: 0,
+    y,
+    blur,
+  });
+  const shadows: [keyof AppColors, unknown, unknown][] = [
+    [
+      'shadowSm',
+      [s(0xff000000, 0.45, 1, 3)],
+      [s(0xff101828, 0.04, 1, 2), s(0xff101828, 0.05, 4, 12)],
+    ],
+    [
+      'shadow',
+      [s(0xff000000, 0.55, 14, 40)],
+      [s(0xff141c34, 0.1, 10, 34), s(0xff141c34, 0.05, 2, 8)],
+    ],
+    ['shadowLg', [s(0xff000000, 0.66, 28, 70)], [s(0xff141c34, 0.18, 24, 60)]],
+    ['shadowGlow', [s(0xff3b6cff, 0.45, 16, 38)], [s(0xff3b6cff, 0.3, 14, 34)]],
+  ];
+
+  it.each(shadows)('%s', (member, dark, light) => {
+    expect(new AppColors(true, azure)[member]).toEqual(dark);
+    expect(new AppColors(false, azure)[member]).toEqual(light);
+  });
+});
