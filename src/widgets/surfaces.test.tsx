@@ -94,7 +94,7 @@ describe('AuroraBackground', () => {
     const { container } = inDark(<AuroraBackground />);
     const root = container.querySelector<HTMLElement>('[data-part="aurora"]')!;
     expect(root.style.background).toBe(cssColor(dark.bg));
-    const blobs = [...root.firstElementChild!.children] as HTMLElement[];
+    const blobs = [...root.firstElementChild!.firstElementChild!.children] as HTMLElement[];
     expect(blobs.map((b) => b.style.width)).toEqual(['380px', '340px', '300px']);
     expect(blobs[2]!.style.top).toBe('38%');
     expect(blobs[0]!.style.background).toContain(toCss(dark.bgTint1));

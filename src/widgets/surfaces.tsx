@@ -230,13 +230,15 @@ export function AuroraBackground() {
         pointerEvents: 'none',
       }}
     >
-      {/* Its own layer, so the blur is drawn once and not again as the page scrolls over it. */}
-      <div
-        style={{ position: 'absolute', inset: 0, filter: 'blur(50px)', willChange: 'transform' }}
-      >
-        {blob('b1', c.bgTint1, 380, { top: -130, right: -120 })}
-        {blob('b2', c.bgTint2, 340, { bottom: 60, left: -150 })}
-        {blob('b3', c.bgTint3, 300, { top: '38%', right: -120 })}
+      {/* Its own layer, so the page scrolls over it without redrawing it; the blur sits inside
+          that layer, so it is drawn into the layer's tiles once instead of being applied again
+          by the compositor in every frame that changes anything on screen. */}
+      <div style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
+        <div style={{ position: 'absolute', inset: 0, filter: 'blur(50px)' }}>
+          {blob('b1', c.bgTint1, 380, { top: -130, right: -120 })}
+          {blob('b2', c.bgTint2, 340, { bottom: 60, left: -150 })}
+          {blob('b3', c.bgTint3, 300, { top: '38%', right: -120 })}
+        </div>
       </div>
     </div>
   );
