@@ -104,6 +104,11 @@ test('a label filter shows its badge and count; Reset clears it', async ({ page 
   await filters.getByRole('button', { name: 'Apply filters (1)' }).tap();
   await expect(filters).toHaveCount(0);
   await expect(badge(page)).toHaveText('1');
+  // An 18-px pill, ring included, 3 beyond the circle's top and right edges.
+  const [circle, pill] = [await filterButton(page).boundingBox(), await badge(page).boundingBox()];
+  expect(pill!.height).toBeCloseTo(18, 0);
+  expect(pill!.y).toBeCloseTo(circle!.y - 3, 0);
+  expect(pill!.x + pill!.width).toBeCloseTo(circle!.x + circle!.width + 3, 0);
   await expect(subtitle(page)).toHaveText('5 of 12 shown');
   expect(await outline(page)).toEqual([
     '# TODAY 3',

@@ -372,9 +372,10 @@ function FilterButton({ count, onTap }: { count: number; onTap: () => void }) {
           aria-hidden="true"
           data-part="filter-badge"
           style={{
+            // 3 beyond the circle's outer edges (offsets start inside its 1-px border).
             position: 'absolute',
-            top: -3,
-            right: -3,
+            top: -4,
+            right: -4,
             boxSizing: 'border-box',
             height: 18,
             minWidth: 18,
@@ -384,8 +385,8 @@ function FilterButton({ count, onTap }: { count: number; onTap: () => void }) {
             alignItems: 'center',
             justifyContent: 'center',
             background: toCss(c.accent.primary),
-            // The 2-px ring in the button's fill, drawn outside the pill.
-            boxShadow: `0 0 0 2px ${toCss(c.surface2)}`,
+            // The 2-px ring in the button's fill, part of the pill's 18 px.
+            border: `2px solid ${toCss(c.surface2)}`,
             ...AppText.jk(white, 10.5, { weight: 800, spacing: 0 }),
             lineHeight: 1,
           }}
