@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AppNavX } from '../../navigation/app_nav';
 import { openWith, renderWithNav } from '../../test/nav_harness';
+import { accentById } from '../../theme/accents';
+import { cssColor } from '../../widgets/test_style';
 import { canSaveLead, LeadFormScreen } from './lead_form_screen';
 
 const field = (name: string) => screen.getByRole('textbox', { name });
@@ -177,11 +179,12 @@ describe('editing', () => {
     expect(pressed()).toEqual(['Cold']);
   });
 
-  it('shows a stage key that no longer exists as its own text', () => {
+  it('shows a stage key that no longer exists as its own text, by an accent dot', () => {
     const { store, nav } = renderWithNav();
     store._leadById(1)!.status = 's999';
     openWith(() => AppNavX.push(nav, <LeadFormScreen lead={store._leadById(1)} />));
-    expect(button('Stage: s999')).toBeInTheDocument();
+    const dot = button('Stage: s999').querySelector('span[aria-hidden="true"]') as HTMLElement;
+    expect(dot.style.background).toBe(cssColor(accentById('azure').primary));
   });
 
   it.each(['Cancel', 'Back'])(

@@ -26,7 +26,7 @@ import { SubHeader } from '../../widgets/headers';
 import { buttonReset } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { DefPill } from './def_pill';
-import { defaultKey, defOrKey } from './lead_lookups';
+import { defaultKey } from './lead_lookups';
 
 const required = 0xffef4444;
 const ownerAvatar = 0xff6366f1;
@@ -66,7 +66,9 @@ export function LeadFormScreen({ lead }: LeadFormScreenProps) {
     ...store.sourcesManual.map((s) => s.name),
     ...store.sourcesAuto.filter((s) => s.active).map((s) => s.name),
   ];
-  const stage = defOrKey(store.stages, status);
+  // A stage key that is gone shows itself, by the accent-coloured dot.
+  const stageDef = store.stages.get(status);
+  const stage = { name: stageDef?.name ?? status, color: stageDef?.color ?? c.accent.primary };
   const canSave = canSaveLead(nameCtrl.text, phoneCtrl.text);
 
   const save = () => {
