@@ -339,12 +339,13 @@ function CodeStep({
             ...AppText.jk(c.text, 14.5, { weight: 700, height: 1.4 }),
           }}
         >{`+91 ${phone}`}</span>
+        {/* Two spaces wide; it hangs at the line's end when "Edit" wraps, so no indent. */}
+        {'\u2002'}
         <button
           type="button"
           onClick={onBack}
           style={{
             ...inlineLink,
-            marginLeft: '0.5em',
             ...AppText.jk(c.accent.primary, 14.5, { weight: 700, height: 1.4 }),
           }}
         >
