@@ -45,6 +45,22 @@ describe('LeadDetailScreen', () => {
     expect(screen.getByRole('status')).toHaveTextContent('This lead no longer exists.');
   });
 
+  it('leaves for the list when the only lead left is deleted from its own menu', async () => {
+    const { store, nav } = renderWithNav();
+    act(() => {
+      for (const other of store.leads.filter((l) => l.id !== 3)) store.deleteLead(other.id);
+    });
+    openWith(() => AppNavX.push(nav, <LeadDetailScreen leadId={3} />));
+    await userEvent.click(cell('Lead menu'));
+    await userEvent.click(
+      within(screen.getByRole('dialog', { name: 'Lior Becken' })).getByRole('button', {
+        name: 'Delete lead',
+      }),
+    );
+    expect(store.leads).toEqual([]);
+    expect(nav.depth).toBe(0);
+  });
+
   it('follows the flags: banner and quick dot, with no flags record made by the page', () => {
     const { store, nav } = openLead(2);
     expect(store.leadFlags.has(2)).toBe(false);
