@@ -108,7 +108,6 @@ export function LeadFormScreen({ lead }: LeadFormScreenProps) {
             hint="Tobin Marlow"
             icon="user"
             isRequired
-            keyboardType="name"
           />
           <IconField
             controller={companyCtrl}
