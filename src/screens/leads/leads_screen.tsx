@@ -385,7 +385,9 @@ function FilterButton({ count, onTap }: { count: number; onTap: () => void }) {
             alignItems: 'center',
             justifyContent: 'center',
             background: toCss(c.accent.primary),
-            // The 2-px ring in the button's fill, part of the pill's 18 px.
+            // The 2-px ring in the button's fill, part of the pill's 18 px; the accent stays
+            // inside it, so the translucent ring shows the circle beneath.
+            backgroundClip: 'padding-box',
             border: `2px solid ${toCss(c.surface2)}`,
             ...AppText.jk(white, 10.5, { weight: 800, spacing: 0 }),
             lineHeight: 1,
