@@ -193,6 +193,7 @@ test('an edit made in the lead form from the menu shows on the page at once', as
 });
 
 test('the page and its sheets pass the accessibility checks', async ({ page }) => {
+  test.setTimeout(60_000);
   const check = async (where: string) => {
     const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
     expect(
@@ -207,21 +208,32 @@ test('the page and its sheets pass the accessibility checks', async ({ page }) =
     await page.getByRole('radio', { name: tab }).tap();
     await check(tab);
   }
-  const sheets: ReadonlyArray<readonly [string, string]> = [
+  // Opener, sheet title, and the tab that shows the opener (any tab when none).
+  const sheets: ReadonlyArray<readonly [string, string, string?]> = [
     ['Lead menu', 'Lior Becken'],
     ['Quick', 'Quick actions'],
     ['Files', 'Files'],
+    ['Chat', 'Send Chat'],
     ['SMS', 'Send SMS'],
     ['Email', 'Send Email'],
     ['Lead score 91', 'Lead score'],
     ['Add task for Lior', 'Add Task'],
+    ['Add note', 'Add note', 'Notes'],
+    ['Log activity', 'Log activity', 'Activity'],
+    ['Owner Mattis, reassign', 'Reassign lead', 'Overview'],
   ];
-  for (const [opener, title] of sheets) {
+  for (const [opener, title, tab] of sheets) {
+    if (tab !== undefined) await page.getByRole('radio', { name: tab }).tap();
     await page.getByRole('button', { name: opener, exact: true }).tap();
     await expect(sheet(page, title)).toBeVisible();
     await check(title);
     await closeSheet(page);
   }
+  await page.getByRole('button', { name: 'Quick', exact: true }).tap();
+  await sheet(page, 'Quick actions').getByRole('button', { name: /Share Digital Card/ }).tap();
+  await expect(sheet(page, 'Share Card')).toBeVisible();
+  await check('Share Card');
+  await closeSheet(page);
 });
 
 test('the page fits phone widths from 360 to 460 without sideways scrolling', async ({ page }) => {
