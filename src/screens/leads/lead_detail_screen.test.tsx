@@ -27,6 +27,16 @@ describe('LeadDetailScreen', () => {
     expect(cell('Add task for Lior')).toBeInTheDocument();
   });
 
+  it('names a stage and a label that are gone by their keys', () => {
+    const app = renderWithNav();
+    const lead = app.store._leadById(3)!;
+    app.store.stages.delete(lead.status);
+    app.store.labels.delete(lead.label);
+    openWith(() => AppNavX.push(app.nav, <LeadDetailScreen leadId={3} />));
+    expect(cell(`Stage: ${lead.status}`)).toBeInTheDocument();
+    expect(screen.getByText(lead.label)).toBeInTheDocument();
+  });
+
   it('shows a plain not-found page, without actions, for an id no lead has', () => {
     const { store } = openLead(999);
     expect(screen.getByRole('status')).toHaveTextContent('This lead no longer exists.');

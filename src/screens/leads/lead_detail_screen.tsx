@@ -2,7 +2,7 @@
 // so whatever a sheet or the form changes shows at once. The page itself changes nothing.
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useAppStore, type AppStore } from '../../data/app_store';
-import { Def, LeadFlags, type Lead, type LeadFile } from '../../data/models/lead_models';
+import { LeadFlags, type Def, type Lead, type LeadFile } from '../../data/models/lead_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { showCallSheet } from '../../sheets/communication/call_sheets';
 import {
@@ -30,6 +30,7 @@ import { GlassCard } from '../../widgets/surfaces';
 import { LeadFormScreen } from './lead_form_screen';
 import { ActivityTab, NotesTab, OverviewTab, PillTabs, type LeadTab } from './lead_detail_tabs';
 import { addTaskCaption, pipelineTrack, statusBanner } from './lead_detail_model';
+import { defOrKey } from './lead_lookups';
 
 const white = 0xffffffff;
 
@@ -67,8 +68,8 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
     );
   }
 
-  const stage = store.stages.get(lead.status) ?? new Def(lead.status, lead.status, 0xff64748b);
-  const label = store.labels.get(lead.label) ?? new Def(lead.label, lead.label, 0xff64748b);
+  const stage = defOrKey(store.stages, lead.status);
+  const label = defOrKey(store.labels, lead.label);
   const flags = store.leadFlags.get(lead.id) ?? new LeadFlags(false, false);
   const files = store.leadFiles.get(lead.id) ?? [];
 
