@@ -168,6 +168,21 @@ test('header and quick actions open their pages and sheets', async ({ page }) =>
   await expect(page.getByRole('dialog', { name: 'Add Task' })).toHaveCount(0);
 });
 
+test('each view scrolls exactly to its own end, whatever the others hold', async ({ page }) => {
+  for (const name of ['Calls', 'Check-in', 'Sales', 'Leads']) {
+    await openView(page, name);
+    const { scroll, panel } = await page.evaluate(() => {
+      const body = [...document.querySelectorAll<HTMLElement>('[data-part="body"]')].find(
+        (el) => el.offsetParent !== null && el.querySelector('[data-view]'),
+      )!;
+      const shown = body.querySelector<HTMLElement>('[data-view]:not([inert])')!;
+      // The panel under its 14 px top and 156 px bottom padding.
+      return { scroll: body.scrollHeight, panel: shown.offsetHeight + 14 + 156 };
+    });
+    expect(Math.abs(scroll - panel), name).toBeLessThanOrEqual(1);
+  }
+});
+
 for (const width of [360, 460]) {
   test(`no view overflows its width at ${width} px`, async ({ page }) => {
     await page.setViewportSize({ width, height: 800 });

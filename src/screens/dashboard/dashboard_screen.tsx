@@ -1,7 +1,7 @@
 // The Home tab: a fixed header with the view tabs over one of four panels.
 //
-// All four panels stay mounted, the ones not chosen laid out out of sight, so a tab switch
-// only reveals a panel that is already built. A panel that gives way to another starts afresh
+// All four panels stay mounted, the ones not chosen laid out and drawn out of sight, each in a
+// layer of its own, so a tab switch only makes an already drawn layer opaque. A panel that gives way to another starts afresh
 // the next time it is shown: it is rebuilt in the background once the switch has settled, or
 // at once when the user comes back to it before then.
 import { memo, startTransition, useEffect, useRef, useState, type CSSProperties } from 'react';
@@ -23,13 +23,22 @@ function viewKeyOf(key: string): ViewKey {
   return dashViews.find((v) => v.key === key)?.key ?? 'leads';
 }
 
+// A panel is a layer of its own; showing or hiding it changes no style its content inherits,
+// so nothing inside is styled or drawn again.
+const slot: CSSProperties = { willChange: 'opacity' };
+
 const outOfSight: CSSProperties = {
+  ...slot,
   position: 'absolute',
   top: 0,
   left: 0,
   right: 0,
-  visibility: 'hidden',
+  opacity: 0,
 };
+
+// The panels out of sight lie over the shown one; cut them at its end so that they add no
+// scrolling of their own, with room left for the shadows of the shown one's cards.
+const stack: CSSProperties = { position: 'relative', overflow: 'clip', overflowClipMargin: 16 };
 
 interface PanelSlotProps {
   view: ViewKey;
@@ -39,28 +48,36 @@ interface PanelSlotProps {
   version: number;
 }
 
-function DashPanel({ view, store }: { view: ViewKey; store: AppStore }) {
-  switch (view) {
-    case 'calls':
-      return <DashCallsPanel store={store} />;
-    case 'checkin':
-      return <DashCheckinPanel store={store} />;
-    case 'sales':
-      return <DashSalesPanel store={store} />;
-    default:
-      return <DashLeadsPanel store={store} />;
-  }
-}
+/**
+ * The panel itself, built again only after a store change: coming on screen or leaving it
+ * reaches just the parts that follow that (the gauge).
+ */
+const DashPanel = memo(
+  function DashPanel({ view, store }: { view: ViewKey; store: AppStore; version: number }) {
+    switch (view) {
+      case 'calls':
+        return <DashCallsPanel store={store} />;
+      case 'checkin':
+        return <DashCheckinPanel store={store} />;
+      case 'sales':
+        return <DashSalesPanel store={store} />;
+      default:
+        return <DashLeadsPanel store={store} />;
+    }
+  },
+  (prev, next) =>
+    prev.view === next.view && prev.store === next.store && prev.version === next.version,
+);
 
 /**
  * One panel and whether it is on screen. A panel out of sight is not rebuilt for store changes
  * (it catches up when it is shown) nor for tab switches between other panels.
  */
 const PanelSlot = memo(
-  function PanelSlot({ view, shown, store }: PanelSlotProps) {
+  function PanelSlot({ view, shown, store, version }: PanelSlotProps) {
     return (
       <DashShownContext.Provider value={shown}>
-        <DashPanel view={view} store={store} />
+        <DashPanel view={view} store={store} version={version} />
       </DashShownContext.Provider>
     );
   },
@@ -116,7 +133,7 @@ export function DashboardScreen() {
       header={<DashHeader store={store} view={view} onView={onView} />}
       body={
         <div role="tabpanel" aria-label="Dashboard" style={{ padding: '14px 16px 156px' }}>
-          <div style={{ position: 'relative' }}>
+          <div style={stack}>
             {dashViews.map(({ key }) => {
               const shown = key === view;
               return (
@@ -125,7 +142,7 @@ export function DashboardScreen() {
                   data-view={key}
                   inert={!shown}
                   aria-hidden={shown ? undefined : true}
-                  style={shown ? undefined : outOfSight}
+                  style={shown ? slot : outOfSight}
                 >
                   <PanelSlot view={key} shown={shown} store={store} version={store.version} />
                 </div>
