@@ -93,9 +93,9 @@ describe('LeadDetailScreen', () => {
 
   it('counts the files on the Files cell', () => {
     const { store } = openLead(2);
-    expect(cell(/^Files/)).toHaveTextContent(/^Files$/);
+    expect(cell('Files')).toHaveTextContent(/^Files$/);
     act(() => store.addLeadFile(2, new LeadFile('a.pdf', '1 KB', 'pdf')));
-    expect(cell(/^Files/)).toHaveTextContent(/^Files1$/);
+    expect(cell('Files (1)')).toHaveTextContent(/^Files1$/);
   });
 
   it("switches tabs and shows each tab's empty text", async () => {

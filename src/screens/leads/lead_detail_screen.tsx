@@ -297,9 +297,15 @@ function ActionRow({ lead, flags, files }: { lead: Lead; flags: LeadFlags; files
       <ActionCell icon="chat" caption="Chat" onTap={open(showChatSheet)} />
       <ActionCell icon="message" caption="SMS" onTap={open(showSmsSheet)} />
       <ActionCell icon="mail" caption="Email" onTap={open(showEmailSheet)} />
-      <ActionCell icon="file" caption="Files" onTap={open(showLeadFilesSheet)}>
+      <ActionCell
+        icon="file"
+        caption="Files"
+        label={files.length > 0 ? `Files (${files.length})` : undefined}
+        onTap={open(showLeadFilesSheet)}
+      >
         {files.length > 0 && (
           <span
+            aria-hidden="true"
             data-part="files-badge"
             style={{
               position: 'absolute',
@@ -345,17 +351,20 @@ function ActionRow({ lead, flags, files }: { lead: Lead; flags: LeadFlags; files
 function ActionCell({
   icon,
   caption,
+  label,
   onTap,
   children,
 }: {
   icon: string;
   caption: string;
+  /** Accessible name when the caption alone does not tell all (a count). */
+  label?: string;
   onTap: () => void;
   children?: ReactNode;
 }) {
   const c = useColors();
   return (
-    <GlassCard padding="12px 0" onTap={onTap} style={{ flex: 'none', width: 72 }}>
+    <GlassCard padding="12px 0" onTap={onTap} label={label} style={{ flex: 'none', width: 72 }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
         <AppIcon name={icon} size={20} color={c.accent.primary} />
         <span style={AppText.jk(c.text2, 10.5, { weight: 700 })}>{caption}</span>
