@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { areaChartGeometry, gaugeArcEnd, gaugeArcPath } from './dash_charts';
+import { render } from '@testing-library/react';
+import { DashBar, areaChartGeometry, gaugeArcEnd, gaugeArcPath } from './dash_charts';
 
 describe('areaChartGeometry', () => {
   it('joins the points with horizontal-tangent curves inside a 6-px margin', () => {
@@ -62,4 +63,35 @@ describe('gauge arc', () => {
     expect(gaugeArcPath(100)).toBe('M10 44 A34 34 0 0 1 78 44');
     expect(gaugeArcPath(0)).toBe('');
   });
+});
+
+describe('DashBar', () => {
+  it.each([
+    [0.68, '68', 'translateX(-32%)', 'translateX(32%)', 'scaleX(0.68)'],
+    [1, '100', 'translateX(0%)', 'translateX(0%)', 'scaleX(1)'],
+    [0, '0', 'translateX(-100%)', 'translateX(100%)', 'scaleX(0)'],
+    [1.4, '100', 'translateX(0%)', 'translateX(0%)', 'scaleX(1)'],
+    [-0.2, '0', 'translateX(-100%)', 'translateX(100%)', 'scaleX(0)'],
+    [Number.NaN, '0', 'translateX(-100%)', 'translateX(100%)', 'scaleX(0)'],
+    [Number.POSITIVE_INFINITY, '0', 'translateX(-100%)', 'translateX(100%)', 'scaleX(0)'],
+  ])(
+    'fraction %d: the window ends at the share, the fill stays put and spans it',
+    (f, pct, win, back, scale) => {
+      const { container } = render(
+        <DashBar fraction={f} height={10} fill="red" track={0xffeeeeee} ms={800} />,
+      );
+      const bar = container.querySelector<HTMLElement>('[data-part="bar"]')!;
+      const slider = bar.querySelector<HTMLElement>('[data-part="bar-fill"]')!;
+      const inner = slider.firstElementChild as HTMLElement;
+      const paint = inner.firstElementChild as HTMLElement;
+      expect(bar.dataset.fill).toBe(pct);
+      expect([slider.style.transform, inner.style.transform, paint.style.transform]).toEqual([
+        win,
+        back,
+        scale,
+      ]);
+      // All three slide together, so the fill never moves against the track.
+      expect(new Set([slider, inner, paint].map((el) => el.style.transition)).size).toBe(1);
+    },
+  );
 });

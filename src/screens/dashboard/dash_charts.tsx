@@ -9,6 +9,7 @@ import {
   useId,
   useRef,
   useState,
+  type CSSProperties,
   type RefObject,
 } from 'react';
 import { flushSync } from 'react-dom';
@@ -296,13 +297,23 @@ export interface DashBarProps {
   ms: number;
 }
 
-/** A rounded progress bar whose filled part slides to a new width with an ease-out curve. */
+/**
+ * A rounded progress bar whose filled part slides to a new width with an ease-out curve. The
+ * slide moves layers only (nothing is laid out or drawn again while it runs): a full-width
+ * rounded window is slid left so that its right end is the filled part's end, and inside it the
+ * fill is slid back into place and scaled to the filled share, so its gradient spans just the
+ * filled part, as a fill of that width would.
+ */
 export function DashBar({ fraction, height, fill, track, ms }: DashBarProps) {
   const f = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
+  const slide = `transform ${ms}ms ${easeOutCss}`;
+  const layer: CSSProperties = { position: 'absolute', inset: 0, transition: slide };
   return (
     <div
       data-part="bar"
+      data-fill={n(f * 100)}
       style={{
+        position: 'relative',
         height,
         borderRadius: 99,
         overflow: 'hidden',
@@ -312,13 +323,23 @@ export function DashBar({ fraction, height, fill, track, ms }: DashBarProps) {
       <div
         data-part="bar-fill"
         style={{
-          height: '100%',
-          width: `${n(f * 100)}%`,
+          ...layer,
           borderRadius: 99,
-          background: fill,
-          transition: `width ${ms}ms ${easeOutCss}`,
+          overflow: 'hidden',
+          transform: `translateX(${n((f - 1) * 100)}%)`,
         }}
-      />
+      >
+        <div style={{ ...layer, transform: `translateX(${n((1 - f) * 100)}%)` }}>
+          <div
+            style={{
+              ...layer,
+              background: fill,
+              transformOrigin: 'left center',
+              transform: `scaleX(${n(f)})`,
+            }}
+          />
+        </div>
+      </div>
     </div>
   );
 }
