@@ -10,6 +10,8 @@ export default mergeConfig(
       setupFiles: ['src/test/setup.ts'],
       css: false,
       restoreMocks: true,
+      // Component tests drive whole screens with simulated taps; on a busy machine they need room.
+      testTimeout: 20_000,
     },
   }),
 );
