@@ -89,19 +89,19 @@ describe('the back action', () => {
 
     await act(() => window.history.back());
     await settle();
-    expect(upper.count).toBe(1);
+    await waitFor(() => expect(upper.count).toBe(1));
     expect(lower.count).toBe(0);
     expect(screen.getByRole('dialog', { name: 'Lower' })).toBeInTheDocument();
 
     await act(() => window.history.back());
     await settle();
-    expect(lower.count).toBe(1);
+    await waitFor(() => expect(lower.count).toBe(1));
     expect(nav.getEntries().map((e) => e.kind)).toEqual(['page']);
     expect(screen.getByText('profile page')).toBeInTheDocument();
 
     await act(() => window.history.back());
     await settle();
-    expect(nav.depth).toBe(0);
+    await waitFor(() => expect(nav.depth).toBe(0));
   });
 
   it('an opened sheet takes the focus once it is up, and a leaving one never does', async () => {
