@@ -50,8 +50,15 @@ export function LeadsScreen() {
   // The field shows each key at once; the list follows as soon as it has been worked out, so
   // typing stays quick however many leads there are.
   const query = useDeferredValue(search.text);
-  const visible = visibleLeads(store.leads, store.leadFilter, query);
-  const rows = leadListRows(visible);
+  // Worked out again only when the store has changed (its version) or the deferred query has
+  // moved on. A key press first renders the field alone, with the old query: that render
+  // reuses the rows instead of filtering and grouping every lead once more.
+  const version = store.version;
+  const { visible, rows } = useMemo(() => {
+    void version;
+    const shown = visibleLeads(store.leads, store.leadFilter, query);
+    return { visible: shown, rows: leadListRows(shown) };
+  }, [store, version, query]);
   const filterCount = store.leadFilterCount();
   const subtitle = leadsSubtitle({
     filterCount,
