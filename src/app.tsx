@@ -12,21 +12,7 @@ import { toCss } from './utils/color_utils';
 export const APP_TITLE = 'Orlix CRM UI';
 
 /** Hands the current colours and the blur strength (12.1) to every page and sheet below. */
-export function AppThemeScope({
-  colors,
-  glassSigma = GLASS_SIGMA,
-  children,
-}: {
-  colors: AppColors;
-  glassSigma?: number;
-  children?: ReactNode;
-}) {
-  return (
-    <ThemeScope colors={colors} glassSigma={glassSigma}>
-      {children}
-    </ThemeScope>
-  );
-}
+export const AppThemeScope = ThemeScope;
 
 /**
  * Keeps the app phone-sized: on a window wider than 520 px it is a centred column 460 px wide

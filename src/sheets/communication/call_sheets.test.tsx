@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Lead } from '../../data/models/lead_models';
+import { placeholderLead } from '../../test/placeholder_lead';
 import { openWith, renderWithNav } from '../../test/nav_harness';
 import { showCallSheet, showDialerSheet } from './call_sheets';
 
@@ -34,23 +34,7 @@ describe('calling sheet', () => {
   it('shows a placeholder lead and closes on hang-up without touching the store', async () => {
     const { store, nav } = renderWithNav();
     const version = store.version;
-    const lead = new Lead(
-      -1,
-      'Walk-in',
-      'Walk-in',
-      'warm',
-      'new',
-      0,
-      '—',
-      0,
-      '',
-      '—',
-      '—',
-      'Fenna',
-      '—',
-      0xff64748b,
-      false,
-    );
+    const lead = placeholderLead();
     openWith(() => showCallSheet(nav, lead));
     expect(screen.getByRole('dialog', { name: 'Calling Walk-in' })).toHaveTextContent(
       /Walk-in—calling…/,

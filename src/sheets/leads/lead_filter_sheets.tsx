@@ -17,7 +17,7 @@ import { buttonReset } from '../../widgets/press';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet, SheetActionRow } from '../shared/glass_sheet';
 import { SheetChipPicker, type SheetChipOption } from '../shared/sheet_inputs';
-import { rowPressTint } from '../shared/sheet_row_parts';
+import { ChoiceMark, rowPressTint } from '../shared/sheet_row_parts';
 
 /** The "Lead Filters" sheet: edits a working copy of the list filter until Apply or Reset. */
 export function showFilterSheet(nav: NavController): Promise<void> {
@@ -245,21 +245,7 @@ function StatusSheetBody({ lead }: { lead: Lead }) {
               >
                 {stage.name}
               </span>
-              {on ? (
-                <AppIcon name="checkCircle" size={20} color={c.accent.primary} />
-              ) : (
-                <span
-                  aria-hidden="true"
-                  style={{
-                    boxSizing: 'border-box',
-                    width: 20,
-                    height: 20,
-                    borderRadius: '50%',
-                    border: `2px solid ${toCss(c.border)}`,
-                    flexShrink: 0,
-                  }}
-                />
-              )}
+              <ChoiceMark on={on} />
             </button>
           );
         })}

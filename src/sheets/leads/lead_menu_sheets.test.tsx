@@ -1,30 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Lead } from '../../data/models/lead_models';
+import { placeholderLead } from '../../test/placeholder_lead';
 import { AppNavX } from '../../navigation/app_nav';
 import { openWith, renderWithNav } from '../../test/nav_harness';
 import { showLeadActionsSheet, showLeadMenuSheet, showReassignSheet } from './lead_menu_sheets';
 
 /** The placeholder a task builds when its lead text matches no lead. */
-const placeholder = () =>
-  new Lead(
-    -1,
-    'Walk-in',
-    'Walk-in',
-    'warm',
-    'new',
-    0,
-    '—',
-    0,
-    '',
-    '—',
-    '—',
-    'Fenna',
-    '—',
-    0xff64748b,
-    false,
-  );
+const placeholder = placeholderLead;
 
 const row = (name: string | RegExp) => screen.getByRole('button', { name });
 

@@ -14,6 +14,7 @@ import { Avatar } from '../../widgets/avatar';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import type { SheetMenuEntry } from '../shared/sheet_menu_rows';
+import { ChoiceMark } from '../shared/sheet_row_parts';
 import { buttonReset } from '../../widgets/press';
 import { showShareCardSheet } from '../general/general_sheets';
 
@@ -417,21 +418,7 @@ function ReassignSheetBody({ lead }: { lead: Lead }) {
                   {m.role}
                 </span>
               </span>
-              {owns ? (
-                <AppIcon name="checkCircle" size={20} color={c.accent.primary} />
-              ) : (
-                <span
-                  aria-hidden="true"
-                  style={{
-                    flex: 'none',
-                    boxSizing: 'border-box',
-                    width: 20,
-                    height: 20,
-                    borderRadius: '50%',
-                    border: `2px solid ${toCss(c.border)}`,
-                  }}
-                />
-              )}
+              <ChoiceMark on={owns} />
             </MenuRowButton>
           );
         })}

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { withOpacity } from '../../theme/app_colors';
 import type { AppColors } from '../../theme/app_colors';
+import { useColors } from '../../theme/theme_scope';
 import { AppIcon } from '../../theme/app_icon';
 import { toCss } from '../../utils/color_utils';
 
@@ -50,4 +51,23 @@ export const rowTextColumn: CSSProperties = {
 /** The tint a tappable row shows while pressed (see sheets.css). */
 export function rowPressTint(c: AppColors): CSSProperties {
   return { ['--orx-row-press' as string]: toCss(withOpacity(c.text, 0.06)) };
+}
+
+/** The end mark of a single-choice row: a check circle when chosen, else an empty ring. */
+export function ChoiceMark({ on }: { on: boolean }) {
+  const c = useColors();
+  if (on) return <AppIcon name="checkCircle" size={20} color={c.accent.primary} />;
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        flex: 'none',
+        boxSizing: 'border-box',
+        width: 20,
+        height: 20,
+        borderRadius: '50%',
+        border: `2px solid ${toCss(c.border)}`,
+      }}
+    />
+  );
 }
