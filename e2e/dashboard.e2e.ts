@@ -51,6 +51,28 @@ test('the header shows the date and the four views switch', async ({ page }) => 
   await expect(page.getByText('PIPELINE VALUE')).toBeVisible();
 });
 
+test('a view out of sight takes neither taps nor focus', async ({ page }) => {
+  const period = page.getByRole('radiogroup', { name: 'Chart period' });
+  await period.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  const spot = (await period.getByRole('radio', { name: '7d' }).boundingBox())!;
+  await openView(page, 'Calls');
+  const hit = await page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[data-view]')?.getAttribute('data-view'),
+    { x: spot.x + spot.width / 2, y: spot.y + spot.height / 2 },
+  );
+  expect(hit ?? 'calls').toBe('calls');
+  const views = new Set<string>();
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab');
+    const view = await page.evaluate(
+      () => document.activeElement?.closest('[data-view]')?.getAttribute('data-view') ?? '',
+    );
+    if (view) views.add(view);
+  }
+  expect([...views].filter((v) => v !== 'calls')).toEqual([]);
+});
+
 test('period switch, funnel modes, and a funnel row jumps to Leads and back', async ({ page }) => {
   const period = page.getByRole('radiogroup', { name: 'Chart period' });
   await tapCentered(period.getByRole('radio', { name: '7d' }));
@@ -175,7 +197,7 @@ test('each view scrolls exactly to its own end, whatever the others hold', async
       const body = [...document.querySelectorAll<HTMLElement>('[data-part="body"]')].find(
         (el) => el.offsetParent !== null && el.querySelector('[data-view]'),
       )!;
-      const shown = body.querySelector<HTMLElement>('[data-view]:not([inert])')!;
+      const shown = body.querySelector<HTMLElement>('[data-view]:not([hidden])')!;
       // The panel under its 14 px top and 156 px bottom padding.
       return { scroll: body.scrollHeight, panel: shown.offsetHeight + 14 + 156 };
     });

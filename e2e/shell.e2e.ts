@@ -208,6 +208,36 @@ test.describe('main shell', () => {
     await expect(page.getByRole('tabpanel', { name: 'Leads' })).toBeHidden();
   });
 
+  test('a tab out of sight takes neither taps nor focus', async ({ page }) => {
+    const profile = page.getByRole('button', { name: 'Profile', exact: true });
+    const spot = (await profile.boundingBox())!;
+    await tab(page, 'Leads').tap();
+    await expect(tab(page, 'Leads')).toHaveAttribute('aria-selected', 'true');
+    // Where Home's profile button was, the tap reaches the Leads tab.
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="tabpanel"]')?.id ?? null,
+      { x: spot.x + spot.width / 2, y: spot.y + spot.height / 2 },
+    );
+    expect(hit).toBe('orx-tab-panel-1');
+    // Neither a script nor the keyboard can put the focus inside a hidden tab.
+    const focusedHidden = await page.evaluate(() => {
+      const button = document.querySelector<HTMLElement>('#orx-tab-panel-0 button')!;
+      button.focus();
+      return document.activeElement === button;
+    });
+    expect(focusedHidden).toBe(false);
+    const panels = new Set<string>();
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press('Tab');
+      panels.add(
+        await page.evaluate(
+          () => document.activeElement?.closest('[role="tabpanel"]')?.id ?? 'outside a tab',
+        ),
+      );
+    }
+    expect([...panels].filter((p) => p.startsWith('orx-tab-panel-'))).toEqual(['orx-tab-panel-1']);
+  });
+
   test('browser back pops a pushed page and the page below kept its state', async ({ page }) => {
     await tab(page, 'Content').tap();
     await scrollTab(page, 2, 250);

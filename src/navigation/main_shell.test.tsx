@@ -53,7 +53,7 @@ describe('MainShell', () => {
     expect(jotai.get(tabProvider)).toBe(4);
     const leads = document.getElementById('orx-tab-panel-1')!;
     expect(leads).toHaveAttribute('hidden');
-    expect(leads).toHaveAttribute('inert');
+    expect(leads).toHaveAttribute('aria-hidden', 'true');
     expect(screen.getByRole('tabpanel', { name: 'More' })).not.toHaveAttribute('hidden');
     fireEvent.click(screen.getByRole('tab', { name: 'Leads' }));
     expect(screen.getByRole('textbox', { name: 'Search leads' })).toHaveValue('acme');

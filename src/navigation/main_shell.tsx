@@ -70,7 +70,6 @@ function TabPanel({
       role="tabpanel"
       aria-label={shellTabs[index]?.label}
       hidden={!active}
-      inert={!active}
       aria-hidden={active ? undefined : true}
       onScrollCapture={active ? remember : undefined}
       className="orx-tab-panel"

@@ -255,6 +255,19 @@ const GAUGE_TRACK = gaugeArcPath(100);
 export const DashShownContext = createContext(true);
 
 /**
+ * How many times the view has been started afresh. A view that gave way to another starts again
+ * with its defaults; its parts keep their elements and only put their state back.
+ */
+export const DashRoundContext = createContext(0);
+
+/** Component state that goes back to `initial` whenever the view starts afresh. */
+export function useViewState<T>(initial: T): [T, (value: T) => void] {
+  const round = useContext(DashRoundContext);
+  const [state, setState] = useState({ round, value: initial });
+  return [state.round === round ? state.value : initial, (value: T) => setState({ round, value })];
+}
+
+/**
  * The half-circle conversion gauge, 88 × 56. The arc runs from 0 (or from the value shown) to
  * the new value over 900 ms when the gauge comes on screen and whenever the value changes.
  */
@@ -264,7 +277,10 @@ export function DashSemiGauge({ value }: { value: number }) {
   const onScreen = useContext(DashShownContext);
   const shown = useMotionValue(0);
   useEffect(() => {
-    if (!onScreen) return;
+    if (!onScreen) {
+      shown.set(0);
+      return;
+    }
     const controls = animate(shown, target, { duration: 0.9, ease: [...EASE_OUT_CUBIC] });
     return () => controls.stop();
   }, [shown, target, onScreen]);

@@ -140,7 +140,8 @@ describe('sales view', () => {
   const targetLine = () => document.querySelector('[data-part="target-line"]');
   const remaining = () => document.querySelector('[data-part="remaining-line"]');
   const bar = () =>
-    document.querySelector<HTMLElement>('[data-view="sales"] [data-part="bar"]')!.dataset.fill + '%';
+    document.querySelector<HTMLElement>('[data-view="sales"] [data-part="bar"]')!.dataset.fill +
+    '%';
 
   it('shows the target share, the bar and what is left, and follows a new target', async () => {
     const { store } = await sales();

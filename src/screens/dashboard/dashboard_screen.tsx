@@ -1,48 +1,42 @@
 // The Home tab: a fixed header with the view tabs over one of four panels.
 //
-// All four panels stay mounted, the ones not chosen laid out and drawn out of sight, each in a
-// layer of its own, so a tab switch only makes an already drawn layer opaque. A panel that gives way to another starts afresh
-// the next time it is shown: it is rebuilt in the background once the switch has settled, or
-// at once when the user comes back to it before then.
+// All four panels stay mounted; the ones not chosen are skipped by the browser (neither laid
+// out nor drawn) but keep their elements and layout, so a switch only draws the chosen one. A
+// panel that gives way to another starts afresh the next time it is shown: its state is put back
+// in the background once the switch has settled, or at once when the user comes back to it
+// before then.
 import { memo, startTransition, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useAppStore, type AppStore } from '../../data/app_store';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { DashCallsPanel } from './calls_panel';
 import { DashCheckinPanel } from './checkin_panel';
-import { DashShownContext } from './dash_charts';
+import { DashRoundContext, DashShownContext } from './dash_charts';
 import { DashHeader, dashViews } from './dash_header';
 import { DashLeadsPanel } from './leads_panel';
 import { DashSalesPanel } from './sales_panel';
 
 type ViewKey = (typeof dashViews)[number]['key'];
 
-/** How long a panel that gave way waits before it is rebuilt: past the gauge's 900 ms. */
+/** How long a panel that gave way waits before it starts afresh: past the gauge's 900 ms. */
 const RESET_DELAY_MS = 1200;
 
 function viewKeyOf(key: string): ViewKey {
   return dashViews.find((v) => v.key === key)?.key ?? 'leads';
 }
 
-// A panel is a layer of its own; showing or hiding it changes no style its content inherits,
-// so nothing inside is styled or drawn again.
-const slot: CSSProperties = { willChange: 'opacity' };
-
+// A panel out of sight takes no room, no taps and no focus, and is left out of the browser's
+// rendering work until it is shown again.
 const outOfSight: CSSProperties = {
-  ...slot,
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  opacity: 0,
+  display: 'block',
+  contentVisibility: 'hidden',
+  pointerEvents: 'none',
 };
-
-// The panels out of sight lie over the shown one; cut them at its end so that they add no
-// scrolling of their own, with room left for the shadows of the shown one's cards.
-const stack: CSSProperties = { position: 'relative', overflow: 'clip', overflowClipMargin: 16 };
 
 interface PanelSlotProps {
   view: ViewKey;
   shown: boolean;
+  /** How many times the panel has started afresh. */
+  round: number;
   store: AppStore;
   /** The store's change count: a shown panel is built again after every change. */
   version: number;
@@ -74,15 +68,18 @@ const DashPanel = memo(
  * (it catches up when it is shown) nor for tab switches between other panels.
  */
 const PanelSlot = memo(
-  function PanelSlot({ view, shown, store, version }: PanelSlotProps) {
+  function PanelSlot({ view, shown, round, store, version }: PanelSlotProps) {
     return (
-      <DashShownContext.Provider value={shown}>
-        <DashPanel view={view} store={store} version={version} />
-      </DashShownContext.Provider>
+      <DashRoundContext.Provider value={round}>
+        <DashShownContext.Provider value={shown}>
+          <DashPanel view={view} store={store} version={version} />
+        </DashShownContext.Provider>
+      </DashRoundContext.Provider>
     );
   },
   (prev, next) =>
     prev.shown === next.shown &&
+    prev.round === next.round &&
     prev.store === next.store &&
     (!next.shown || prev.version === next.version),
 );
@@ -91,7 +88,7 @@ const PanelSlot = memo(
 export function DashboardScreen() {
   const store = useAppStore();
   const [view, setView] = useState<ViewKey>('leads');
-  // Bumping a panel's round rebuilds it with fresh state.
+  // Bumping a panel's round puts its state back to the defaults.
   const [rounds, setRounds] = useState<Record<ViewKey, number>>({
     leads: 0,
     calls: 0,
@@ -133,22 +130,26 @@ export function DashboardScreen() {
       header={<DashHeader store={store} view={view} onView={onView} />}
       body={
         <div role="tabpanel" aria-label="Dashboard" style={{ padding: '14px 16px 156px' }}>
-          <div style={stack}>
-            {dashViews.map(({ key }) => {
-              const shown = key === view;
-              return (
-                <div
-                  key={`${key}-${rounds[key]}`}
-                  data-view={key}
-                  inert={!shown}
-                  aria-hidden={shown ? undefined : true}
-                  style={shown ? slot : outOfSight}
-                >
-                  <PanelSlot view={key} shown={shown} store={store} version={store.version} />
-                </div>
-              );
-            })}
-          </div>
+          {dashViews.map(({ key }) => {
+            const shown = key === view;
+            return (
+              <div
+                key={key}
+                data-view={key}
+                hidden={!shown}
+                aria-hidden={shown ? undefined : true}
+                style={shown ? undefined : outOfSight}
+              >
+                <PanelSlot
+                  view={key}
+                  shown={shown}
+                  round={rounds[key]}
+                  store={store}
+                  version={store.version}
+                />
+              </div>
+            );
+          })}
         </div>
       }
     />

@@ -1,7 +1,6 @@
 // The dashboard's funnel: the leads counted by stage, source or label, each row a bar card
 // that jumps to the Leads tab.
 import { useSetAtom } from 'jotai';
-import { useState } from 'react';
 import type { AppStore } from '../../data/app_store';
 import { tabProvider } from '../../navigation/providers';
 import { AppText } from '../../theme/app_text';
@@ -10,7 +9,7 @@ import { toCss } from '../../utils/color_utils';
 import { fmtMoney } from '../../utils/formatters';
 import { Segmented } from '../../widgets/controls';
 import { GlassCard } from '../../widgets/surfaces';
-import { DashBar } from './dash_charts';
+import { DashBar, useViewState } from './dash_charts';
 import { DashHeading, TintSquare, endColumn, oneLine } from './stat_tile';
 
 /** One row of the funnel; `value` is given only in the stage mode. */
@@ -110,7 +109,7 @@ function FunnelChartCard({ row, pct, onTap }: { row: FunnelRow; pct: number; onT
 export function DashFunnelSection({ store }: { store: AppStore }) {
   const c = useColors();
   const setTab = useSetAtom(tabProvider);
-  const [mode, setMode] = useState<string>('stage');
+  const [mode, setMode] = useViewState<string>('stage');
   const rows = funnelRows(store, mode, c.accent.primary);
   const pcts = funnelBarPcts(rows.map((r) => r.count));
   const title = (modes.find((m) => m.key === mode) ?? modes[0]!).title;

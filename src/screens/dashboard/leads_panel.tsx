@@ -1,6 +1,5 @@
 // The dashboard's leads view: pipeline card with the conversion gauge, quick actions, four lead
 // counters, the lead-activity chart and the funnel.
-import { useState } from 'react';
 import type { AppStore } from '../../data/app_store';
 import type { Stats } from '../../data/store_types';
 import type { AppColors } from '../../theme/app_colors';
@@ -11,7 +10,7 @@ import { toCss } from '../../utils/color_utils';
 import { StatusDot } from '../../widgets/controls';
 import { buttonReset } from '../../widgets/press';
 import { GlassCard } from '../../widgets/surfaces';
-import { DashAreaChart, DashSemiGauge } from './dash_charts';
+import { DashAreaChart, DashSemiGauge, useViewState } from './dash_charts';
 import { DashFunnelSection } from './funnel_section';
 import { DashQuickActions } from './quick_actions';
 import { DashHeadline, DashPairGrid, TintSquare, oneLine } from './stat_tile';
@@ -211,7 +210,7 @@ function ActivityChartCard({
 /** The leads view; only reads the store. */
 export function DashLeadsPanel({ store }: { store: AppStore }) {
   const c = useColors();
-  const [period, setPeriod] = useState('30d');
+  const [period, setPeriod] = useViewState('30d');
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <LeadsPipelineCard stats={store.stats} />
