@@ -36,7 +36,7 @@ function panelId(index: number): string {
 }
 
 /**
- * One tab root, mounted once. An inactive one is hidden and inert; the scroll offsets of
+ * One tab root, mounted once. An inactive one is hidden (no taps, no focus); the scroll offsets of
  * its scroll boxes are kept while it is hidden and given back when it shows again.
  */
 function TabPanel({
