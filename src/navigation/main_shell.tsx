@@ -121,18 +121,17 @@ function TabItem({ icon, label, selected, onTap, index }: TabItemProps) {
           justifyContent: 'center',
         }}
       >
-        {selected && (
-          <span
-            aria-hidden="true"
-            data-part="tab-glow"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              borderRadius: '50%',
-              background: `radial-gradient(circle closest-side, ${toCss(withOpacity(c.accent.primary, 0.22))}, ${toCss(withOpacity(c.accent.primary, 0))})`,
-            }}
-          />
-        )}
+        <span
+          aria-hidden="true"
+          data-part="tab-glow"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: '50%',
+            visibility: selected ? 'visible' : 'hidden',
+            background: `radial-gradient(circle closest-side, ${toCss(withOpacity(c.accent.primary, 0.22))}, ${toCss(withOpacity(c.accent.primary, 0))})`,
+          }}
+        />
         <span style={{ position: 'relative', display: 'flex' }}>
           <AppIcon name={icon} size={23} color={ink} />
         </span>

@@ -160,7 +160,11 @@ export function AppIcon({ name, size, color }: AppIconProps) {
       aria-hidden="true"
       focusable="false"
       data-icon={name}
-      style={{ display: 'block', flexShrink: 0 }}
+      style={iconStyle}
     />
   );
 }
+
+// The glyphs stay inside their box, so the box need not clip them (a clip costs the browser a
+// step of its own in every frame that draws the icon).
+const iconStyle = { display: 'block', flexShrink: 0, overflow: 'visible' } as const;
