@@ -51,8 +51,10 @@ function SheetRoute({
   const [scrim] = useState(() => colors.scrim);
   const sheetRef = useRef<HTMLDivElement>(null);
   const entered = useLayerEntered();
-  // The sheet's drag offset; the entrance and exit animate it too.
-  const y = useMotionValue<string | number>('100%');
+  // The drag offset, on a box of its own inside the sheet. The entrance and the exit move the
+  // sheet itself with values motion owns, so they run on the compositor rather than being
+  // written to the page in every frame.
+  const y = useMotionValue(0);
 
   const close = useCallback(() => nav.close(entryId), [nav, entryId]);
 
@@ -61,8 +63,10 @@ function SheetRoute({
       if (event.button !== 0) return;
       const pointer = event.pointerId;
       const startY = event.clientY;
-      const current = y.get();
-      const base = typeof current === 'number' ? current : 0;
+      const sheet = sheetRef.current;
+      // A drag that catches the sheet still rising stops the rise where it is meant to end.
+      if (sheet) void animate(sheet, { y: '0%' }, { duration: 0 });
+      const base = y.get();
       y.stop();
       // The last moves, for the speed at release.
       let samples = [{ t: event.timeStamp, offset: base }];
@@ -82,9 +86,12 @@ function SheetRoute({
         const seconds = (samples.at(-1)!.t - first.t) / 1000;
         const speed = seconds > 0 ? (offset - first.offset) / seconds : 0;
         const height = sheetRef.current?.offsetHeight ?? 0;
-        if (e.type === 'pointerup' && (offset > height * CLOSE_SHARE || speed > CLOSE_SPEED))
+        if (e.type === 'pointerup' && (offset > height * CLOSE_SHARE || speed > CLOSE_SPEED)) {
+          // The exit carries on from the dragged offset.
+          if (sheet) void animate(sheet, { y: offset }, { duration: 0 });
+          y.jump(0);
           close();
-        else void animate(y, 0, { duration: 0.2, ease: easeOutCubic });
+        } else void animate(y, 0, { duration: 0.2, ease: easeOutCubic });
       };
       window.addEventListener('pointermove', onMove);
       window.addEventListener('pointerup', onEnd);
@@ -109,12 +116,15 @@ function SheetRoute({
       <motion.div
         ref={sheetRef}
         data-part="sheet"
-        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%', y }}
-        animate={{ y: 0, transition: { duration: 0.25, ease: easeOutCubic } }}
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%' }}
+        initial={{ y: '100%' }}
+        animate={{ y: '0%', transition: { duration: 0.25, ease: easeOutCubic } }}
         exit={{ y: '100%', transition: { duration: 0.2, ease: [0.4, 0, 1, 1] } }}
         onAnimationComplete={entered}
       >
-        {children}
+        <motion.div data-part="sheet-drag" style={{ y }}>
+          {children}
+        </motion.div>
       </motion.div>
     </SheetRouteContext.Provider>
   );
