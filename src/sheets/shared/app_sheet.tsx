@@ -1,8 +1,9 @@
-import { animate, motion, useMotionValue } from 'motion/react';
+import { animate, useMotionValue } from 'motion/react';
 import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -10,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { easeOutCubic, useLayerEntered, type NavController } from '../../navigation/app_nav';
+import { cssBezier, useLayerTransition } from '../../navigation/layer_transition';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 
@@ -33,6 +35,11 @@ export function useSheetRoute(): SheetRouteHandle | null {
 const CLOSE_SHARE = 0.3;
 const CLOSE_SPEED = 600;
 
+// The scrim fades in and out evenly; the sheet rises on the page curve and drops away faster.
+const SHEET_IN_MS = 250;
+const SHEET_OUT_MS = 200;
+const dropAway = cssBezier([0.4, 0, 1, 1]);
+
 /**
  * The modal layer of one sheet: the scrim (its colour fixed when the sheet opens; a tap
  * closes the sheet) and the sheet itself at the bottom of the frame, rising in and draggable
@@ -49,12 +56,45 @@ function SheetRoute({
 }) {
   const colors = useColors();
   const [scrim] = useState(() => colors.scrim);
+  const scrimRef = useRef<HTMLDivElement>(null);
   const sheetRef = useRef<HTMLDivElement>(null);
+  const dragRef = useRef<HTMLDivElement>(null);
   const entered = useLayerEntered();
-  // The drag offset, on a box of its own inside the sheet. The entrance and the exit move the
-  // sheet itself with values motion owns, so they run on the compositor rather than being
-  // written to the page in every frame.
+  // The rise and the drop move the sheet as browser animations; a drag moves a box of its own
+  // inside it, by this offset (px).
   const y = useMotionValue(0);
+  const transition = useLayerTransition(
+    [
+      {
+        ref: scrimRef,
+        enter: [{ opacity: 0 }, { opacity: 1 }],
+        enterMs: SHEET_IN_MS,
+        enterEase: 'linear',
+        exit: { opacity: 0 },
+        exitMs: SHEET_OUT_MS,
+        exitEase: 'linear',
+      },
+      {
+        ref: sheetRef,
+        enter: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0%)' }],
+        enterMs: SHEET_IN_MS,
+        enterEase: cssBezier(easeOutCubic),
+        exit: { transform: 'translateY(100%)' },
+        exitMs: SHEET_OUT_MS,
+        exitEase: dropAway,
+      },
+    ],
+    entered,
+  );
+
+  useEffect(
+    () =>
+      y.on('change', (offset) => {
+        const box = dragRef.current;
+        if (box) box.style.transform = offset ? `translateY(${offset}px)` : '';
+      }),
+    [y],
+  );
 
   const close = useCallback(() => nav.close(entryId), [nav, entryId]);
 
@@ -63,9 +103,8 @@ function SheetRoute({
       if (event.button !== 0) return;
       const pointer = event.pointerId;
       const startY = event.clientY;
-      const sheet = sheetRef.current;
-      // A drag that catches the sheet still rising stops the rise where it is meant to end.
-      if (sheet) void animate(sheet, { y: '0%' }, { duration: 0 });
+      // A drag that catches the sheet still rising takes it from where the rise ends.
+      transition.finishEntrance(1);
       const base = y.get();
       y.stop();
       // The last moves, for the speed at release.
@@ -87,8 +126,8 @@ function SheetRoute({
         const speed = seconds > 0 ? (offset - first.offset) / seconds : 0;
         const height = sheetRef.current?.offsetHeight ?? 0;
         if (e.type === 'pointerup' && (offset > height * CLOSE_SHARE || speed > CLOSE_SPEED)) {
-          // The exit carries on from the dragged offset.
-          if (sheet) void animate(sheet, { y: offset }, { duration: 0 });
+          // The drop carries on from where the drag left the sheet.
+          transition.exitFrom(1, { transform: `translateY(${offset}px)` });
           y.jump(0);
           close();
         } else void animate(y, 0, { duration: 0.2, ease: easeOutCubic });
@@ -97,35 +136,29 @@ function SheetRoute({
       window.addEventListener('pointerup', onEnd);
       window.addEventListener('pointercancel', onEnd);
     },
-    [y, close],
+    [y, close, transition],
   );
 
   const handle = useMemo<SheetRouteHandle>(() => ({ close, startDrag }), [close, startDrag]);
 
   return (
     <SheetRouteContext.Provider value={handle}>
-      <motion.div
+      <div
+        ref={scrimRef}
         data-part="scrim"
         aria-hidden="true"
         onClick={close}
         style={{ position: 'absolute', inset: 0, background: toCss(scrim) }}
-        initial={{ opacity: 0 }}
-        animate={{ opacity: 1, transition: { duration: 0.25, ease: 'linear' } }}
-        exit={{ opacity: 0, transition: { duration: 0.2, ease: 'linear' } }}
       />
-      <motion.div
+      <div
         ref={sheetRef}
         data-part="sheet"
         style={{ position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%' }}
-        initial={{ y: '100%' }}
-        animate={{ y: '0%', transition: { duration: 0.25, ease: easeOutCubic } }}
-        exit={{ y: '100%', transition: { duration: 0.2, ease: [0.4, 0, 1, 1] } }}
-        onAnimationComplete={entered}
       >
-        <motion.div data-part="sheet-drag" style={{ y }}>
+        <div ref={dragRef} data-part="sheet-drag">
           {children}
-        </motion.div>
-      </motion.div>
+        </div>
+      </div>
     </SheetRouteContext.Provider>
   );
 }
