@@ -58,10 +58,9 @@ function SheetRoute({
   const [scrim] = useState(() => colors.scrim);
   const scrimRef = useRef<HTMLDivElement>(null);
   const sheetRef = useRef<HTMLDivElement>(null);
-  const dragRef = useRef<HTMLDivElement>(null);
   const entered = useLayerEntered();
-  // The rise and the drop move the sheet as browser animations; a drag moves a box of its own
-  // inside it, by this offset (px).
+  // The rise and the drop move the sheet as browser animations; a drag (which first ends a
+  // rise still under way) moves it by this offset (px) in its own style.
   const y = useMotionValue(0);
   const transition = useLayerTransition(
     [
@@ -90,8 +89,8 @@ function SheetRoute({
   useEffect(
     () =>
       y.on('change', (offset) => {
-        const box = dragRef.current;
-        if (box) box.style.transform = offset ? `translateY(${offset}px)` : '';
+        const sheet = sheetRef.current;
+        if (sheet) sheet.style.transform = offset ? `translateY(${offset}px)` : '';
       }),
     [y],
   );
@@ -155,9 +154,7 @@ function SheetRoute({
         data-part="sheet"
         style={{ position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%' }}
       >
-        <div ref={dragRef} data-part="sheet-drag">
-          {children}
-        </div>
+        {children}
       </div>
     </SheetRouteContext.Provider>
   );
