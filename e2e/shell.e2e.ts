@@ -160,6 +160,88 @@ test.describe('sheets', () => {
   });
 });
 
+/** The browser animations running now: the part they move, their length, curve and keyframes. */
+function runningAnimations(page: Page) {
+  return page.evaluate(() =>
+    document.getAnimations().flatMap((a) => {
+      const effect = a.effect as KeyframeEffect | null;
+      const part = (effect?.target as HTMLElement | null)?.dataset.part;
+      if (!effect || !part) return [];
+      const { duration, easing } = effect.getTiming();
+      const frames = effect
+        .getKeyframes()
+        .map((k) => [k.opacity, k.transform].filter((v) => v !== undefined).join(' '));
+      return [{ part, duration, easing, frames }];
+    }),
+  );
+}
+
+test('sheets and pages come and go as browser animations on their lengths and curves', async ({
+  page,
+}) => {
+  await signIn(page);
+  const rise = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+  const steps: [string, () => Promise<unknown>, object[]][] = [
+    [
+      'a sheet rises',
+      () => page.getByRole('button', { name: 'Add', exact: true }).tap(),
+      [
+        { part: 'scrim', duration: 250, easing: 'linear', frames: ['0', '1'] },
+        {
+          part: 'sheet',
+          duration: 250,
+          easing: rise,
+          frames: ['translateY(100%)', 'translateY(0%)'],
+        },
+      ],
+    ],
+    [
+      'and drops',
+      () => page.goBack(),
+      [
+        { part: 'scrim', duration: 200, easing: 'linear', frames: ['1', '0'] },
+        {
+          part: 'sheet',
+          duration: 200,
+          easing: 'cubic-bezier(0.4, 0, 1, 1)',
+          frames: ['translateY(0%)', 'translateY(100%)'],
+        },
+      ],
+    ],
+    [
+      'a page slides in',
+      () => page.getByRole('button', { name: 'Profile', exact: true }).tap(),
+      [
+        {
+          part: 'page',
+          duration: 280,
+          easing: rise,
+          frames: ['0 translateX(6%)', '1 translateX(0%)'],
+        },
+      ],
+    ],
+    [
+      'and back out',
+      () => page.goBack(),
+      [
+        {
+          part: 'page',
+          duration: 220,
+          easing: 'cubic-bezier(0.645, 0, 0.785, 0.39)',
+          frames: ['1 translateX(0%)', '0 translateX(6%)'],
+        },
+      ],
+    ],
+  ];
+  for (const [step, act, expected] of steps) {
+    await act();
+    await expect
+      .poll(() => runningAnimations(page), { message: step, intervals: [10] })
+      .toEqual(expected);
+    await expect.poll(() => runningAnimations(page), { message: step }).toEqual([]);
+  }
+});
+
 test('a sheet taller than 90 % of the frame scrolls its body under a fixed handle and title', async ({
   page,
 }) => {

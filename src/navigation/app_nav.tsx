@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { AnimatePresence, motion, useIsPresent } from 'motion/react';
+import { AnimatePresence, useIsPresent } from 'motion/react';
 import {
   createContext,
   useCallback,
@@ -11,6 +11,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { cssBezier, useLayerTransition } from './layer_transition';
 import type { NavController, NavEntry, NavRoute } from './nav_controller';
 import { navControllerProvider } from './providers';
 
@@ -50,17 +51,28 @@ const LayerContext = createContext<LayerInfo>({ entered: () => {} });
  */
 function PageTransition({ children }: { children: ReactNode }) {
   const { entered } = useContext(LayerContext);
+  const ref = useRef<HTMLDivElement>(null);
+  useLayerTransition(
+    [
+      {
+        ref,
+        enter: [
+          { opacity: 0, transform: 'translateX(6%)' },
+          { opacity: 1, transform: 'translateX(0%)' },
+        ],
+        enterMs: 280,
+        enterEase: cssBezier(easeOutCubic),
+        exit: { opacity: 0, transform: 'translateX(6%)' },
+        exitMs: 220,
+        exitEase: cssBezier(easeOutCubicReversed),
+      },
+    ],
+    entered,
+  );
   return (
-    <motion.div
-      data-part="page"
-      style={{ ...fill, overflow: 'hidden' }}
-      initial={{ opacity: 0, x: '6%' }}
-      animate={{ opacity: 1, x: 0, transition: { duration: 0.28, ease: easeOutCubic } }}
-      exit={{ opacity: 0, x: '6%', transition: { duration: 0.22, ease: easeOutCubicReversed } }}
-      onAnimationComplete={entered}
-    >
+    <div ref={ref} data-part="page" style={{ ...fill, overflow: 'hidden' }}>
       {children}
-    </motion.div>
+    </div>
   );
 }
 

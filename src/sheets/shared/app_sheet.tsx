@@ -1,8 +1,9 @@
-import { animate, motion, useMotionValue } from 'motion/react';
+import { animate, useMotionValue } from 'motion/react';
 import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -10,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { easeOutCubic, useLayerEntered, type NavController } from '../../navigation/app_nav';
+import { cssBezier, useLayerTransition } from '../../navigation/layer_transition';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 
@@ -33,6 +35,11 @@ export function useSheetRoute(): SheetRouteHandle | null {
 const CLOSE_SHARE = 0.3;
 const CLOSE_SPEED = 600;
 
+// The scrim fades in and out evenly; the sheet rises on the page curve and drops away faster.
+const SHEET_IN_MS = 250;
+const SHEET_OUT_MS = 200;
+const dropAway = cssBezier([0.4, 0, 1, 1]);
+
 /**
  * The modal layer of one sheet: the scrim (its colour fixed when the sheet opens; a tap
  * closes the sheet) and the sheet itself at the bottom of the frame, rising in and draggable
@@ -49,10 +56,44 @@ function SheetRoute({
 }) {
   const colors = useColors();
   const [scrim] = useState(() => colors.scrim);
+  const scrimRef = useRef<HTMLDivElement>(null);
   const sheetRef = useRef<HTMLDivElement>(null);
   const entered = useLayerEntered();
-  // The sheet's drag offset; the entrance and exit animate it too.
-  const y = useMotionValue<string | number>('100%');
+  // The rise and the drop move the sheet as browser animations; a drag (which first ends a
+  // rise still under way) moves it by this offset (px) in its own style.
+  const y = useMotionValue(0);
+  const transition = useLayerTransition(
+    [
+      {
+        ref: scrimRef,
+        enter: [{ opacity: 0 }, { opacity: 1 }],
+        enterMs: SHEET_IN_MS,
+        enterEase: 'linear',
+        exit: { opacity: 0 },
+        exitMs: SHEET_OUT_MS,
+        exitEase: 'linear',
+      },
+      {
+        ref: sheetRef,
+        enter: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0%)' }],
+        enterMs: SHEET_IN_MS,
+        enterEase: cssBezier(easeOutCubic),
+        exit: { transform: 'translateY(100%)' },
+        exitMs: SHEET_OUT_MS,
+        exitEase: dropAway,
+      },
+    ],
+    entered,
+  );
+
+  useEffect(
+    () =>
+      y.on('change', (offset) => {
+        const sheet = sheetRef.current;
+        if (sheet) sheet.style.transform = offset ? `translateY(${offset}px)` : '';
+      }),
+    [y],
+  );
 
   const close = useCallback(() => nav.close(entryId), [nav, entryId]);
 
@@ -61,8 +102,9 @@ function SheetRoute({
       if (event.button !== 0) return;
       const pointer = event.pointerId;
       const startY = event.clientY;
-      const current = y.get();
-      const base = typeof current === 'number' ? current : 0;
+      // A drag that catches the sheet still rising takes it from where the rise ends.
+      transition.finishEntrance(1);
+      const base = y.get();
       y.stop();
       // The last moves, for the speed at release.
       let samples = [{ t: event.timeStamp, offset: base }];
@@ -82,40 +124,38 @@ function SheetRoute({
         const seconds = (samples.at(-1)!.t - first.t) / 1000;
         const speed = seconds > 0 ? (offset - first.offset) / seconds : 0;
         const height = sheetRef.current?.offsetHeight ?? 0;
-        if (e.type === 'pointerup' && (offset > height * CLOSE_SHARE || speed > CLOSE_SPEED))
+        if (e.type === 'pointerup' && (offset > height * CLOSE_SHARE || speed > CLOSE_SPEED)) {
+          // The drop carries on from where the drag left the sheet.
+          transition.exitFrom(1, { transform: `translateY(${offset}px)` });
+          y.jump(0);
           close();
-        else void animate(y, 0, { duration: 0.2, ease: easeOutCubic });
+        } else void animate(y, 0, { duration: 0.2, ease: easeOutCubic });
       };
       window.addEventListener('pointermove', onMove);
       window.addEventListener('pointerup', onEnd);
       window.addEventListener('pointercancel', onEnd);
     },
-    [y, close],
+    [y, close, transition],
   );
 
   const handle = useMemo<SheetRouteHandle>(() => ({ close, startDrag }), [close, startDrag]);
 
   return (
     <SheetRouteContext.Provider value={handle}>
-      <motion.div
+      <div
+        ref={scrimRef}
         data-part="scrim"
         aria-hidden="true"
         onClick={close}
         style={{ position: 'absolute', inset: 0, background: toCss(scrim) }}
-        initial={{ opacity: 0 }}
-        animate={{ opacity: 1, transition: { duration: 0.25, ease: 'linear' } }}
-        exit={{ opacity: 0, transition: { duration: 0.2, ease: 'linear' } }}
       />
-      <motion.div
+      <div
         ref={sheetRef}
         data-part="sheet"
-        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%', y }}
-        animate={{ y: 0, transition: { duration: 0.25, ease: easeOutCubic } }}
-        exit={{ y: '100%', transition: { duration: 0.2, ease: [0.4, 0, 1, 1] } }}
-        onAnimationComplete={entered}
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%' }}
       >
         {children}
-      </motion.div>
+      </div>
     </SheetRouteContext.Provider>
   );
 }

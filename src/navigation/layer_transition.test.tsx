@@ -1,0 +1,135 @@
+import { act, render, screen } from '@testing-library/react';
+import { AnimatePresence, MotionGlobalConfig } from 'motion/react';
+import { useEffect, useRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useLayerTransition, type LayerTransition } from './layer_transition';
+
+/** A browser animation in miniature: it runs until the test finishes or cancels it. */
+class FakeAnimation {
+  playState: AnimationPlayState = 'running';
+  private done!: () => void;
+  private fail!: (e: Error) => void;
+  readonly finished = new Promise<void>((resolve, reject) => {
+    this.done = resolve;
+    this.fail = reject;
+  });
+  constructor(
+    readonly target: Element,
+    readonly keyframes: Keyframe[],
+    readonly options: KeyframeAnimationOptions,
+  ) {
+    this.finished.catch(() => {});
+  }
+  finish() {
+    this.playState = 'finished';
+    this.done();
+  }
+  cancel() {
+    if (this.playState !== 'running') return;
+    this.playState = 'idle';
+    this.fail(new Error('cancelled'));
+  }
+}
+
+let played: FakeAnimation[] = [];
+
+beforeEach(() => {
+  played = [];
+  MotionGlobalConfig.skipAnimations = false;
+  Element.prototype.animate = function (this: Element, frames, options) {
+    const a = new FakeAnimation(this, frames as Keyframe[], options as KeyframeAnimationOptions);
+    played.push(a);
+    return a as unknown as Animation;
+  };
+});
+
+afterEach(() => {
+  MotionGlobalConfig.skipAnimations = true;
+  delete (Element.prototype as Partial<Element>).animate;
+});
+
+const handles: LayerTransition[] = [];
+
+function Faded({ onEntered }: { onEntered: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const control = useLayerTransition(
+    [
+      {
+        ref,
+        enter: [{ opacity: 0 }, { opacity: 1 }],
+        enterMs: 250,
+        enterEase: 'linear',
+        exit: { opacity: 0 },
+        exitMs: 200,
+        exitEase: 'ease-in',
+      },
+    ],
+    onEntered,
+  );
+  useEffect(() => {
+    handles.push(control);
+  }, [control]);
+  return <div ref={ref}>layer</div>;
+}
+
+function setUp() {
+  const onEntered = vi.fn();
+  const view = (shown: boolean) => (
+    <AnimatePresence>{shown && <Faded key="layer" onEntered={onEntered} />}</AnimatePresence>
+  );
+  const { rerender } = render(view(true));
+  return { onEntered, hide: () => rerender(view(false)) };
+}
+
+const flush = () => act(() => Promise.resolve());
+
+describe('useLayerTransition', () => {
+  it('plays the entrance before the first frame and reports it once it has ended', async () => {
+    const { onEntered } = setUp();
+    expect(played).toHaveLength(1);
+    expect(played[0]!.target).toBe(screen.getByText('layer'));
+    expect(played[0]!.keyframes).toEqual([{ opacity: 0 }, { opacity: 1 }]);
+    expect(played[0]!.options).toMatchObject({ duration: 250, easing: 'linear' });
+    await flush();
+    expect(onEntered).not.toHaveBeenCalled();
+    act(() => played[0]!.finish());
+    await flush();
+    expect(onEntered).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['after the entrance, from its end', true, undefined, { opacity: 1 }],
+    ['during the entrance, from where the element stands', false, undefined, { opacity: '0.4' }],
+    ['from a start given to it', true, { opacity: 0.7 }, { opacity: 0.7 }],
+  ] as const)(
+    'leaves %s and is taken away once the exit has ended',
+    async (_, inFirst, from, start) => {
+      const { onEntered, hide } = setUp();
+      const el = screen.getByText('layer');
+      el.style.opacity = '0.4';
+      if (inFirst) act(() => played[0]!.finish());
+      await flush();
+      if (from) handles.at(-1)!.exitFrom(0, from);
+      hide();
+      const exit = played[1]!;
+      expect(exit.keyframes).toEqual([start, { opacity: 0 }]);
+      expect(exit.options).toMatchObject({ duration: 200, easing: 'ease-in', fill: 'forwards' });
+      expect(played[0]!.playState).not.toBe('running');
+      await flush();
+      expect(screen.getByText('layer')).toBeInTheDocument();
+      act(() => exit.finish());
+      await flush();
+      expect(screen.queryByText('layer')).not.toBeInTheDocument();
+      // An entrance cut short by the exit never reports the layer as in.
+      expect(onEntered).toHaveBeenCalledTimes(inFirst ? 1 : 0);
+    },
+  );
+
+  it('finishes a running entrance on demand', async () => {
+    const { onEntered } = setUp();
+    act(() => handles.at(-1)!.finishEntrance(0));
+    await flush();
+    expect(played[0]!.playState).toBe('finished');
+    expect(onEntered).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,117 @@
+import { MotionGlobalConfig, usePresence } from 'motion/react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+
+/** A cubic Bézier curve given by its two control points, as CSS writes it. */
+export function cssBezier(curve: readonly [number, number, number, number]): string {
+  return `cubic-bezier(${curve.join(', ')})`;
+}
+
+/** How one element of a layer comes in and goes out. */
+export interface TransitionPart {
+  readonly ref: RefObject<HTMLElement | null>;
+  /** The entrance, from the first keyframe to the element's own style (its last keyframe). */
+  readonly enter: readonly Keyframe[];
+  readonly enterMs: number;
+  readonly enterEase: string;
+  /** Where the exit ends; it starts where the element stands. */
+  readonly exit: Keyframe;
+  readonly exitMs: number;
+  readonly exitEase: string;
+}
+
+export interface LayerTransition {
+  /** Ends the running entrance of the part at `index` at once, at its last keyframe. */
+  finishEntrance(index: number): void;
+  /** Makes the exit of the part at `index` start from `from` instead of where it stands. */
+  exitFrom(index: number, from: Keyframe): void;
+}
+
+function play(el: HTMLElement, frames: Keyframe[], ms: number, easing: string, fill: FillMode) {
+  // Without the browser's animations (or with animations turned off), the end state is at once.
+  if (MotionGlobalConfig.skipAnimations || typeof el.animate !== 'function') return undefined;
+  return el.animate(frames, { duration: ms, easing, fill });
+}
+
+/** Where a running entrance has the element now, for the properties of `like`. */
+function standing(el: HTMLElement, like: Keyframe): Keyframe {
+  const style = getComputedStyle(el);
+  const now: Keyframe = {};
+  for (const key of Object.keys(like)) {
+    if (key !== 'offset' && key !== 'easing' && key !== 'composite')
+      now[key] = style.getPropertyValue(key);
+  }
+  return now;
+}
+
+/**
+ * Runs the entrance and the exit of a layer's elements as browser animations, so they play on
+ * the compositor and nothing is written to the page per frame. The entrance starts before the
+ * first frame the layer is drawn in; `onEntered` follows once it has ended. When the layer
+ * leaves (under `AnimatePresence`), the exit plays from where each element stands, and the layer
+ * is taken away once it has ended.
+ */
+export function useLayerTransition(
+  parts: readonly TransitionPart[],
+  onEntered: () => void,
+): LayerTransition {
+  const [present, safeToRemove] = usePresence();
+  const entrance = useRef<(Animation | undefined)[]>([]);
+  const exitStarts = useRef<(Keyframe | undefined)[]>([]);
+  // The parts and the callback of the first render: a layer is built once.
+  const first = useRef({ parts, onEntered });
+
+  useLayoutEffect(() => {
+    const { parts: all, onEntered: entered } = first.current;
+    const runs = all.map((p) => {
+      const el = p.ref.current;
+      return el ? play(el, [...p.enter], p.enterMs, p.enterEase, 'none') : undefined;
+    });
+    entrance.current = runs;
+    let live = true;
+    Promise.all(runs.map((a) => a?.finished)).then(
+      () => {
+        if (live) entered();
+      },
+      () => {}, // cancelled: the layer left before it was in
+    );
+    return () => {
+      live = false;
+      for (const a of runs) a?.cancel();
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    if (present) return;
+    const runs = first.current.parts.map((p, i) => {
+      const el = p.ref.current;
+      const going = entrance.current[i];
+      if (!el) return undefined;
+      const from =
+        exitStarts.current[i] ??
+        (going?.playState === 'running' ? standing(el, p.exit) : p.enter.at(-1)!);
+      going?.cancel();
+      return play(el, [from, p.exit], p.exitMs, p.exitEase, 'forwards');
+    });
+    let live = true;
+    Promise.all(runs.map((a) => a?.finished)).then(
+      () => {
+        if (live) safeToRemove?.();
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [present, safeToRemove]);
+
+  const [control] = useState<LayerTransition>(() => ({
+    finishEntrance: (index) => {
+      const going = entrance.current[index];
+      if (going?.playState === 'running') going.finish();
+    },
+    exitFrom: (index, from) => {
+      exitStarts.current[index] = from;
+    },
+  }));
+  return control;
+}
