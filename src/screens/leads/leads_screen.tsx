@@ -186,7 +186,7 @@ function LeadList({ rows, store }: { rows: readonly LeadListRow[]; store: AppSto
           const veiled = pinned && (virtualizer.scrollOffset ?? 0) > item.start;
           const place: CSSProperties = pinned
             ? { position: 'sticky', top: 0, zIndex: 1 }
-            : { position: 'absolute', top: 0, transform: `translateY(${item.start}px)` };
+            : { position: 'absolute', top: item.start };
           return (
             <div
               key={item.key}
