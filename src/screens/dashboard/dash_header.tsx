@@ -76,10 +76,9 @@ function DashTabs({ view, onView }: DashTabsProps) {
               alignItems: 'center',
               justifyContent: 'center',
               gap: 6,
-              boxShadow: `0px 5px 13px 0px ${toCss(withOpacity(accent, on ? 0.34 : 0))}`,
-              transition: 'box-shadow 200ms, color 200ms',
             }}
           >
+            {/* The chosen tab's fill and its glow, faded in and out together as one layer. */}
             <span
               aria-hidden="true"
               style={{
@@ -88,6 +87,7 @@ function DashTabs({ view, onView }: DashTabsProps) {
                 zIndex: -1,
                 borderRadius: 'inherit',
                 background: c.accentGradientCss(2, 1),
+                boxShadow: `0px 5px 13px 0px ${toCss(withOpacity(accent, 0.34))}`,
                 opacity: on ? 1 : 0,
                 transition: 'opacity 200ms',
               }}
