@@ -37,11 +37,12 @@ function viewKeyOf(key: string): ViewKey {
 }
 
 // A panel out of sight takes no room, no taps and no focus, and is left out of the browser's
-// rendering work until it is shown again.
+// rendering work until it is shown again. Its skipped contents take no taps of themselves; a
+// `pointer-events: none` here would be inherited by every element of the panel, and taking it
+// away would restyle them all in the tap that shows the panel.
 const outOfSight: CSSProperties = {
   display: 'block',
   contentVisibility: 'hidden',
-  pointerEvents: 'none',
 };
 
 interface PanelSlotProps {
