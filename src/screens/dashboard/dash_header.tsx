@@ -1,5 +1,6 @@
 // The dashboard's fixed header: avatar, title with today's date, search and bell, and the row
 // of view tabs.
+import { memo, useEffect, useRef } from 'react';
 import type { AppStore } from '../../data/app_store';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showSearchSheet } from '../../sheets/general/search_sheet';
@@ -38,11 +39,26 @@ interface DashTabsProps {
   onView: (key: string) => void;
 }
 
+// The fades of the tabs' fills and labels concern nothing above the tab row.
+const tabFadeEvents = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
+const stopEvent = (e: Event) => e.stopPropagation();
+
 function DashTabs({ view, onView }: DashTabsProps) {
   const c = useColors();
   const accent = c.accent.primary;
+  // Each fade would otherwise send its events on to the app's root handler: a switch starts four
+  // fades, each with two events, all in the frame that has to show the switch.
+  const row = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = row.current!;
+    for (const type of tabFadeEvents) el.addEventListener(type, stopEvent);
+    return () => {
+      for (const type of tabFadeEvents) el.removeEventListener(type, stopEvent);
+    };
+  }, []);
   return (
     <div
+      ref={row}
       role="tablist"
       aria-label="Dashboard views"
       style={{
@@ -113,10 +129,51 @@ export interface DashHeaderProps extends DashTabsProps {
   store: AppStore;
 }
 
+interface DashTitleRowProps {
+  name: string;
+  color: number;
+  unread: boolean;
+}
+
+/**
+ * Avatar, title and date, search and notifications. Built again only when what it shows
+ * changes, not on every switch of the view tabs beneath it.
+ */
+const DashTitleRow = memo(function DashTitleRow({ name, color, unread }: DashTitleRowProps) {
+  const c = useColors();
+  const nav = useNav();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <PressScale
+        pressedScale={0.93}
+        label="Profile"
+        onTap={() => void AppNavX.push(nav, <ProfileScreen />)}
+        style={{ borderRadius: '50%', flexShrink: 0 }}
+      >
+        <Avatar name={name} color={color} size={44} />
+      </PressScale>
+      <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: 12 }}>
+        <h1 style={{ ...oneLine, ...AppText.hdrTitle(c.text) }}>Dashboard</h1>
+        <p style={{ ...oneLine, marginTop: 2, ...AppText.hdrSub(c.text2) }}>{_todayLabel()}</p>
+      </div>
+      <span style={{ display: 'flex', flexShrink: 0, marginLeft: 9 }}>
+        <IconBtn icon="search" size={42} onTap={() => void showSearchSheet(nav)} />
+      </span>
+      <span style={{ display: 'flex', flexShrink: 0, marginLeft: 9 }}>
+        <IconBtn
+          icon="bell"
+          size={42}
+          dot={unread}
+          onTap={() => void AppNavX.push(nav, <NotificationsScreen />)}
+        />
+      </span>
+    </div>
+  );
+});
+
 /** Avatar, title and date, search and notifications, and the view tabs. */
 export function DashHeader({ store, view, onView }: DashHeaderProps) {
   const c = useColors();
-  const nav = useNav();
   const top = useHeaderTopPad();
   const unread = store.notifications.some((g) => g.items.some((i) => i.unread));
   return (
@@ -126,31 +183,7 @@ export function DashHeader({ store, view, onView }: DashHeaderProps) {
         background: `linear-gradient(180deg, ${toCss(c.surface2)} 0%, ${toCss(c.surface2)} 30%, ${toCss(withOpacity(c.surface2, 0))} 100%)`,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <PressScale
-          pressedScale={0.93}
-          label="Profile"
-          onTap={() => void AppNavX.push(nav, <ProfileScreen />)}
-          style={{ borderRadius: '50%', flexShrink: 0 }}
-        >
-          <Avatar name={store.profile.name} color={store.profile.color} size={44} />
-        </PressScale>
-        <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: 12 }}>
-          <h1 style={{ ...oneLine, ...AppText.hdrTitle(c.text) }}>Dashboard</h1>
-          <p style={{ ...oneLine, marginTop: 2, ...AppText.hdrSub(c.text2) }}>{_todayLabel()}</p>
-        </div>
-        <span style={{ display: 'flex', flexShrink: 0, marginLeft: 9 }}>
-          <IconBtn icon="search" size={42} onTap={() => void showSearchSheet(nav)} />
-        </span>
-        <span style={{ display: 'flex', flexShrink: 0, marginLeft: 9 }}>
-          <IconBtn
-            icon="bell"
-            size={42}
-            dot={unread}
-            onTap={() => void AppNavX.push(nav, <NotificationsScreen />)}
-          />
-        </span>
-      </div>
+      <DashTitleRow name={store.profile.name} color={store.profile.color} unread={unread} />
       <div style={{ marginTop: 14 }}>
         <DashTabs view={view} onView={onView} />
       </div>
