@@ -407,6 +407,27 @@ export function DashSemiGauge({ value }: { value: number }) {
   );
 }
 
+// The events of a CSS transition, from its start to its end.
+const transitionEvents = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
+const stopEvent = (e: Event) => e.stopPropagation();
+
+/**
+ * Keeps the transition events of an element and everything inside it from going further up;
+ * nothing in the dashboard listens to them. Unstopped, each transition sends its events on to
+ * the app's root handler, and a switch or slide that starts many at once (a funnel regrouping
+ * slides three layers in every row) pays for that in the very frames that show it, and again in
+ * the frame where they all end.
+ */
+export function useQuietTransitions(ref: RefObject<HTMLElement | null>) {
+  useEffect(() => {
+    const el = ref.current!;
+    for (const type of transitionEvents) el.addEventListener(type, stopEvent);
+    return () => {
+      for (const type of transitionEvents) el.removeEventListener(type, stopEvent);
+    };
+  }, [ref]);
+}
+
 export interface DashBarProps {
   /** The filled share, 0 to 1 (held to that range). */
   fraction: number;

@@ -1,6 +1,6 @@
 // The dashboard's fixed header: avatar, title with today's date, search and bell, and the row
 // of view tabs.
-import { memo, useEffect, useRef } from 'react';
+import { memo, useRef } from 'react';
 import type { AppStore } from '../../data/app_store';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showSearchSheet } from '../../sheets/general/search_sheet';
@@ -16,6 +16,7 @@ import { buttonReset } from '../../widgets/press';
 import { PressScale } from '../../widgets/surfaces';
 import { NotificationsScreen } from '../more/notifications_screen';
 import { ProfileScreen } from '../more/profile_screen';
+import { useQuietTransitions } from './dash_charts';
 import { oneLine } from './stat_tile';
 
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -39,23 +40,12 @@ interface DashTabsProps {
   onView: (key: string) => void;
 }
 
-// The fades of the tabs' fills and labels concern nothing above the tab row.
-const tabFadeEvents = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
-const stopEvent = (e: Event) => e.stopPropagation();
-
 function DashTabs({ view, onView }: DashTabsProps) {
   const c = useColors();
   const accent = c.accent.primary;
-  // Each fade would otherwise send its events on to the app's root handler: a switch starts four
-  // fades, each with two events, all in the frame that has to show the switch.
+  // The fades of the chosen tab's fill and label concern nothing above the tab row.
   const row = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = row.current!;
-    for (const type of tabFadeEvents) el.addEventListener(type, stopEvent);
-    return () => {
-      for (const type of tabFadeEvents) el.removeEventListener(type, stopEvent);
-    };
-  }, []);
+  useQuietTransitions(row);
   return (
     <div
       ref={row}

@@ -19,7 +19,7 @@ import { useAppStore, type AppStore } from '../../data/app_store';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { DashCallsPanel } from './calls_panel';
 import { DashCheckinPanel } from './checkin_panel';
-import { DashRoundContext, DashShownContext } from './dash_charts';
+import { DashRoundContext, DashShownContext, useQuietTransitions } from './dash_charts';
 import { DashHeader, dashViews } from './dash_header';
 import { DashLeadsPanel } from './leads_panel';
 import { DashSalesPanel } from './sales_panel';
@@ -132,6 +132,7 @@ export function DashboardScreen() {
   const pending = useRef(new Map<ViewKey, ReturnType<typeof setTimeout>>());
   const panels = useRef<HTMLDivElement>(null);
   useLayoutOutOfSight(panels);
+  useQuietTransitions(panels);
 
   useEffect(() => {
     const timers = pending.current;
