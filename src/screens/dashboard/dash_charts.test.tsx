@@ -1,6 +1,14 @@
-import { describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
-import { DashBar, areaChartGeometry, gaugeArcEnd, gaugeArcPath } from './dash_charts';
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import {
+  DashBar,
+  DashSemiGauge,
+  DashShownContext,
+  EASE_OUT_CUBIC,
+  areaChartGeometry,
+  gaugeArcEnd,
+  gaugeArcPath,
+} from './dash_charts';
 
 describe('areaChartGeometry', () => {
   it('joins the points with horizontal-tangent curves inside a 6-px margin', () => {
@@ -62,6 +70,82 @@ describe('gauge arc', () => {
     expect(gaugeArcPath(50)).toBe('M10 44 A34 34 0 0 1 44 10');
     expect(gaugeArcPath(100)).toBe('M10 44 A34 34 0 0 1 78 44');
     expect(gaugeArcPath(0)).toBe('');
+  });
+});
+
+describe('DashSemiGauge', () => {
+  interface Run {
+    el: Element;
+    keyframes: Keyframe[];
+    timing: KeyframeAnimationOptions;
+    animation: { currentTime: number; cancelled: boolean; onfinish: (() => void) | null };
+  }
+  let runs: Run[] = [];
+  afterEach(() => {
+    // jsdom has no animations of its own.
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    runs = [];
+  });
+  // The browser's animations, recorded: the test says how far each has got and when it ends.
+  function fakeAnimations() {
+    HTMLElement.prototype.animate = function (this: HTMLElement, keyframes, timing) {
+      const animation = { currentTime: 0, cancelled: false, onfinish: null, cancel() {} };
+      animation.cancel = () => void (animation.cancelled = true);
+      runs.push({
+        el: this,
+        keyframes: keyframes as Keyframe[],
+        timing: timing as KeyframeAnimationOptions,
+        animation,
+      });
+      return animation as unknown as Animation;
+    };
+  }
+  function gauge(value: number, shown = true) {
+    return (
+      <DashShownContext.Provider value={shown}>
+        <DashSemiGauge value={value} />
+      </DashShownContext.Provider>
+    );
+  }
+  const arc = (c: HTMLElement) => c.querySelector('[data-part="gauge-value"]')!.getAttribute('d');
+  const running = (c: HTMLElement) =>
+    c.querySelector<HTMLElement>('[data-part="gauge-run"]')!.style.visibility;
+  const turns = () => runs.filter((r) => !r.animation.cancelled).map((r) => r.keyframes);
+
+  it('turns the arc from 0 to the value over 900 ms, then draws it as one path', () => {
+    fakeAnimations();
+    const { container } = render(gauge(20));
+    const turn = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(36deg)' }];
+    // The ring and the dot at its leading end turn together.
+    expect(turns()).toEqual([turn, turn]);
+    expect(runs[0]!.timing).toMatchObject({
+      duration: 900,
+      easing: `cubic-bezier(${EASE_OUT_CUBIC.join(',')})`,
+      fill: 'forwards',
+    });
+    expect([arc(container), running(container)]).toEqual(['', 'visible']);
+    act(() => runs[0]!.animation.onfinish!());
+    expect([arc(container), running(container)]).toEqual([gaugeArcPath(20), 'hidden']);
+    expect(turns()).toEqual([]);
+  });
+
+  it('a new value runs on from where the arc has got to; out of sight it waits at 0', () => {
+    fakeAnimations();
+    const { container, rerender } = render(gauge(20));
+    runs[0]!.animation.currentTime = 450;
+    rerender(gauge(60));
+    // Half-way in time the ease-out curve has covered 87.5 % of the way to 20 (31.5°).
+    const [ring, cap] = turns();
+    expect(cap).toEqual(ring);
+    const angle = (k: Keyframe) => Number(/rotate\((.+)deg\)/.exec(String(k.transform))![1]);
+    expect(angle(ring![0]!)).toBeCloseTo(31.5, 1);
+    expect(angle(ring![1]!)).toBe(108);
+    rerender(gauge(60, false));
+    expect(turns()).toEqual([]);
+    expect([arc(container), running(container)]).toEqual(['', 'hidden']);
+    rerender(gauge(0));
+    expect(turns()).toEqual([]);
+    expect(arc(container)).toBe('');
   });
 });
 

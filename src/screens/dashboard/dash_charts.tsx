@@ -1,12 +1,13 @@
 // The dashboard's two small charts, drawn as SVG so they stay sharp at any pixel ratio:
 // the smoothed two-series area chart of the leads view and the half-circle conversion gauge.
 // Also the animated progress bar the sales and funnel cards share.
-import { animate, motion, useMotionValue, useTransform } from 'motion/react';
+import { cubicBezier } from 'motion/react';
 import {
   createContext,
   useContext,
   useEffect,
   useId,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -248,6 +249,9 @@ export function gaugeArcPath(value: number): string {
 
 const GAUGE_TRACK = gaugeArcPath(100);
 
+/** The lower half-circle, right end to left end: the value arc's ring before it is turned. */
+const GAUGE_LOWER_HALF = `M${GAUGE_CX + GAUGE_R} ${GAUGE_CY} A${GAUGE_R} ${GAUGE_R} 0 0 1 ${GAUGE_CX - GAUGE_R} ${GAUGE_CY}`;
+
 /**
  * Whether the view holding a gauge is on screen. A view that waits out of sight keeps its
  * gauge at 0 and runs it when it is shown.
@@ -267,38 +271,161 @@ export function useViewState<T>(initial: T): [T, (value: T) => void] {
   return [state.round === round ? state.value : initial, (value: T) => setState({ round, value })];
 }
 
+const easeOutCubic = cubicBezier(...EASE_OUT_CUBIC);
+
+/** Degrees the value arc turns per percent: the full value is a half turn. */
+const DEG_PER_PERCENT = 180 / 100;
+
+const GAUGE_MS = 900;
+
+/** A box of the gauge's size, or the square around its circle, laid at its top left. */
+function gaugeBox(height: number): CSSProperties {
+  return { position: 'absolute', left: 0, top: 0, width: 88, height };
+}
+
+/** A run of the value arc from one value to another. */
+interface GaugeRun {
+  from: number;
+  to: number;
+  animations: Animation[];
+}
+
+/** Where a run has got to, as a gauge value. */
+function gaugeRunValue(run: GaugeRun): number {
+  const t = Number(run.animations[0]?.currentTime ?? GAUGE_MS);
+  return run.from + (run.to - run.from) * easeOutCubic(Math.min(1, Math.max(0, t / GAUGE_MS)));
+}
+
 /**
  * The half-circle conversion gauge, 88 × 56. The arc runs from 0 (or from the value shown) to
  * the new value over 900 ms when the gauge comes on screen and whenever the value changes.
+ *
+ * At rest the arc is one stroked path. While it runs, the browser's compositor turns it without
+ * drawing anything again: a half ring of the arc's width, clipped to the upper half-circle, is
+ * turned about the centre so its leading edge is where the arc ends, with a dot of the stroke's
+ * width at each end for the round caps (one turning with the ring, one still at the start).
  */
 export function DashSemiGauge({ value }: { value: number }) {
   const c = useColors();
   const target = clampPercent(value);
   const onScreen = useContext(DashShownContext);
-  const shown = useMotionValue(0);
-  useEffect(() => {
-    if (!onScreen) {
-      shown.set(0);
+  const arc = useRef<SVGPathElement>(null);
+  const running = useRef<HTMLDivElement>(null);
+  const ring = useRef<HTMLDivElement>(null);
+  const cap = useRef<HTMLDivElement>(null);
+  // The value drawn by the path at rest, or the run under way.
+  const state = useRef<{ rest: number; run: GaugeRun | null }>({ rest: 0, run: null });
+
+  useLayoutEffect(() => {
+    const path = arc.current!;
+    const layer = running.current!;
+    const s = state.current;
+    const rest = (v: number) => {
+      s.run?.animations.forEach((a) => a.cancel());
+      s.run = null;
+      s.rest = v;
+      path.setAttribute('d', gaugeArcPath(v));
+      layer.style.visibility = 'hidden';
+    };
+    const from = s.run ? gaugeRunValue(s.run) : s.rest;
+    const to = onScreen ? target : 0;
+    if (!onScreen || from === to || typeof layer.animate !== 'function') {
+      rest(to);
       return;
     }
-    const controls = animate(shown, target, { duration: 0.9, ease: [...EASE_OUT_CUBIC] });
-    return () => controls.stop();
-  }, [shown, target, onScreen]);
-  const d = useTransform(shown, gaugeArcPath);
-  const stroke = { fill: 'none', strokeWidth: 8, strokeLinecap: 'round' } as const;
+    s.run?.animations.forEach((a) => a.cancel());
+    const keyframes = [
+      { transform: `rotate(${n(from * DEG_PER_PERCENT)}deg)` },
+      { transform: `rotate(${n(to * DEG_PER_PERCENT)}deg)` },
+    ];
+    const timing = {
+      duration: GAUGE_MS,
+      easing: easeOutCss,
+      fill: 'forwards',
+    } as const satisfies KeyframeAnimationOptions;
+    const run: GaugeRun = {
+      from,
+      to,
+      animations: [
+        ring.current!.animate(keyframes, timing),
+        cap.current!.animate(keyframes, timing),
+      ],
+    };
+    s.run = run;
+    path.setAttribute('d', '');
+    layer.style.visibility = 'visible';
+    run.animations[0]!.onfinish = () => {
+      if (s.run === run) rest(to);
+    };
+  }, [target, onScreen]);
+
+  useEffect(() => {
+    const s = state.current;
+    return () => s.run?.animations.forEach((a) => a.cancel());
+  }, []);
+
+  const stroke = { fill: 'none', strokeWidth: 8 } as const;
+  const ink = toCss(c.accent.primary);
+  const turning: CSSProperties = {
+    ...gaugeBox(88),
+    transformOrigin: `${GAUGE_CX}px ${GAUGE_CY}px`,
+  };
+  const dot = <circle cx={GAUGE_CX - GAUGE_R} cy={GAUGE_CY} r={4} fill={ink} />;
   return (
-    <svg
-      width={88}
-      height={56}
-      viewBox="0 0 88 56"
+    <div
       aria-hidden="true"
       data-part="gauge"
-      style={{ display: 'block', flexShrink: 0 }}
+      style={{ position: 'relative', width: 88, height: 56, flexShrink: 0 }}
     >
-      <path d={GAUGE_TRACK} stroke={toCss(c.hairline)} {...stroke} />
-      <motion.path data-part="gauge-value" d={d} stroke={toCss(c.accent.primary)} {...stroke} />
-    </svg>
+      <svg width={88} height={56} viewBox="0 0 88 56" style={{ display: 'block' }}>
+        <path d={GAUGE_TRACK} stroke={toCss(c.hairline)} strokeLinecap="round" {...stroke} />
+        <path ref={arc} data-part="gauge-value" stroke={ink} strokeLinecap="round" {...stroke} />
+      </svg>
+      <div ref={running} data-part="gauge-run" style={{ ...gaugeBox(56), visibility: 'hidden' }}>
+        <div style={{ ...gaugeBox(GAUGE_CY), overflow: 'hidden' }}>
+          <div ref={ring} style={turning}>
+            <svg width={88} height={88} viewBox="0 0 88 88" style={{ display: 'block' }}>
+              <path d={GAUGE_LOWER_HALF} stroke={ink} strokeLinecap="butt" {...stroke} />
+            </svg>
+          </div>
+        </div>
+        <div ref={cap} style={turning}>
+          <svg width={88} height={88} viewBox="0 0 88 88" style={{ display: 'block' }}>
+            {dot}
+          </svg>
+        </div>
+        <svg
+          width={88}
+          height={56}
+          viewBox="0 0 88 56"
+          style={{ ...gaugeBox(56), display: 'block' }}
+        >
+          {dot}
+        </svg>
+      </div>
+    </div>
   );
+}
+
+// The events of a CSS transition, from its start to its end.
+const transitionEvents = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
+const stopEvent = (e: Event) => e.stopPropagation();
+
+/**
+ * Keeps the transition events of an element and everything inside it from going further up;
+ * nothing in the dashboard listens to them. Unstopped, each transition sends its events on to
+ * the app's root handler, and a switch or slide that starts many at once (a funnel regrouping
+ * slides three layers in every row) pays for that in the very frames that show it, and again in
+ * the frame where they all end.
+ */
+export function useQuietTransitions(ref: RefObject<HTMLElement | null>) {
+  useEffect(() => {
+    const el = ref.current!;
+    for (const type of transitionEvents) el.addEventListener(type, stopEvent);
+    return () => {
+      for (const type of transitionEvents) el.removeEventListener(type, stopEvent);
+    };
+  }, [ref]);
 }
 
 export interface DashBarProps {

@@ -1,5 +1,6 @@
 // The dashboard's fixed header: avatar, title with today's date, search and bell, and the row
 // of view tabs.
+import { memo, useRef } from 'react';
 import type { AppStore } from '../../data/app_store';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showSearchSheet } from '../../sheets/general/search_sheet';
@@ -15,6 +16,7 @@ import { buttonReset } from '../../widgets/press';
 import { PressScale } from '../../widgets/surfaces';
 import { NotificationsScreen } from '../more/notifications_screen';
 import { ProfileScreen } from '../more/profile_screen';
+import { useQuietTransitions } from './dash_charts';
 import { oneLine } from './stat_tile';
 
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -41,8 +43,12 @@ interface DashTabsProps {
 function DashTabs({ view, onView }: DashTabsProps) {
   const c = useColors();
   const accent = c.accent.primary;
+  // The fades of the chosen tab's fill and label concern nothing above the tab row.
+  const row = useRef<HTMLDivElement>(null);
+  useQuietTransitions(row);
   return (
     <div
+      ref={row}
       role="tablist"
       aria-label="Dashboard views"
       style={{
@@ -76,10 +82,9 @@ function DashTabs({ view, onView }: DashTabsProps) {
               alignItems: 'center',
               justifyContent: 'center',
               gap: 6,
-              boxShadow: `0px 5px 13px 0px ${toCss(withOpacity(accent, on ? 0.34 : 0))}`,
-              transition: 'box-shadow 200ms, color 200ms',
             }}
           >
+            {/* The chosen tab's fill and its glow, faded in and out together as one layer. */}
             <span
               aria-hidden="true"
               style={{
@@ -88,6 +93,7 @@ function DashTabs({ view, onView }: DashTabsProps) {
                 zIndex: -1,
                 borderRadius: 'inherit',
                 background: c.accentGradientCss(2, 1),
+                boxShadow: `0px 5px 13px 0px ${toCss(withOpacity(accent, 0.34))}`,
                 opacity: on ? 1 : 0,
                 transition: 'opacity 200ms',
               }}
@@ -113,10 +119,51 @@ export interface DashHeaderProps extends DashTabsProps {
   store: AppStore;
 }
 
+interface DashTitleRowProps {
+  name: string;
+  color: number;
+  unread: boolean;
+}
+
+/**
+ * Avatar, title and date, search and notifications. Built again only when what it shows
+ * changes, not on every switch of the view tabs beneath it.
+ */
+const DashTitleRow = memo(function DashTitleRow({ name, color, unread }: DashTitleRowProps) {
+  const c = useColors();
+  const nav = useNav();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <PressScale
+        pressedScale={0.93}
+        label="Profile"
+        onTap={() => void AppNavX.push(nav, <ProfileScreen />)}
+        style={{ borderRadius: '50%', flexShrink: 0 }}
+      >
+        <Avatar name={name} color={color} size={44} />
+      </PressScale>
+      <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: 12 }}>
+        <h1 style={{ ...oneLine, ...AppText.hdrTitle(c.text) }}>Dashboard</h1>
+        <p style={{ ...oneLine, marginTop: 2, ...AppText.hdrSub(c.text2) }}>{_todayLabel()}</p>
+      </div>
+      <span style={{ display: 'flex', flexShrink: 0, marginLeft: 9 }}>
+        <IconBtn icon="search" size={42} onTap={() => void showSearchSheet(nav)} />
+      </span>
+      <span style={{ display: 'flex', flexShrink: 0, marginLeft: 9 }}>
+        <IconBtn
+          icon="bell"
+          size={42}
+          dot={unread}
+          onTap={() => void AppNavX.push(nav, <NotificationsScreen />)}
+        />
+      </span>
+    </div>
+  );
+});
+
 /** Avatar, title and date, search and notifications, and the view tabs. */
 export function DashHeader({ store, view, onView }: DashHeaderProps) {
   const c = useColors();
-  const nav = useNav();
   const top = useHeaderTopPad();
   const unread = store.notifications.some((g) => g.items.some((i) => i.unread));
   return (
@@ -126,31 +173,7 @@ export function DashHeader({ store, view, onView }: DashHeaderProps) {
         background: `linear-gradient(180deg, ${toCss(c.surface2)} 0%, ${toCss(c.surface2)} 30%, ${toCss(withOpacity(c.surface2, 0))} 100%)`,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <PressScale
-          pressedScale={0.93}
-          label="Profile"
-          onTap={() => void AppNavX.push(nav, <ProfileScreen />)}
-          style={{ borderRadius: '50%', flexShrink: 0 }}
-        >
-          <Avatar name={store.profile.name} color={store.profile.color} size={44} />
-        </PressScale>
-        <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: 12 }}>
-          <h1 style={{ ...oneLine, ...AppText.hdrTitle(c.text) }}>Dashboard</h1>
-          <p style={{ ...oneLine, marginTop: 2, ...AppText.hdrSub(c.text2) }}>{_todayLabel()}</p>
-        </div>
-        <span style={{ display: 'flex', flexShrink: 0, marginLeft: 9 }}>
-          <IconBtn icon="search" size={42} onTap={() => void showSearchSheet(nav)} />
-        </span>
-        <span style={{ display: 'flex', flexShrink: 0, marginLeft: 9 }}>
-          <IconBtn
-            icon="bell"
-            size={42}
-            dot={unread}
-            onTap={() => void AppNavX.push(nav, <NotificationsScreen />)}
-          />
-        </span>
-      </div>
+      <DashTitleRow name={store.profile.name} color={store.profile.color} unread={unread} />
       <div style={{ marginTop: 14 }}>
         <DashTabs view={view} onView={onView} />
       </div>

@@ -4,13 +4,22 @@
 // out nor drawn) but keep their elements and layout, so a switch only draws the chosen one. A
 // panel that gives way to another starts afresh the next time it is shown: its state is put back
 // in the background once the switch has settled, or at once when the user comes back to it
-// before then.
-import { memo, startTransition, useEffect, useRef, useState, type CSSProperties } from 'react';
+// before then. The panels out of sight are styled and laid out while the page is idle, so the tap
+// that shows one only has to draw it.
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
 import { useAppStore, type AppStore } from '../../data/app_store';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { DashCallsPanel } from './calls_panel';
 import { DashCheckinPanel } from './checkin_panel';
-import { DashRoundContext, DashShownContext } from './dash_charts';
+import { DashRoundContext, DashShownContext, useQuietTransitions } from './dash_charts';
 import { DashHeader, dashViews } from './dash_header';
 import { DashLeadsPanel } from './leads_panel';
 import { DashSalesPanel } from './sales_panel';
@@ -20,16 +29,20 @@ type ViewKey = (typeof dashViews)[number]['key'];
 /** How long a panel that gave way waits before it starts afresh: past the gauge's 900 ms. */
 const RESET_DELAY_MS = 1200;
 
+/** The longest wait for an idle moment to lay out the panels out of sight. */
+const IDLE_WAIT_MS = 250;
+
 function viewKeyOf(key: string): ViewKey {
   return dashViews.find((v) => v.key === key)?.key ?? 'leads';
 }
 
 // A panel out of sight takes no room, no taps and no focus, and is left out of the browser's
-// rendering work until it is shown again.
+// rendering work until it is shown again. Its skipped contents take no taps of themselves; a
+// `pointer-events: none` here would be inherited by every element of the panel, and taking it
+// away would restyle them all in the tap that shows the panel.
 const outOfSight: CSSProperties = {
   display: 'block',
   contentVisibility: 'hidden',
-  pointerEvents: 'none',
 };
 
 interface PanelSlotProps {
@@ -84,6 +97,27 @@ const PanelSlot = memo(
     (!next.shown || prev.version === next.version),
 );
 
+/**
+ * Brings the layout of the panels out of sight up to date while the page is idle, after every
+ * render of the dashboard. The browser skips a hidden panel's contents, so a panel never shown
+ * yet, or changed since it was last shown, would otherwise be styled and laid out in full by the
+ * tap that shows it. Reading a box inside such a panel makes the browser lay out that panel, and
+ * it keeps the result while the panel stays hidden.
+ */
+function useLayoutOutOfSight(root: RefObject<HTMLElement | null>) {
+  useEffect(() => {
+    if (typeof window.requestIdleCallback !== 'function') return;
+    const id = window.requestIdleCallback(
+      () => {
+        const hidden = root.current?.querySelectorAll(':scope > [data-view][hidden]') ?? [];
+        for (const slot of hidden) slot.firstElementChild?.getBoundingClientRect();
+      },
+      { timeout: IDLE_WAIT_MS },
+    );
+    return () => window.cancelIdleCallback(id);
+  });
+}
+
 /** The dashboard; the chosen view lives as long as the main shell keeps the tab. */
 export function DashboardScreen() {
   const store = useAppStore();
@@ -96,6 +130,9 @@ export function DashboardScreen() {
     sales: 0,
   });
   const pending = useRef(new Map<ViewKey, ReturnType<typeof setTimeout>>());
+  const panels = useRef<HTMLDivElement>(null);
+  useLayoutOutOfSight(panels);
+  useQuietTransitions(panels);
 
   useEffect(() => {
     const timers = pending.current;
@@ -129,7 +166,12 @@ export function DashboardScreen() {
     <ScreenScaffold
       header={<DashHeader store={store} view={view} onView={onView} />}
       body={
-        <div role="tabpanel" aria-label="Dashboard" style={{ padding: '14px 16px 156px' }}>
+        <div
+          ref={panels}
+          role="tabpanel"
+          aria-label="Dashboard"
+          style={{ padding: '14px 16px 156px' }}
+        >
           {dashViews.map(({ key }) => {
             const shown = key === view;
             return (
