@@ -72,7 +72,7 @@ function TabPanel({
       hidden={!active}
       aria-hidden={active ? undefined : true}
       onScrollCapture={active ? remember : undefined}
-      className="orx-tab-panel"
+      className="orx-tab-panel orx-kept"
       style={{ position: 'absolute', inset: 0 }}
     >
       {children}

@@ -16,7 +16,7 @@ import { buttonReset } from '../../widgets/press';
 import { PressScale } from '../../widgets/surfaces';
 import { NotificationsScreen } from '../more/notifications_screen';
 import { ProfileScreen } from '../more/profile_screen';
-import { useQuietTransitions } from './dash_charts';
+import { useQuietTransitions } from './dash_view';
 import { oneLine } from './stat_tile';
 
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

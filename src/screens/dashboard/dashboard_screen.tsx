@@ -6,21 +6,14 @@
 // in the background once the switch has settled, or at once when the user comes back to it
 // before then. The panels out of sight are styled and laid out while the page is idle, so the tap
 // that shows one only has to draw it.
-import {
-  memo,
-  startTransition,
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type RefObject,
-} from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type RefObject } from 'react';
 import { useAppStore, type AppStore } from '../../data/app_store';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { DashCallsPanel } from './calls_panel';
 import { DashCheckinPanel } from './checkin_panel';
-import { DashRoundContext, DashShownContext, useQuietTransitions } from './dash_charts';
+import { DashShownContext } from './dash_charts';
 import { DashHeader, dashViews } from './dash_header';
+import { DashRoundContext, useQuietTransitions } from './dash_view';
 import { DashLeadsPanel } from './leads_panel';
 import { DashSalesPanel } from './sales_panel';
 
@@ -36,14 +29,10 @@ function viewKeyOf(key: string): ViewKey {
   return dashViews.find((v) => v.key === key)?.key ?? 'leads';
 }
 
-// A panel out of sight takes no room, no taps and no focus, and is left out of the browser's
-// rendering work until it is shown again. Its skipped contents take no taps of themselves; a
-// `pointer-events: none` here would be inherited by every element of the panel, and taking it
-// away would restyle them all in the tap that shows the panel.
-const outOfSight: CSSProperties = {
-  display: 'block',
-  contentVisibility: 'hidden',
-};
+// A panel out of sight is hidden but kept (no room, no taps, no focus, no rendering work). Its
+// skipped contents take no taps of themselves; a `pointer-events: none` here would be inherited
+// by every element of the panel, and taking it away would restyle them all in the tap that shows
+// the panel.
 
 interface PanelSlotProps {
   view: ViewKey;
@@ -180,7 +169,7 @@ export function DashboardScreen() {
                 data-view={key}
                 hidden={!shown}
                 aria-hidden={shown ? undefined : true}
-                style={shown ? undefined : outOfSight}
+                className="orx-kept"
               >
                 <PanelSlot
                   view={key}

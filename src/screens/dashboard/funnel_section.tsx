@@ -9,7 +9,8 @@ import { toCss } from '../../utils/color_utils';
 import { fmtMoney } from '../../utils/formatters';
 import { Segmented } from '../../widgets/controls';
 import { GlassCard } from '../../widgets/surfaces';
-import { DashBar, useViewState } from './dash_charts';
+import { DashBar } from './dash_charts';
+import { useViewState } from './dash_view';
 import { DashHeading, TintSquare, endColumn, oneLine } from './stat_tile';
 
 /** One row of the funnel; `value` is given only in the stage mode. */

@@ -40,6 +40,9 @@ const SHEET_IN_MS = 250;
 const SHEET_OUT_MS = 200;
 const dropAway = cssBezier([0.4, 0, 1, 1]);
 
+// The sheet's place among the parts handed to the layer transition (the scrim comes first).
+const SHEET_PART = 1;
+
 /**
  * The modal layer of one sheet: the scrim (its colour fixed when the sheet opens; a tap
  * closes the sheet) and the sheet itself at the bottom of the frame, rising in and draggable
@@ -103,7 +106,7 @@ function SheetRoute({
       const pointer = event.pointerId;
       const startY = event.clientY;
       // A drag that catches the sheet still rising takes it from where the rise ends.
-      transition.finishEntrance(1);
+      transition.finishEntrance(SHEET_PART);
       const base = y.get();
       y.stop();
       // The last moves, for the speed at release.
@@ -126,7 +129,7 @@ function SheetRoute({
         const height = sheetRef.current?.offsetHeight ?? 0;
         if (e.type === 'pointerup' && (offset > height * CLOSE_SHARE || speed > CLOSE_SPEED)) {
           // The drop carries on from where the drag left the sheet.
-          transition.exitFrom(1, { transform: `translateY(${offset}px)` });
+          transition.exitFrom(SHEET_PART, { transform: `translateY(${offset}px)` });
           y.jump(0);
           close();
         } else void animate(y, 0, { duration: 0.2, ease: easeOutCubic });
