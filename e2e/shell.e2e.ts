@@ -242,6 +242,41 @@ test('sheets and pages come and go as browser animations on their lengths and cu
   }
 });
 
+test('a pressed control shrinks: briefly for a quick tap, for as long as a finger holds it', async ({
+  page,
+}) => {
+  await signIn(page);
+  const add = page.getByRole('button', { name: 'Add', exact: true });
+  // Held on to: once the sheet is open, the layer beneath is hidden from the role queries.
+  const button = (await add.elementHandle())!;
+  const shrinks = () =>
+    button.evaluate((el) =>
+      el.getAnimations().map((a) => {
+        const effect = a.effect as KeyframeEffect;
+        return effect.getKeyframes().map((k) => k.transform);
+      }),
+    );
+  await add.tap();
+  expect(await shrinks()).toEqual([['none', 'scale(0.9)', 'scale(0.9)', 'none']]);
+  await page.getByRole('dialog').waitFor();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect.poll(shrinks).toEqual([]);
+
+  // A finger resting on the button keeps it shrunk; the button is let go as it lifts.
+  const box = (await add.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
+  await expect
+    .poll(() => button.evaluate((el) => getComputedStyle(el).transform))
+    .toBe('matrix(0.9, 0, 0, 0.9, 0, 0)');
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.getByRole('dialog').waitFor();
+  await expect.poll(() => button.evaluate((el) => getComputedStyle(el).transform)).toBe('none');
+  await cdp.detach();
+});
+
 test('a sheet taller than 90 % of the frame scrolls its body under a fixed handle and title', async ({
   page,
 }) => {

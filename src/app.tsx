@@ -8,6 +8,7 @@ import { AppText } from './theme/app_text';
 import { GLASS_SIGMA, ThemeScope } from './theme/theme_scope';
 import { themeProvider, type ThemeState } from './theme/theme_state';
 import { toCss } from './utils/color_utils';
+import { installPressFeedback } from './widgets/press_feedback';
 
 export const APP_TITLE = 'Orlix CRM UI';
 
@@ -83,6 +84,8 @@ export function OrlixCrmUiApp() {
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
+  // Every pressable control shrinks briefly under the finger.
+  useEffect(() => installPressFeedback(), []);
   return (
     <AppThemeScope colors={colors} glassSigma={GLASS_SIGMA}>
       <div

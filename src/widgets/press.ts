@@ -25,7 +25,7 @@ export const centredBox: CSSProperties = {
   flexShrink: 0,
 };
 
-/** Style variables read by the `.orx-press` rule: the scale while pressed and its duration. */
+/** Style variables read by the press feedback of `.orx-press` controls: the scale while pressed and its duration. */
 export function pressVars(scale: number, ms = 120): CSSProperties {
   return { '--press-scale': scale, '--press-ms': `${ms}ms` } as CSSProperties;
 }
