@@ -54,6 +54,18 @@ test('start-up and shell interactions', async ({ page }) => {
   await signIn(page);
   const tabs = page.getByRole('tablist', { name: 'Main' });
 
+  // The same tap on plain text (the dashboard's date line), which nothing handles: what the
+  // browser's own input pipeline takes on this machine before any of the app's work.
+  const idleTap: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    idleTap.push(await tapLatency(page, page.getByText(/^\w+day, \d+ \w{3}$/)));
+  }
+  rows.push({
+    name: 'tap on plain text (tap → next frame, median)',
+    value: median(idleTap),
+    unit: 'ms',
+  });
+
   const tabSwitch: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     tabSwitch.push(
