@@ -109,6 +109,15 @@ describe('press feedback', () => {
     expect(runs[0]!.animation.reverse).toHaveBeenCalledOnce();
   });
 
+  it('the space bar holds a focused control down until it comes up', () => {
+    const b = control(0.92);
+    b.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
+    b.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', repeat: true, bubbles: true }));
+    expect(runs.map((r) => r.frames.at(-1)!.transform)).toEqual(['scale(0.92)']);
+    b.dispatchEvent(new KeyboardEvent('keyup', { key: ' ', bubbles: true }));
+    expect(runs[0]!.animation.reverse).toHaveBeenCalledOnce();
+  });
+
   it('only the innermost pressable control under the pointer shrinks, and none outside one', () => {
     const outer = control(0.98);
     const inner = control(0.9);

@@ -13,6 +13,8 @@ export const SHOW_PRESS_MS = 100;
 export const MIN_PRESSED_MS = 150;
 
 const DEFAULT_SCALE = 0.95;
+// Stands for the space bar where a press holds a pointer's id.
+const KEYBOARD = -1;
 const DEFAULT_MS = 120;
 
 interface Press {
@@ -120,12 +122,24 @@ export function installPressFeedback(doc: Document = document): () => void {
   const onCancel = (e: PointerEvent) => {
     if (press?.pointerId === e.pointerId) end(false);
   };
+  // The space bar holds a focused control down as a finger would, until it comes up.
+  const onKeyDown = (e: KeyboardEvent) => {
+    const el = e.target;
+    if (e.key !== ' ' || e.repeat || press || !(el instanceof HTMLElement)) return;
+    if (el.classList.contains('orx-press'))
+      press = { pointerId: KEYBOARD, el, timer: undefined, shown: hold(el) };
+  };
+  const onKeyUp = (e: KeyboardEvent) => {
+    if (e.key === ' ' && press?.pointerId === KEYBOARD) end(false);
+  };
 
   const opts = { capture: true, passive: true } as const;
   doc.addEventListener('pointerdown', onDown, opts);
   doc.addEventListener('pointerup', onUp, opts);
   doc.addEventListener('pointercancel', onCancel, opts);
   doc.addEventListener('click', flashTapped, opts);
+  doc.addEventListener('keydown', onKeyDown, opts);
+  doc.addEventListener('keyup', onKeyUp, opts);
   return () => {
     end(false);
     tapped = null;
@@ -133,5 +147,7 @@ export function installPressFeedback(doc: Document = document): () => void {
     doc.removeEventListener('pointerup', onUp, opts);
     doc.removeEventListener('pointercancel', onCancel, opts);
     doc.removeEventListener('click', flashTapped, opts);
+    doc.removeEventListener('keydown', onKeyDown, opts);
+    doc.removeEventListener('keyup', onKeyUp, opts);
   };
 }
