@@ -19,7 +19,8 @@ describe('Segmented', () => {
     const radios = screen.getAllByRole('radio');
     expect(radios.map((r) => r.getAttribute('aria-checked') === 'true')).toEqual(checked);
     // Only the selected segment is raised.
-    expect(radios.map((r) => r.style.boxShadow !== 'none')).toEqual(checked);
+    const fill = (r: HTMLElement) => r.querySelector<HTMLElement>('[data-part="segment-fill"]')!;
+    expect(radios.map((r) => fill(r).style.opacity === '1')).toEqual(checked);
   });
 
   it('reports the tapped value, also for the selected segment, and keeps no selection itself', () => {

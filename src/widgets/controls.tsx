@@ -151,7 +151,100 @@ export interface SegmentedProps {
   label?: string;
 }
 
-/** Equal options in one track; the selected one is raised. */
+/**
+ * The fill of a chosen control with its shadow, under the control's contents (the control is
+ * `position: relative` and `isolation: isolate`), faded in and out as one layer as `on` changes.
+ */
+export function FadingFill({
+  on,
+  ms,
+  background,
+  shadow,
+  part,
+}: {
+  on: boolean;
+  ms: number;
+  /** CSS background and box-shadow of the fill. */
+  background: string;
+  shadow: string;
+  part?: string;
+}) {
+  return (
+    <span
+      aria-hidden="true"
+      data-part={part}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: -1,
+        borderRadius: 'inherit',
+        background,
+        boxShadow: shadow,
+        opacity: on ? 1 : 0,
+        transition: `opacity ${ms}ms`,
+      }}
+    />
+  );
+}
+
+/**
+ * A one-line label whose colour turns from `offColor` to `onColor` (and back) over `ms` as `on`
+ * changes. The label is drawn in `offColor` with a copy in `onColor` over it whose opacity
+ * follows `on`, so the change is a fade the compositor runs instead of text drawn again in every
+ * frame; for a pixel fully inside the glyphs the fade gives the very colours of a colour
+ * transition. The label beneath is hidden only once the copy has fully come in (a visibility
+ * transition changes at its end), so at rest just one text is drawn. The copy, never hidden, is
+ * the text that names the control; an ellipsis of a label too long for its box is drawn in
+ * `offColor` beneath the copy's. `style` is the label's own box and text style; its colour is
+ * not used.
+ */
+export function FadingLabel({
+  text,
+  on,
+  onColor,
+  offColor,
+  ms,
+  style,
+}: {
+  text: string;
+  on: boolean;
+  onColor: number;
+  offColor: number;
+  ms: number;
+  style: CSSProperties;
+}) {
+  return (
+    <span style={{ ...style, position: 'relative', color: toCss(offColor) }}>
+      <span
+        aria-hidden="true"
+        style={{ visibility: on ? 'hidden' : 'visible', transition: `visibility ${ms}ms` }}
+      >
+        {text}
+      </span>
+      <span
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'inherit',
+          whiteSpace: 'inherit',
+          textOverflow: 'inherit',
+          textAlign: 'inherit',
+          color: toCss(onColor),
+          opacity: on ? 1 : 0,
+          transition: `opacity ${ms}ms`,
+        }}
+      >
+        {text}
+      </span>
+    </span>
+  );
+}
+
+/**
+ * Equal options in one track; the selected one is raised. The raised fill with its shadow and
+ * the label's colour fade in and out as layers the compositor runs, so a change of the selection
+ * draws nothing again while it fades.
+ */
 export function Segmented({ items, value, onChanged, label }: SegmentedProps) {
   const c = useColors();
   return (
@@ -178,22 +271,37 @@ export function Segmented({ items, value, onChanged, label }: SegmentedProps) {
             onClick={() => onChanged?.(item.value)}
             style={{
               ...buttonReset,
+              position: 'relative',
+              isolation: 'isolate',
               flex: '1 1 0',
               minWidth: 0,
               height: 37,
               padding: '0 6px',
               borderRadius: 11,
-              background: toCss(on ? c.surfaceSolid : withOpacity(c.surfaceSolid, 0)),
-              boxShadow: on ? shadowCss(c.shadowSm) : 'none',
-              transition: 'background-color 200ms, box-shadow 200ms, color 200ms',
-              textAlign: 'center',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              ...AppText.jk(on ? c.text : c.text2, 13, { weight: 700 }),
             }}
           >
-            {item.label}
+            <FadingFill
+              part="segment-fill"
+              on={on}
+              ms={200}
+              background={toCss(c.surfaceSolid)}
+              shadow={shadowCss(c.shadowSm)}
+            />
+            <FadingLabel
+              text={item.label}
+              on={on}
+              onColor={c.text}
+              offColor={c.text2}
+              ms={200}
+              style={{
+                display: 'block',
+                textAlign: 'center',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                ...AppText.jk(c.text2, 13, { weight: 700 }),
+              }}
+            />
           </button>
         );
       })}

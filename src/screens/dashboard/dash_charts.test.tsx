@@ -166,16 +166,12 @@ describe('DashBar', () => {
       );
       const bar = container.querySelector<HTMLElement>('[data-part="bar"]')!;
       const slider = bar.querySelector<HTMLElement>('[data-part="bar-fill"]')!;
-      const inner = slider.firstElementChild as HTMLElement;
-      const paint = inner.firstElementChild as HTMLElement;
+      const paint = slider.firstElementChild as HTMLElement;
       expect(bar.dataset.fill).toBe(pct);
-      expect([slider.style.transform, inner.style.transform, paint.style.transform]).toEqual([
-        win,
-        back,
-        scale,
-      ]);
-      // All three slide together, so the fill never moves against the track.
-      expect(new Set([slider, inner, paint].map((el) => el.style.transition)).size).toBe(1);
+      expect([slider.style.transform, paint.style.transform]).toEqual([win, `${back} ${scale}`]);
+      expect(paint.style.transformOrigin).toBe('left center');
+      // Both slide together, so the fill never moves against the track.
+      expect(new Set([slider, paint].map((el) => el.style.transition)).size).toBe(1);
     },
   );
 });

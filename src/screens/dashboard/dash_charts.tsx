@@ -411,7 +411,9 @@ export interface DashBarProps {
  * slide moves layers only (nothing is laid out or drawn again while it runs): a full-width
  * rounded window is slid left so that its right end is the filled part's end, and inside it the
  * fill is slid back into place and scaled to the filled share, so its gradient spans just the
- * filled part, as a fill of that width would.
+ * filled part, as a fill of that width would. The fill's slide and scale are one transform (its
+ * two parts run side by side, as two nested boxes would), so a bar has two moving boxes, not
+ * three, for the browser to bring up to date in every frame of a slide.
  */
 export function DashBar({ fraction, height, fill, track, ms }: DashBarProps) {
   const f = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
@@ -438,16 +440,14 @@ export function DashBar({ fraction, height, fill, track, ms }: DashBarProps) {
           transform: `translateX(${n((f - 1) * 100)}%)`,
         }}
       >
-        <div style={{ ...layer, transform: `translateX(${n((1 - f) * 100)}%)` }}>
-          <div
-            style={{
-              ...layer,
-              background: fill,
-              transformOrigin: 'left center',
-              transform: `scaleX(${n(f)})`,
-            }}
-          />
-        </div>
+        <div
+          style={{
+            ...layer,
+            background: fill,
+            transformOrigin: 'left center',
+            transform: `translateX(${n((1 - f) * 100)}%) scaleX(${n(f)})`,
+          }}
+        />
       </div>
     </div>
   );

@@ -11,6 +11,7 @@ import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { Avatar } from '../../widgets/avatar';
 import { IconBtn } from '../../widgets/buttons';
+import { FadingFill, FadingLabel } from '../../widgets/controls';
 import { useHeaderTopPad } from '../../widgets/headers';
 import { buttonReset } from '../../widgets/press';
 import { PressScale } from '../../widgets/surfaces';
@@ -85,29 +86,24 @@ function DashTabs({ view, onView }: DashTabsProps) {
             }}
           >
             {/* The chosen tab's fill and its glow, faded in and out together as one layer. */}
-            <span
-              aria-hidden="true"
-              style={{
-                position: 'absolute',
-                inset: 0,
-                zIndex: -1,
-                borderRadius: 'inherit',
-                background: c.accentGradientCss(2, 1),
-                boxShadow: `0px 5px 13px 0px ${toCss(withOpacity(accent, 0.34))}`,
-                opacity: on ? 1 : 0,
-                transition: 'opacity 200ms',
-              }}
+            <FadingFill
+              on={on}
+              ms={200}
+              background={c.accentGradientCss(2, 1)}
+              shadow={`0px 5px 13px 0px ${toCss(withOpacity(accent, 0.34))}`}
             />
             <AppIcon name={v.icon} size={15} color={ink} />
-            <span
+            <FadingLabel
+              text={v.label}
+              on={on}
+              onColor={0xffffffff}
+              offColor={c.text2}
+              ms={200}
               style={{
                 ...oneLine,
                 ...AppText.jk(ink, 12.5, { weight: on ? 800 : 700, spacing: -0.2 }),
-                transition: 'color 200ms',
               }}
-            >
-              {v.label}
-            </span>
+            />
           </button>
         );
       })}

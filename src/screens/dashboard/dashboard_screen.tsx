@@ -87,19 +87,24 @@ const PanelSlot = memo(
 );
 
 /**
- * Brings the layout of the panels out of sight up to date while the page is idle, after every
- * render of the dashboard. The browser skips a hidden panel's contents, so a panel never shown
- * yet, or changed since it was last shown, would otherwise be styled and laid out in full by the
- * tap that shows it. Reading a box inside such a panel makes the browser lay out that panel, and
- * it keeps the result while the panel stays hidden.
+ * Brings the layout of the panels out of sight up to date while the page is idle, for those in
+ * `stale`: the panels never shown yet and those rebuilt out of sight since they were last shown.
+ * The browser skips a hidden panel's contents, so such a panel would otherwise be styled and laid
+ * out in full by the tap that shows it. Reading a box inside such a panel makes the browser lay
+ * out that panel, and it keeps the result while the panel stays hidden. A panel that has just
+ * given way was laid out while it was shown: nothing is done for it, so a switch, and the
+ * animations it starts, are not interrupted by a layout of panels that have not changed.
  */
-function useLayoutOutOfSight(root: RefObject<HTMLElement | null>) {
+function useLayoutOutOfSight(root: RefObject<HTMLElement | null>, stale: Set<ViewKey>) {
   useEffect(() => {
-    if (typeof window.requestIdleCallback !== 'function') return;
+    if (stale.size === 0 || typeof window.requestIdleCallback !== 'function') return;
     const id = window.requestIdleCallback(
       () => {
-        const hidden = root.current?.querySelectorAll(':scope > [data-view][hidden]') ?? [];
-        for (const slot of hidden) slot.firstElementChild?.getBoundingClientRect();
+        for (const key of stale) {
+          const slot = root.current?.querySelector(`:scope > [data-view="${key}"][hidden]`);
+          slot?.firstElementChild?.getBoundingClientRect();
+        }
+        stale.clear();
       },
       { timeout: IDLE_WAIT_MS },
     );
@@ -120,7 +125,9 @@ export function DashboardScreen() {
   });
   const pending = useRef(new Map<ViewKey, ReturnType<typeof setTimeout>>());
   const panels = useRef<HTMLDivElement>(null);
-  useLayoutOutOfSight(panels);
+  // The panels out of sight whose layout is not up to date: at first all but the one shown.
+  const [stale] = useState(() => new Set<ViewKey>(dashViews.map((v) => v.key).slice(1)));
+  useLayoutOutOfSight(panels, stale);
   useQuietTransitions(panels);
 
   useEffect(() => {
@@ -140,11 +147,14 @@ export function DashboardScreen() {
       pending.current.delete(next);
       bump(next);
     }
+    // Shown now, it is laid out by this switch.
+    stale.delete(next);
     const left = view;
     pending.current.set(
       left,
       setTimeout(() => {
         pending.current.delete(left);
+        stale.add(left);
         startTransition(() => bump(left));
       }, RESET_DELAY_MS),
     );
