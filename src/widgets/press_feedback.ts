@@ -133,21 +133,21 @@ export function installPressFeedback(doc: Document = document): () => void {
     if (e.key === ' ' && press?.pointerId === KEYBOARD) end(false);
   };
 
+  const listeners = {
+    pointerdown: onDown,
+    pointerup: onUp,
+    pointercancel: onCancel,
+    click: flashTapped,
+    keydown: onKeyDown,
+    keyup: onKeyUp,
+  } as const;
   const opts = { capture: true, passive: true } as const;
-  doc.addEventListener('pointerdown', onDown, opts);
-  doc.addEventListener('pointerup', onUp, opts);
-  doc.addEventListener('pointercancel', onCancel, opts);
-  doc.addEventListener('click', flashTapped, opts);
-  doc.addEventListener('keydown', onKeyDown, opts);
-  doc.addEventListener('keyup', onKeyUp, opts);
+  for (const [type, listener] of Object.entries(listeners))
+    doc.addEventListener(type, listener as EventListener, opts);
   return () => {
     end(false);
     tapped = null;
-    doc.removeEventListener('pointerdown', onDown, opts);
-    doc.removeEventListener('pointerup', onUp, opts);
-    doc.removeEventListener('pointercancel', onCancel, opts);
-    doc.removeEventListener('click', flashTapped, opts);
-    doc.removeEventListener('keydown', onKeyDown, opts);
-    doc.removeEventListener('keyup', onKeyUp, opts);
+    for (const [type, listener] of Object.entries(listeners))
+      doc.removeEventListener(type, listener as EventListener, opts);
   };
 }
