@@ -1,5 +1,5 @@
-import { useAtom, useAtomValue, useStore } from 'jotai';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ContentFormScreen } from '../screens/content/content_form_screen';
 import { ContentScreen } from '../screens/content/content_screen';
 import { DashboardScreen } from '../screens/dashboard/dashboard_screen';
@@ -30,6 +30,12 @@ export const shellTabs: readonly { readonly icon: string; readonly label: string
 
 const MORE_TAB = 4;
 
+/**
+ * Whether each tab is the selected one. The panels, the tab items and the add button each watch
+ * only their own, so a switch re-renders the two panels and the two tab items it concerns.
+ */
+const tabSelected = shellTabs.map((_, i) => atom((get) => get(tabProvider) === i));
+
 /** The index of a tab's panel element, for `aria-controls`. */
 function panelId(index: number): string {
   return `orx-tab-panel-${index}`;
@@ -39,15 +45,8 @@ function panelId(index: number): string {
  * One tab root, mounted once. An inactive one is hidden (no taps, no focus); the scroll offsets of
  * its scroll boxes are kept while it is hidden and given back when it shows again.
  */
-function TabPanel({
-  index,
-  active,
-  children,
-}: {
-  index: number;
-  active: boolean;
-  children: ReactNode;
-}) {
+function TabPanel({ index, children }: { index: number; children: ReactNode }) {
+  const active = useAtomValue(tabSelected[index]!);
   const ref = useRef<HTMLDivElement>(null);
   const offsets = useRef(new Map<Element, number>());
 
@@ -84,14 +83,17 @@ interface TabItemProps {
   /** Icon key. */
   icon: string;
   label: string;
-  selected: boolean;
-  onTap: () => void;
   index: number;
 }
 
 /** A tab of the tab bar: icon (with a soft glow when selected) over the label. */
-function TabItem({ icon, label, selected, onTap, index }: TabItemProps) {
+const TabItem = memo(function TabItem({ icon, label, index }: TabItemProps) {
   const c = useColors();
+  const selected = useAtomValue(tabSelected[index]!);
+  const setTab = useSetAtom(tabProvider);
+  const onTap = () => {
+    if (!selected) setTab(index);
+  };
   const ink = selected ? c.accent.primary : c.text3;
   return (
     <button
@@ -148,12 +150,11 @@ function TabItem({ icon, label, selected, onTap, index }: TabItemProps) {
       </span>
     </button>
   );
-}
+});
 
 /** The floating frosted tab bar. */
 function TabBar() {
   const c = useColors();
-  const [tab, setTab] = useAtom(tabProvider);
   return (
     <nav
       aria-label="Tab bar"
@@ -172,16 +173,7 @@ function TabBar() {
       >
         <div role="tablist" aria-label="Main" style={{ display: 'flex', height: 68 }}>
           {shellTabs.map((t, i) => (
-            <TabItem
-              key={t.label}
-              index={i}
-              icon={t.icon}
-              label={t.label}
-              selected={i === tab}
-              onTap={() => {
-                if (i !== tab) setTab(i);
-              }}
-            />
+            <TabItem key={t.label} index={i} icon={t.icon} label={t.label} />
           ))}
         </div>
       </FrostedBox>
@@ -190,14 +182,14 @@ function TabBar() {
 }
 
 /** The floating add button; what it adds depends on the tab. Absent on More. */
-function Fab({ tab }: { tab: number }) {
+function Fab() {
   const c = useColors();
   const nav = useNav();
   const jotai = useStore();
-  if (tab === MORE_TAB) return null;
+  if (useAtomValue(tabSelected[MORE_TAB]!)) return null;
 
   const onTap = () => {
-    switch (tab) {
+    switch (jotai.get(tabProvider)) {
       case 2:
         void AppNavX.push(nav, <ContentFormScreen kind={jotai.get(contentTabProvider)} />);
         return;
@@ -241,7 +233,6 @@ function Fab({ tab }: { tab: number }) {
 
 /** The view of the main stage: the five tab roots under the add button and the tab bar. */
 export function MainShell() {
-  const tab = useAtomValue(tabProvider);
   // Made once: a tab switch re-renders the panels, never the tab roots inside them.
   const [roots] = useState(() => [
     <DashboardScreen key="home" />,
@@ -254,11 +245,11 @@ export function MainShell() {
     <div data-part="main-shell" style={{ position: 'absolute', inset: 0 }}>
       <section aria-label="Tab content" style={{ position: 'absolute', inset: 0 }}>
         {roots.map((root, i) => (
-          <TabPanel key={i} index={i} active={i === tab}>
+          <TabPanel key={i} index={i}>
             {root}
           </TabPanel>
         ))}
-        <Fab tab={tab} />
+        <Fab />
       </section>
       <TabBar />
     </div>
