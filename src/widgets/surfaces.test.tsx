@@ -5,6 +5,7 @@ import { ThemeScope } from '../theme/theme_scope';
 import { ThemeState } from '../theme/theme_state';
 import { toCss } from '../utils/color_utils';
 import { cssColor } from './test_style';
+import { softReach } from './soft_blob';
 import { AuroraBackground, FrostedBox, GlassCard, PressScale } from './surfaces';
 
 const dark = new ThemeState(true, 'violet').colors;
@@ -90,14 +91,20 @@ describe('FrostedBox', () => {
 });
 
 describe('AuroraBackground', () => {
-  it('paints the page colour and three tinted blobs, the third at 38 % of the height', () => {
+  it('paints the page colour and three tinted blobs around the same centres, with no filter', () => {
     const { container } = inDark(<AuroraBackground />);
     const root = container.querySelector<HTMLElement>('[data-part="aurora"]')!;
     expect(root.style.background).toBe(cssColor(dark.bg));
-    const blobs = [...root.firstElementChild!.firstElementChild!.children] as HTMLElement[];
-    expect(blobs.map((b) => b.style.width)).toEqual(['380px', '340px', '300px']);
-    expect(blobs[2]!.style.top).toBe('38%');
-    expect(blobs[0]!.style.background).toContain(toCss(dark.bgTint1));
+    const blobs = [...root.querySelectorAll<HTMLElement>('[data-part="blob"]')];
+    // Each square grows by the blur's reach past its fade and keeps its centre.
+    const pad = (size: number) => softReach(size * 0.35, 50) - size / 2;
+    expect(blobs.map((b) => b.style.width)).toEqual(
+      [380, 340, 300].map((size) => `${size + 2 * pad(size)}px`),
+    );
+    expect(blobs[0]!.style.top).toBe(`${-130 - pad(380)}px`);
+    expect(blobs[2]!.style.top).toBe(`calc(38% - ${pad(300)}px)`);
+    expect(blobs[0]!.style.background).toContain('radial-gradient');
+    expect(root.querySelector('[style*="filter"]')).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { shadowCss, type Shadow } from '../theme/app_colors';
 import { useColors, useGlassSigma } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
 import { buttonReset, pressVars } from './press';
+import { softReach, softStops } from './soft_blob';
 import './widgets.css';
 
 export interface PressScaleProps {
@@ -197,19 +198,46 @@ export function FrostedBox({
   );
 }
 
-type BlobEdges = { top?: CSSProperties['top']; bottom?: number; left?: number; right?: number };
+type BlobEdges = { top?: number | `${number}%`; bottom?: number; left?: number; right?: number };
 
+/** How much the blobs are blurred (px). */
+const BLOB_BLUR = 50;
+/** Where a blob's own fade ends, as a share of its radius. */
+const BLOB_FADE = 0.7;
+
+/** Moves an edge outwards by `by` px. */
+function grown(edge: number | `${number}%`, by: number): number | string {
+  return typeof edge === 'number' ? edge - by : `calc(${edge} - ${by}px)`;
+}
+
+/**
+ * A blurred blob of `color` in a `size` px square placed by `edges`: a circle fading out from
+ * its centre, blurred by `BLOB_BLUR`. Its gradient already holds the blur, so it is drawn in a
+ * larger square around the same centre, out to where the blur ends.
+ */
 function blob(key: string, color: number, size: number, edges: BlobEdges) {
+  const fade = (size / 2) * BLOB_FADE;
+  const reach = softReach(fade, BLOB_BLUR);
+  const pad = reach - size / 2;
+  const alpha = ((color >>> 24) & 0xff) / 255;
+  const stops = softStops(fade, BLOB_BLUR)
+    .map((s) => `${toCss(color, alpha * s.opacity)} ${(s.at * 100).toFixed(1)}%`)
+    .join(', ');
+  const placed: CSSProperties = {};
+  for (const side of ['top', 'bottom', 'left', 'right'] as const) {
+    const edge = edges[side];
+    if (edge !== undefined) placed[side] = grown(edge, pad);
+  }
   return (
     <div
       key={key}
+      data-part="blob"
       style={{
         position: 'absolute',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        ...edges,
-        background: `radial-gradient(circle closest-side, ${toCss(color)} 0%, ${toCss(color, 0)} 70%)`,
+        width: reach * 2,
+        height: reach * 2,
+        ...placed,
+        background: `radial-gradient(circle closest-side, ${stops})`,
       }}
     />
   );
@@ -230,15 +258,11 @@ export function AuroraBackground() {
         pointerEvents: 'none',
       }}
     >
-      {/* Its own layer, so the page scrolls over it without redrawing it; the blur sits inside
-          that layer, so it is drawn into the layer's tiles once instead of being applied again
-          by the compositor in every frame that changes anything on screen. */}
+      {/* Its own layer, so the page scrolls over it without redrawing it. */}
       <div style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
-        <div style={{ position: 'absolute', inset: 0, filter: 'blur(50px)' }}>
-          {blob('b1', c.bgTint1, 380, { top: -130, right: -120 })}
-          {blob('b2', c.bgTint2, 340, { bottom: 60, left: -150 })}
-          {blob('b3', c.bgTint3, 300, { top: '38%', right: -120 })}
-        </div>
+        {blob('b1', c.bgTint1, 380, { top: -130, right: -120 })}
+        {blob('b2', c.bgTint2, 340, { bottom: 60, left: -150 })}
+        {blob('b3', c.bgTint3, 300, { top: '38%', right: -120 })}
       </div>
     </div>
   );
