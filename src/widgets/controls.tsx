@@ -192,8 +192,8 @@ export function FadingFill({
  * changes. The label is drawn in `offColor` with a copy in `onColor` over it whose opacity
  * follows `on`, so the change is a fade the compositor runs instead of text drawn again in every
  * frame; for a pixel fully inside the glyphs the fade gives the very colours of a colour
- * transition. The label beneath is hidden only once the copy has fully come in (a visibility
- * transition changes at its end), so at rest just one text is drawn. The copy, never hidden, is
+ * transition. The label beneath is hidden only once the copy has fully come in, and shown again
+ * at once when the copy starts to go, so at rest just one text is drawn. The copy, never hidden, is
  * the text that names the control; an ellipsis of a label too long for its box is drawn in
  * `offColor` beneath the copy's. `style` is the label's own box and text style; its colour is
  * not used.
@@ -217,7 +217,12 @@ export function FadingLabel({
     <span style={{ ...style, position: 'relative', color: toCss(offColor) }}>
       <span
         aria-hidden="true"
-        style={{ visibility: on ? 'hidden' : 'visible', transition: `visibility ${ms}ms` }}
+        style={{
+          visibility: on ? 'hidden' : 'visible',
+          // Hidden by a delayed switch rather than a visibility transition: the browser runs
+          // the latter in every frame of its length on the page's own thread.
+          transition: on ? `visibility 0s linear ${ms}ms` : 'none',
+        }}
       >
         {text}
       </span>
