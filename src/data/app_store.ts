@@ -4,9 +4,9 @@
 // the action units in ./store add the operations. Every action changes the
 // records in place and then calls `notifyListeners()` exactly once.
 import { useSyncExternalStore } from 'react';
-import { useAtomValue } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 import { fmtMoney } from '../utils/formatters';
+import { useScopeConstant } from '../utils/scope_constant';
 import { AutoSource, Def, LabelFunnel, type Lead, type LeadFlags } from './models/lead_models';
 import { Draft } from './models/sales_models';
 import { LeadFilter, LeadSettings } from './store_types';
@@ -196,12 +196,12 @@ export const storeProvider = atomWithLazy(() => new AppStore());
 
 /** The store, re-rendering the caller after every notification. */
 export function useAppStore(): AppStore {
-  const store = useAtomValue(storeProvider);
+  const store = useScopeConstant(storeProvider);
   useSyncExternalStore(store.subscribe, () => store.version);
   return store;
 }
 
 /** The store, read once: the caller is not re-rendered by notifications. */
 export function useReadStore(): AppStore {
-  return useAtomValue(storeProvider);
+  return useScopeConstant(storeProvider);
 }

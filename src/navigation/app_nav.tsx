@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { AnimatePresence, useIsPresent } from 'motion/react';
 import {
   createContext,
@@ -13,6 +12,7 @@ import {
 } from 'react';
 import { cssBezier, useLayerTransition } from './layer_transition';
 import type { NavController, NavEntry, NavRoute } from './nav_controller';
+import { useScopeConstant } from '../utils/scope_constant';
 import { navControllerProvider } from './providers';
 
 export type { NavController, NavRoute } from './nav_controller';
@@ -33,7 +33,7 @@ export const easeOutCubicReversed = [
 
 /** The nav handle of this scope: what pushes, pops and sheet openers take. */
 export function useNav(): NavController {
-  return useAtomValue(navControllerProvider);
+  return useScopeConstant(navControllerProvider);
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
