@@ -1,4 +1,10 @@
-import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import {
+  memo,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { shadowCss, type Shadow } from '../theme/app_colors';
 import { useColors, useGlassSigma } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
@@ -243,8 +249,11 @@ function blob(key: string, color: number, size: number, edges: BlobEdges) {
   );
 }
 
-/** The page background: the page colour under three blurred blobs of the theme's tints. */
-export function AuroraBackground() {
+/**
+ * The page background: the page colour under three blurred blobs of the theme's tints. It draws
+ * from the theme alone, so it is drawn again only when the theme changes.
+ */
+export const AuroraBackground = memo(function AuroraBackground() {
   const c = useColors();
   return (
     <div
@@ -266,4 +275,4 @@ export function AuroraBackground() {
       </div>
     </div>
   );
-}
+});
