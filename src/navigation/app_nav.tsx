@@ -10,9 +10,9 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { useScopeConstant } from '../utils/scope_constant';
 import { cssBezier, useLayerTransition } from './layer_transition';
 import type { NavController, NavEntry, NavRoute } from './nav_controller';
-import { useScopeConstant } from '../utils/scope_constant';
 import { navControllerProvider } from './providers';
 
 export type { NavController, NavRoute } from './nav_controller';
