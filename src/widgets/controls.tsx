@@ -23,23 +23,9 @@ const pill: CSSProperties = {
   whiteSpace: 'nowrap',
 };
 
-/** The accent gradient under a selected pill; fades in and out with the selection. */
+/** The accent gradient under a selected pill, over its 1-px border; fades with the selection. */
 function GradientLayer({ on, ms, css }: { on: boolean; ms: number; css: string }) {
-  return (
-    <span
-      aria-hidden="true"
-      data-part="gradient"
-      style={{
-        position: 'absolute',
-        inset: -1,
-        zIndex: -1,
-        borderRadius: 'inherit',
-        background: css,
-        opacity: on ? 1 : 0,
-        transition: `opacity ${ms}ms`,
-      }}
-    />
-  );
+  return <FadingFill part="gradient" on={on} ms={ms} background={css} inset={-1} />;
 }
 
 export interface AppChipProps {
@@ -161,13 +147,16 @@ export function FadingFill({
   background,
   shadow,
   part,
+  inset = 0,
 }: {
   on: boolean;
   ms: number;
   /** CSS background and box-shadow of the fill. */
   background: string;
-  shadow: string;
+  shadow?: string;
   part?: string;
+  /** How far inside the control's edges the fill lies (px); negative lies over its border. */
+  inset?: number;
 }) {
   return (
     <span
@@ -175,7 +164,7 @@ export function FadingFill({
       data-part={part}
       style={{
         position: 'absolute',
-        inset: 0,
+        inset,
         zIndex: -1,
         borderRadius: 'inherit',
         background,
