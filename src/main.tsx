@@ -3,13 +3,17 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OrlixCrmUiApp } from './app';
 import { registerFontLicence } from './licences';
+import { stopUnhandledEvents } from './utils/unhandled_events';
 import './styles.css';
 
 registerFontLicence();
 
+const root = document.getElementById('root')!;
+stopUnhandledEvents(root);
+
 // The status bar: the page draws under it (viewport-fit=cover) and the app keeps the
 // theme-color in step with the page background, so it shows no bar of its own.
-createRoot(document.getElementById('root')!).render(
+createRoot(root).render(
   <StrictMode>
     <Provider>
       <OrlixCrmUiApp />

@@ -1,6 +1,6 @@
 // The dashboard's fixed header: avatar, title with today's date, search and bell, and the row
 // of view tabs.
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import type { AppStore } from '../../data/app_store';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showSearchSheet } from '../../sheets/general/search_sheet';
@@ -17,7 +17,6 @@ import { buttonReset } from '../../widgets/press';
 import { PressScale } from '../../widgets/surfaces';
 import { NotificationsScreen } from '../more/notifications_screen';
 import { ProfileScreen } from '../more/profile_screen';
-import { useQuietTransitions } from './dash_view';
 import { oneLine } from './stat_tile';
 
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -44,12 +43,8 @@ interface DashTabsProps {
 function DashTabs({ view, onView }: DashTabsProps) {
   const c = useColors();
   const accent = c.accent.primary;
-  // The fades of the chosen tab's fill and label concern nothing above the tab row.
-  const row = useRef<HTMLDivElement>(null);
-  useQuietTransitions(row);
   return (
     <div
-      ref={row}
       role="tablist"
       aria-label="Dashboard views"
       style={{

@@ -77,21 +77,6 @@ describe('DashboardScreen', () => {
     await waitFor(() => expect(gauge()).toBe(gaugeArcPath(20)));
   });
 
-  it('the transitions of the panels and the view tabs send no events beyond the dashboard', () => {
-    setup();
-    const heard: string[] = [];
-    const hear = (e: Event) => heard.push(e.type);
-    const types = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
-    for (const type of [...types, 'animationend']) document.addEventListener(type, hear);
-    const from = [tab('Calls'), document.querySelector('[data-view="leads"] [data-part="bar"]')!];
-    for (const el of from)
-      for (const type of [...types, 'animationend'])
-        el.dispatchEvent(new Event(type, { bubbles: true }));
-    for (const type of [...types, 'animationend']) document.removeEventListener(type, hear);
-    // Only the transition events stay inside.
-    expect(heard).toEqual(['animationend', 'animationend']);
-  });
-
   it('shows the bell dot only while some notification is unread', () => {
     const { store } = setup();
     const bell = () => screen.getByRole('button', { name: 'Notifications' });

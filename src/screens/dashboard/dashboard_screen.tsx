@@ -13,7 +13,7 @@ import { DashCallsPanel } from './calls_panel';
 import { DashCheckinPanel } from './checkin_panel';
 import { DashShownContext } from './dash_charts';
 import { DashHeader, dashViews } from './dash_header';
-import { DashRoundContext, useQuietTransitions } from './dash_view';
+import { DashRoundContext } from './dash_view';
 import { DashLeadsPanel } from './leads_panel';
 import { DashSalesPanel } from './sales_panel';
 
@@ -128,7 +128,6 @@ export function DashboardScreen() {
   // The panels out of sight whose layout is not up to date: at first all but the one shown.
   const [stale] = useState(() => new Set<ViewKey>(dashViews.map((v) => v.key).slice(1)));
   useLayoutOutOfSight(panels, stale);
-  useQuietTransitions(panels);
 
   useEffect(() => {
     const timers = pending.current;
