@@ -88,24 +88,15 @@ export async function readTapProbe(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __tapLatency: number }).__tapLatency);
 }
 
-/** Lets the page finish what an earlier step started: a quiet moment, then two frames. */
-export async function settle(page: Page, ms = 250): Promise<void> {
-  await page.waitForTimeout(ms);
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-}
-
 /**
- * Taps the middle of `target` once the page has settled, and returns the tap-to-next-frame
- * latency in ms. The tap goes straight to the touchscreen: a locator's own tap would run the test
- * runner's check of what lies under the finger inside the page's handling of the tap.
+ * Taps the middle of `target` and returns the tap-to-next-frame latency in ms. The tap goes
+ * straight to the touchscreen: a locator's own tap would run the test runner's check of what
+ * lies under the finger inside the page's handling of the tap.
  */
 export async function tapLatency(page: Page, target: Locator): Promise<number> {
   await target.waitFor();
   const box = await target.boundingBox();
   if (!box) throw new Error('the target is not on screen');
-  await settle(page);
   await armTapProbe(page);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   return readTapProbe(page);

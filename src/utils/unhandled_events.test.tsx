@@ -25,7 +25,14 @@ const propsOf: Record<(typeof UNHANDLED_EVENTS)[number], string[]> = {
 };
 
 // What must still get through: taps, drags, keys, focus and the other animation events.
-const LET_THROUGH = ['click', 'pointerdown', 'pointermove', 'pointerup', 'pointercancel', 'keydown'];
+const LET_THROUGH = [
+  'click',
+  'pointerdown',
+  'pointermove',
+  'pointerup',
+  'pointercancel',
+  'keydown',
+];
 
 describe('stopUnhandledEvents', () => {
   let cleanup: (() => void)[] = [];
@@ -64,7 +71,12 @@ describe('stopUnhandledEvents', () => {
     for (const type of [...UNHANDLED_EVENTS, ...LET_THROUGH])
       act(() => void button.dispatchEvent(new Event(type, { bubbles: true })));
     act(() => button.focus());
-    expect(heard).toEqual(['onClick:click', 'onPointerDown:pointerdown', 'onKeyDown:keydown', 'onFocus:focus']);
+    expect(heard).toEqual([
+      'onClick:click',
+      'onPointerDown:pointerdown',
+      'onKeyDown:keydown',
+      'onFocus:focus',
+    ]);
     expect(native).toEqual(LET_THROUGH);
     // Listeners above the stop, as the press feedback's on the document, still hear them.
     expect(sent).toEqual(['mouseover']);
