@@ -97,8 +97,14 @@ export async function tapLatency(page: Page, target: Locator): Promise<number> {
   await target.waitFor();
   const box = await target.boundingBox();
   if (!box) throw new Error('the target is not on screen');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const onTop = await target.evaluate(
+    (el, [px, py]) => el.contains(document.elementFromPoint(px!, py!)),
+    [x, y],
+  );
+  if (!onTop) throw new Error('something lies over the target');
   await armTapProbe(page);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(x, y);
   return readTapProbe(page);
 }
 
