@@ -325,6 +325,22 @@ test.describe('main shell', () => {
     await expect(page.getByRole('tabpanel', { name: 'Leads' })).toBeHidden();
   });
 
+  test("a tap's events that nothing handles stop above the app's root; the tap still works", async ({
+    page,
+  }) => {
+    await page.evaluate(() => {
+      const heard: string[] = [];
+      (window as unknown as { heard: string[] }).heard = heard;
+      const types = ['pointerover', 'pointerdown', 'touchstart', 'mousedown', 'click'];
+      for (const type of types)
+        document.getElementById('root')!.addEventListener(type, () => heard.push(type), true);
+    });
+    await tab(page, 'Leads').tap();
+    await expect(tab(page, 'Leads')).toHaveAttribute('aria-selected', 'true');
+    const heard = await page.evaluate(() => (window as unknown as { heard: string[] }).heard);
+    expect(heard).toEqual(['pointerdown', 'click']);
+  });
+
   test('a tab out of sight takes neither taps nor focus', async ({ page }) => {
     const profile = page.getByRole('button', { name: 'Profile', exact: true });
     const spot = (await profile.boundingBox())!;
