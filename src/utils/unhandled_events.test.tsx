@@ -58,6 +58,7 @@ describe('stopUnhandledEvents', () => {
     for (const type of [...UNHANDLED_EVENTS, ...LET_THROUGH])
       button.addEventListener(type, (e) => native.push(e.type));
     cleanup.push(() => {
+      letThrough();
       act(() => root.unmount());
       container.remove();
     });
@@ -67,7 +68,9 @@ describe('stopUnhandledEvents', () => {
   it('keeps the stopped events from React and from everything under the root, and only those', () => {
     const { button, heard, native, letThrough } = mount();
     const sent: string[] = [];
-    document.addEventListener('mouseover', (e) => sent.push(e.type), { capture: true });
+    const hear = (e: Event) => sent.push(e.type);
+    document.addEventListener('mouseover', hear, { capture: true });
+    cleanup.push(() => document.removeEventListener('mouseover', hear, { capture: true }));
     for (const type of [...UNHANDLED_EVENTS, ...LET_THROUGH])
       act(() => void button.dispatchEvent(new Event(type, { bubbles: true })));
     act(() => button.focus());

@@ -151,8 +151,9 @@ export function FadingFill({
 }: {
   on: boolean;
   ms: number;
-  /** CSS background and box-shadow of the fill. */
+  /** CSS background of the fill. */
   background: string;
+  /** CSS box-shadow of the fill, if it has one. */
   shadow?: string;
   part?: string;
   /** How far inside the control's edges the fill lies (px); negative lies over its border. */
