@@ -11,6 +11,7 @@ import { useActOnce } from '../../utils/act_once';
 import { toCss } from '../../utils/color_utils';
 import { AppButton, GhostButton } from '../../widgets/buttons';
 import { DashedBorderPainter } from '../../widgets/dashed_border';
+import { FloatingBar } from '../../widgets/floating_bar';
 import { AppTextField, FieldLabel, useTextController } from '../../widgets/fields';
 import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { buttonReset, pressVars } from '../../widgets/press';
@@ -99,16 +100,13 @@ export function ContentFormScreen({ kind: asked }: ContentFormScreenProps) {
                   <span style={AppText.jk(c.text2, 13, { weight: 700 })}>Add a cover image</span>
                 </DashedBox>
               </div>
-              <div>
-                <FieldLabel text="Page type" />
-                <ChipRow
-                  label="Page type"
-                  options={PAGE_TYPES}
-                  value={pageType}
-                  color={m.color}
-                  onChanged={setPageType}
-                />
-              </div>
+              <ChipRow
+                label="Page type"
+                options={PAGE_TYPES}
+                value={pageType}
+                color={m.color}
+                onChanged={setPageType}
+              />
             </>
           )}
 
@@ -187,36 +185,24 @@ export function ContentFormScreen({ kind: asked }: ContentFormScreenProps) {
             />
           )}
 
-          <div>
-            <FieldLabel text="Tag" />
-            <ChipRow
-              label="Tag"
-              options={CONTENT_TAGS}
-              value={tag}
-              color={m.color}
-              onChanged={setTag}
-            />
-          </div>
+          <ChipRow
+            label="Tag"
+            options={CONTENT_TAGS}
+            value={tag}
+            color={m.color}
+            onChanged={setTag}
+          />
         </main>
       }
       overlay={
-        <div
-          style={{
-            position: 'absolute',
-            left: 16,
-            right: 16,
-            bottom: 'calc(20px + env(safe-area-inset-bottom, 0px))',
-            display: 'flex',
-            gap: 10,
-          }}
-        >
+        <FloatingBar>
           <div style={{ width: 120, flexShrink: 0 }}>
             <GhostButton label="Cancel" onTap={() => AppNavX.back(nav)} />
           </div>
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
             <AppButton label={`Create ${m.label}`} enabled={canSave} onTap={save} />
           </div>
-        </div>
+        </FloatingBar>
       }
     />
   );
@@ -249,16 +235,19 @@ function ChipRow({
   onChanged: (value: string) => void;
 }) {
   return (
-    <div role="group" aria-label={label} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-      {options.map((o) => (
-        <KindChip
-          key={o}
-          label={o}
-          selected={o === value}
-          color={color}
-          onTap={() => onChanged(o)}
-        />
-      ))}
+    <div role="group" aria-label={label}>
+      <FieldLabel text={label} />
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        {options.map((o) => (
+          <KindChip
+            key={o}
+            label={o}
+            selected={o === value}
+            color={color}
+            onTap={() => onChanged(o)}
+          />
+        ))}
+      </div>
     </div>
   );
 }

@@ -8,13 +8,13 @@ import { shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import { toCss } from '../../utils/color_utils';
 import { IconBtn } from '../../widgets/buttons';
 import { AppChip } from '../../widgets/controls';
 import { SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { oneLine, TintSquare } from '../dashboard/stat_tile';
+import { RaisedTile } from './widgets/task_parts';
 
 /** The "Activity Feed" page. */
 export function ActivityScreen() {
@@ -95,22 +95,9 @@ function ActivityCard({ item }: { item: ActivityItem }) {
             {`by ${item.by} · ${item.time}`}
           </span>
         </div>
-        <span
-          aria-hidden="true"
-          style={{
-            width: 30,
-            height: 30,
-            flexShrink: 0,
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: toCss(c.surface2),
-            border: `1px solid ${toCss(c.border)}`,
-          }}
-        >
+        <RaisedTile size={30} radius="50%">
           <AppIcon name="arrowUR" size={15} color={accent} />
-        </span>
+        </RaisedTile>
       </div>
     </GlassCard>
   );

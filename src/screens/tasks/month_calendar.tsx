@@ -35,6 +35,7 @@ import {
   type MonthRef,
 } from './calendar_model';
 import { calendarEventStyleFor, type CalendarEventStyle } from './task_types';
+import { MetaItem, RaisedTile } from './widgets/task_parts';
 
 const white = 0xffffffff;
 
@@ -323,20 +324,9 @@ function AgendaEmpty() {
         textAlign: 'center',
       }}
     >
-      <span
-        style={{
-          width: 56,
-          height: 56,
-          borderRadius: 18,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: toCss(c.surface2),
-          border: `1px solid ${toCss(c.border)}`,
-        }}
-      >
+      <RaisedTile size={56} radius={18}>
         <AppIcon name="calendar" size={24} color={c.text3} />
-      </span>
+      </RaisedTile>
       <p style={{ marginTop: 12, ...AppText.jk(c.text2, 15, { weight: 800 }) }}>
         Nothing scheduled
       </p>
@@ -465,8 +455,7 @@ function CalendarEventCard({
           ...AppText.jk(c.text2, 12, { weight: 600 }),
         }}
       >
-        <AppIcon name="briefcase" size={14} color={c.text2} />
-        <span style={{ ...oneLine, flex: '0 1 auto' }}>{event.lead}</span>
+        <MetaItem icon="briefcase" text={event.lead} color={c.text2} />
         <span
           aria-hidden="true"
           style={{
@@ -478,8 +467,7 @@ function CalendarEventCard({
             background: toCss(c.text3),
           }}
         />
-        <AppIcon name="user" size={14} color={c.text2} />
-        <span style={{ ...oneLine, flex: '0 1 auto' }}>{event.owner}</span>
+        <MetaItem icon="user" text={event.owner} color={c.text2} />
       </div>
     </GlassCard>
   );

@@ -23,6 +23,7 @@ import { Avatar } from '../../widgets/avatar';
 import { AppButton, GhostButton, IconBtn } from '../../widgets/buttons';
 import { PillTab } from '../../widgets/controls';
 import { SubHeader } from '../../widgets/headers';
+import { FloatingBar } from '../../widgets/floating_bar';
 import { buttonReset } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
@@ -30,6 +31,7 @@ import { oneLine, TintSquare } from '../dashboard/stat_tile';
 import { checklistProgress, relatedLead, taskStatusText } from './task_detail_model';
 import { taskTypeStyleFor, type TaskTypeStyle } from './task_types';
 import { TaskDetailInfoCard, TaskDetailTimeline } from './widgets/task_detail_timeline_and_info';
+import { MetaItem } from './widgets/task_parts';
 
 const white = 0xffffffff;
 
@@ -147,23 +149,14 @@ export function TaskDetailScreen({ task }: TaskDetailScreenProps) {
         </main>
       }
       overlay={
-        <div
-          style={{
-            position: 'absolute',
-            left: 16,
-            right: 16,
-            bottom: 'calc(20px + env(safe-area-inset-bottom, 0px))',
-            display: 'flex',
-            gap: 10,
-          }}
-        >
+        <FloatingBar>
           <div style={{ width: 148, flexShrink: 0 }}>
             <GhostButton label="Reschedule" icon="calendar" onTap={reschedule} />
           </div>
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
             <AppButton label="Complete" icon="checkCircle" onTap={() => AppNavX.back(nav)} />
           </div>
-        </div>
+        </FloatingBar>
       }
     />
   );
@@ -217,8 +210,7 @@ function TaskHero({ task, style }: { task: TaskItem; style: TaskTypeStyle }) {
               ...AppText.jk(c.text2, 12.5, { weight: 600 }),
             }}
           >
-            <AppIcon name="clock" size={14} color={c.text2} />
-            <span style={oneLine}>{`${task.due} · ${task.time}`}</span>
+            <MetaItem icon="clock" text={`${task.due} · ${task.time}`} color={c.text2} />
           </p>
         </div>
       </div>

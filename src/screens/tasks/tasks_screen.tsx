@@ -8,7 +8,6 @@ import { showTaskFilterSheet } from '../../sheets/tasks/task_sheets';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import { toCss } from '../../utils/color_utils';
 import { IconBtn } from '../../widgets/buttons';
 import { PillTab, Segmented, type SegItem } from '../../widgets/controls';
 import { TopBar } from '../../widgets/headers';
@@ -18,6 +17,7 @@ import { oneLine, TintSquare } from '../dashboard/stat_tile';
 import { MonthCalendar } from './month_calendar';
 import { TaskDetailScreen } from './task_detail_screen';
 import { taskTypeStyleFor } from './task_types';
+import { MetaItem, RaisedTile } from './widgets/task_parts';
 import {
   bucketPillLabels,
   bucketTasks,
@@ -197,30 +197,20 @@ function TaskCard({ task, done, onTap }: { task: TaskItem; done: boolean; onTap:
                 ...AppText.jk(c.text3, 12, { weight: 600 }),
               }}
             >
-              <AppIcon name="user" size={13} color={c.text3} />
-              <span style={{ ...oneLine, flex: '0 1 auto' }}>{task.owner}</span>
+              <MetaItem icon="user" text={task.owner} color={c.text3} size={13} />
               <span style={{ width: 6, flexShrink: 0 }} />
-              <AppIcon name="clock" size={13} color={c.text3} />
-              <span style={{ ...oneLine, flex: '0 1 auto' }}>{`${task.due} · ${task.time}`}</span>
+              <MetaItem
+                icon="clock"
+                text={`${task.due} · ${task.time}`}
+                color={c.text3}
+                size={13}
+              />
             </span>
           </div>
           {!done && (
-            <span
-              aria-hidden="true"
-              style={{
-                width: 34,
-                height: 34,
-                flexShrink: 0,
-                borderRadius: '50%',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                background: toCss(c.surface2),
-                border: `1px solid ${toCss(c.border)}`,
-              }}
-            >
+            <RaisedTile size={34} radius="50%">
               <AppIcon name="check" size={17} color={c.text} />
-            </span>
+            </RaisedTile>
           )}
         </div>
       </GlassCard>
@@ -241,20 +231,9 @@ function TasksEmptyState({ bucket }: { bucket: string }) {
         textAlign: 'center',
       }}
     >
-      <span
-        style={{
-          width: 64,
-          height: 64,
-          borderRadius: 20,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: toCss(c.surface2),
-          border: `1px solid ${toCss(c.border)}`,
-        }}
-      >
+      <RaisedTile size={64} radius={20}>
         <AppIcon name="checkCircle" size={28} color={c.text3} />
-      </span>
+      </RaisedTile>
       <p style={{ marginTop: 14, ...AppText.jk(c.text2, 16, { weight: 800 }) }}>All caught up</p>
       <p style={{ marginTop: 4, ...AppText.jk(c.text3, 13, { weight: 600 }) }}>
         {emptyBucketText(bucket)}
