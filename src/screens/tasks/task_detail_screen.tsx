@@ -108,7 +108,16 @@ export function TaskDetailScreen({ task }: TaskDetailScreenProps) {
           <div
             role="group"
             aria-label="Task sections"
-            style={{ display: 'flex', gap: 8, overflowX: 'auto', scrollbarWidth: 'none' }}
+            style={{
+              display: 'flex',
+              gap: 8,
+              overflowX: 'auto',
+              scrollbarWidth: 'none',
+              // To the page's edges, with room for the chosen pill's glow, which the scroller
+              // would cut.
+              padding: '2px 20px 12px',
+              margin: '-2px -20px -12px',
+            }}
           >
             {tabs.map(([key, label]) => (
               <PillTab key={key} label={label} selected={tab === key} onTap={() => setTab(key)} />
@@ -371,7 +380,7 @@ function ChecklistRow({
         width: '100%',
         padding: '12px 0',
         textAlign: 'left',
-        borderBottom: divider ? `1px solid ${toCss(c.hairline)}` : undefined,
+        borderBottom: divider ? `1px solid ${toCss(c.hairline)}` : 'none',
       }}
     >
       <span aria-hidden="true" style={box}>

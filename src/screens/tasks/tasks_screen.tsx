@@ -112,7 +112,9 @@ function TasksHeader({
             gap: 8,
             overflowX: 'auto',
             scrollbarWidth: 'none',
-            padding: '12px 20px 0',
+            // Room below for the chosen pill's glow, which the scroller would cut.
+            padding: '12px 20px 14px',
+            marginBottom: -10,
           }}
         >
           {TASK_BUCKETS.map((b, i) => (

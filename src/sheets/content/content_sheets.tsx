@@ -71,7 +71,7 @@ function ContentMenuSheetBody({ item, kind }: { item: ContentItem; kind: string 
               width: '100%',
               padding: '14px 4px',
               textAlign: 'left',
-              borderTop: i === 0 ? undefined : `1px solid ${toCss(c.hairline)}`,
+              borderTop: i === 0 ? 'none' : `1px solid ${toCss(c.hairline)}`,
               ...rowPressTint(c),
             }}
           >
@@ -179,7 +179,7 @@ function LeadPicker({ leads, onPick }: { leads: readonly Lead[]; onPick: (lead: 
                 width: '100%',
                 padding: '11px 2px',
                 textAlign: 'left',
-                borderBottom: i < leads.length - 1 ? `1px solid ${toCss(c.hairline)}` : undefined,
+                borderBottom: i < leads.length - 1 ? `1px solid ${toCss(c.hairline)}` : 'none',
                 ...rowPressTint(c),
               }}
             >

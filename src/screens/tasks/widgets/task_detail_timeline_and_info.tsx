@@ -95,10 +95,10 @@ export function TaskDetailInfoCard({ rows }: { rows: readonly InfoRow[] }) {
             <AppIcon name={icon} size={18} color={c.text3} />
             <dt
               style={{
+                ...oneLine,
                 width: 84,
                 flexShrink: 0,
                 marginLeft: 12,
-                ...oneLine,
                 ...AppText.jk(c.text2, 13, { weight: 600 }),
               }}
             >
