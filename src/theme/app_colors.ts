@@ -60,6 +60,7 @@ export const AppPalette = Object.freeze({
     brightBlue: 0xff3b82f6,
     indigo: 0xff6366f1,
     purple: 0xff9333ea,
+    violet: 0xff7c3aed,
     amber: 0xfff59e0b,
     green: 0xff22c55e,
     emerald: 0xff0fa968,

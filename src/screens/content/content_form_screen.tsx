@@ -17,7 +17,8 @@ import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { buttonReset, pressVars } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
-import { oneLine, TintSquare } from '../dashboard/stat_tile';
+import { oneLine } from '../../theme/style_blocks';
+import { TintSquare } from '../dashboard/stat_tile';
 import {
   canSaveContent,
   CONTENT_TAGS,
@@ -28,8 +29,6 @@ import {
   withToken,
 } from './content_model';
 import { KindChip } from './widgets/content_form_kind_chip';
-
-const required = 0xffef4444;
 
 const PAGE_TYPES = ['Landing', 'Event', 'Product', 'Portfolio'] as const;
 const TOKENS = ['{name}', '{company}', '{amount}'] as const;
@@ -83,7 +82,7 @@ export function ContentFormScreen({ kind: asked }: ContentFormScreenProps) {
                   style={{
                     ...oneLine,
                     marginTop: 2,
-                    ...AppText.jk(c.text2, 12.5, { weight: 600 }),
+                    ...AppText.rowSubtitle(c.text2),
                   }}
                 >
                   {m.subtitle}
@@ -214,7 +213,7 @@ function RequiredLabel({ text }: { text: string }) {
   return (
     <p style={{ marginBottom: 8, ...AppText.label(c.text2) }}>
       {text}{' '}
-      <span aria-hidden="true" style={{ color: toCss(required) }}>
+      <span aria-hidden="true" style={{ color: toCss(c.danger) }}>
         *
       </span>
     </p>

@@ -1,14 +1,19 @@
 // The content library's rules: its three kinds, the colour of a tag, what the form asks for and
 // stores, and the message a share prepares.
 import { firstNameOf } from '../../data/store/lead_actions';
+import type { ContentKind } from '../../navigation/providers';
+import { AppPalette } from '../../theme/app_colors';
+import type { AppIconName } from '../../theme/app_icon';
 
-export type ContentKind = 'pages' | 'files' | 'messages';
+export type { ContentKind };
+
+const { hue } = AppPalette;
 
 /** The kinds in order, with the segment label, the icon and the banner text of each. */
 export const CONTENT_KINDS: ReadonlyArray<{
   readonly kind: ContentKind;
   readonly label: string;
-  readonly icon: string;
+  readonly icon: AppIconName;
   readonly banner: string;
 }> = [
   {
@@ -45,21 +50,21 @@ export const NO_TAG = 'No Tag';
 export const CONTENT_TAGS = [NO_TAG, 'Product Info', 'Offers', 'Intro'] as const;
 
 const tagColors: ReadonlyMap<string, number> = new Map([
-  ['Product Info', 0xff6366f1],
-  ['Offers', 0xfff59e0b],
-  ['Intro', 0xff14b8a6],
+  ['Product Info', hue.indigo],
+  ['Offers', hue.amber],
+  ['Intro', hue.teal],
 ]);
 
 /** The colour that stands for a tag (exact, case-sensitive); grey for any other, "No Tag" too. */
 export function tagColor(tag: string): number {
-  return tagColors.get(tag) ?? 0xff94a3b8;
+  return tagColors.get(tag) ?? hue.silver;
 }
 
 /** What the form shows for each kind. */
 export interface ContentMeta {
   /** The noun on the Create button. */
   readonly label: string;
-  readonly icon: string;
+  readonly icon: AppIconName;
   /** The page title. */
   readonly title: string;
   readonly color: number;
@@ -73,7 +78,7 @@ const metas: Readonly<Record<ContentKind, ContentMeta>> = {
     label: 'Page',
     icon: 'page',
     title: 'New Page',
-    color: 0xff6366f1,
+    color: hue.indigo,
     subtitle: 'A trackable landing page',
     titleCaption: 'Title',
     titleHint: 'Summer Launch Landing',
@@ -82,7 +87,7 @@ const metas: Readonly<Record<ContentKind, ContentMeta>> = {
     label: 'File',
     icon: 'file',
     title: 'New File',
-    color: 0xff0fa968,
+    color: hue.emerald,
     subtitle: 'A shareable, trackable file',
     titleCaption: 'Title',
     titleHint: 'Company Brochure 2026',
@@ -91,7 +96,7 @@ const metas: Readonly<Record<ContentKind, ContentMeta>> = {
     label: 'Message',
     icon: 'message',
     title: 'New Message',
-    color: 0xff9333ea,
+    color: hue.purple,
     subtitle: 'A reusable message template',
     titleCaption: 'Template name',
     titleHint: 'Follow-up reminder',

@@ -2,14 +2,14 @@
 // kind shown lives in `contentTabProvider`, which the shell's add button reads too; everything
 // that changes the library goes through the content form and the content menu.
 import { useAtom, useStore } from 'jotai';
-import { useAppStore } from '../../data/app_store';
+import { listEqual, snapshot, useStoreSelector } from '../../data/store_hooks';
 import type { ContentItem } from '../../data/models/activity_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { contentTabProvider } from '../../navigation/providers';
 import { showShareContentSheet, showContentMenuSheet } from '../../sheets/content/content_sheets';
 import { showSearchSheet } from '../../sheets/general/search_sheet';
-import { shadowCss, withOpacity } from '../../theme/app_colors';
-import { AppIcon } from '../../theme/app_icon';
+import { AppPalette, shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -19,22 +19,22 @@ import { TopBar } from '../../widgets/headers';
 import { buttonReset, pressVars } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
-import { oneLine, TintSquare } from '../dashboard/stat_tile';
+import { oneLine } from '../../theme/style_blocks';
+import { TintSquare } from '../dashboard/stat_tile';
 import { ContentFormScreen } from './content_form_screen';
 import { CONTENT_KINDS, contentKindRow, tagColor } from './content_model';
 
-const white = 0xffffffff;
+const white = AppPalette.onAccent;
 /** The height of a card's action pills. */
 const ACTION_H = 38;
 
 /** The Content tab root. */
 export function ContentScreen() {
-  const store = useAppStore();
   const nav = useNav();
   const jotai = useStore();
   const [kind, setKind] = useAtom(contentTabProvider);
   const row = contentKindRow(kind);
-  const entries = store.content.get(kind) ?? [];
+  const entries = useStoreSelector((s) => (s.content.get(kind) ?? []).map(snapshot), listEqual);
   // Reads the kind at the moment of the tap, as the shell's button does.
   const add = () =>
     void AppNavX.push(nav, <ContentFormScreen kind={jotai.get(contentTabProvider)} />);
@@ -55,7 +55,7 @@ export function ContentScreen() {
               items={CONTENT_KINDS.map((k) => ({ value: k.kind, label: k.label }))}
               value={kind}
               label="Content kind"
-              onChanged={setKind}
+              onChanged={(value) => setKind(contentKindRow(value).kind)}
             />
           </div>
         </div>
@@ -89,7 +89,7 @@ export function ContentScreen() {
   );
 }
 
-function Banner({ icon, text }: { icon: string; text: string }) {
+function Banner({ icon, text }: { icon: AppIconName; text: string }) {
   const c = useColors();
   const accent = c.accent.primary;
   return (
@@ -122,7 +122,7 @@ function Banner({ icon, text }: { icon: string; text: string }) {
  * One entry: its kind's icon in the tag's colour, title, author and tag, the text, and the
  * actions. The actions lie over the card rather than in it, so each acts alone.
  */
-function ContentCard({ item, kind, icon }: { item: ContentItem; kind: string; icon: string }) {
+function ContentCard({ item, kind, icon }: { item: ContentItem; kind: string; icon: AppIconName }) {
   const c = useColors();
   const nav = useNav();
   const color = tagColor(item.tag);
@@ -187,7 +187,7 @@ function ActionPill({
   solid = false,
   onTap,
 }: {
-  icon: string;
+  icon: AppIconName;
   label: string;
   /** Filled with the accent colour, taking all the free width. */
   solid?: boolean;

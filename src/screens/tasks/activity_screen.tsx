@@ -1,11 +1,11 @@
 // The team's activity feed, day by day as the store holds it. Nothing here can be opened or
 // changed; the filter button opens the task filter, whose choice changes nothing.
-import { useAppStore } from '../../data/app_store';
+import { useStoreSelector } from '../../data/store_hooks';
 import type { ActivityItem } from '../../data/models/activity_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showTaskFilterSheet } from '../../sheets/tasks/task_sheets';
 import { shadowCss, withOpacity } from '../../theme/app_colors';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, asAppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { IconBtn } from '../../widgets/buttons';
@@ -13,12 +13,13 @@ import { AppChip } from '../../widgets/controls';
 import { SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
-import { oneLine, TintSquare } from '../dashboard/stat_tile';
+import { oneLine } from '../../theme/style_blocks';
+import { TintSquare } from '../dashboard/stat_tile';
 import { RaisedTile } from './widgets/task_parts';
 
 /** The "Activity Feed" page. */
 export function ActivityScreen() {
-  const store = useAppStore();
+  const days = useStoreSelector((s) => [...s.activity]);
   const nav = useNav();
   return (
     <ScreenScaffold
@@ -38,7 +39,7 @@ export function ActivityScreen() {
       }
       body={
         <main style={{ padding: '0 20px 40px' }}>
-          {store.activity.map((day, d) => (
+          {days.map((day, d) => (
             <section key={d} aria-label={day.date}>
               <div style={{ display: 'flex', justifyContent: 'center', margin: '14px 0 12px' }}>
                 <AppChip label={day.date} selected={false} height={30} />
@@ -74,7 +75,7 @@ function ActivityCard({ item }: { item: ActivityItem }) {
     <GlassCard padding={14} radius={22}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <TintSquare
-          icon={item.icon}
+          icon={asAppIconName(item.icon, 'clock')}
           color={accent}
           size={44}
           radius={14}

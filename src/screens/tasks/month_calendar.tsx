@@ -4,9 +4,10 @@
 // button of its own.
 import { useState, type CSSProperties } from 'react';
 import type { CalendarEvent } from '../../data/models/activity_models';
+import { useStoreSelector } from '../../data/store_hooks';
 import { useNav } from '../../navigation/app_nav';
 import { showAddTaskSheet } from '../../sheets/tasks/task_sheets';
-import { shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppPalette, shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -16,7 +17,8 @@ import { IconBtn } from '../../widgets/buttons';
 import { FadingFill } from '../../widgets/controls';
 import { buttonReset, pressVars } from '../../widgets/press';
 import { GlassCard } from '../../widgets/surfaces';
-import { oneLine, TintSquare } from '../dashboard/stat_tile';
+import { oneLine } from '../../theme/style_blocks';
+import { TintSquare } from '../dashboard/stat_tile';
 import {
   dayDots,
   dayHeaderLines,
@@ -37,10 +39,15 @@ import {
 import { calendarEventStyleFor, type CalendarEventStyle } from './task_types';
 import { MetaItem, RaisedTile } from './widgets/task_parts';
 
-const white = 0xffffffff;
+const white = AppPalette.onAccent;
 
 /** Where the calendar stands: on its own screen, or in the Tasks tab under the tab's header. */
 export type CalendarVariant = 'screen' | 'tab';
+
+/** The store's calendar events, in store order. */
+export function useCalendarEvents(): readonly CalendarEvent[] {
+  return useStoreSelector((s) => [...s.calendar]);
+}
 
 export interface MonthCalendarProps {
   /** The store's calendar events. */
@@ -288,9 +295,7 @@ function DayHeader({
         <h2 style={{ ...oneLine, ...AppText.jk(c.text, 18, { weight: 800, spacing: -0.4 }) }}>
           {weekday}
         </h2>
-        <p style={{ ...oneLine, marginTop: 2, ...AppText.jk(c.text2, 12.5, { weight: 600 }) }}>
-          {date}
-        </p>
+        <p style={{ ...oneLine, marginTop: 2, ...AppText.rowSubtitle(c.text2) }}>{date}</p>
       </div>
       <span
         style={{
@@ -330,7 +335,7 @@ function AgendaEmpty() {
       <p style={{ marginTop: 12, ...AppText.jk(c.text2, 15, { weight: 800 }) }}>
         Nothing scheduled
       </p>
-      <p style={{ marginTop: 4, ...AppText.jk(c.text3, 12.5, { weight: 600 }) }}>
+      <p style={{ marginTop: 4, ...AppText.rowSubtitle(c.text3) }}>
         Tap + to add a task or meeting.
       </p>
     </div>
@@ -380,7 +385,7 @@ function AgendaRow({
             style={{
               marginTop: onScreen ? 2 : 0,
               whiteSpace: 'nowrap',
-              ...AppText.jk(c.text3, 11.5, { weight: 600 }),
+              ...AppText.caption(c.text3),
             }}
           >
             {event.duration}

@@ -10,23 +10,13 @@ import {
 } from './task_detail_model';
 
 const lead = (id: number, name: string, company: string) =>
-  new Lead(
+  new Lead({
+    ...{ label: 'hot', status: 'new', value: 0, source: 'Referral', score: 50, time: '' },
+    ...{ phone: '+91 1', email: 'a@b.c', owner: 'Fenna', city: 'Pune', color: 0, favorite: false },
     id,
     name,
     company,
-    'hot',
-    'new',
-    0,
-    'Referral',
-    50,
-    '',
-    '+91 1',
-    'a@b.c',
-    'Fenna',
-    'Pune',
-    0,
-    false,
-  );
+  });
 const task = (leadText: string, due = 'Today') =>
   new TaskItem('Follow-Up', leadText, 'Mattis', '11:27 AM', due, 'call');
 

@@ -2,9 +2,10 @@
 // progress. A task names its lead by text only.
 import type { TaskItem } from '../../data/models/activity_models';
 import { Lead } from '../../data/models/lead_models';
+import { AppPalette } from '../../theme/app_colors';
 
 /** The grey of a lead that is not in the store. */
-export const PLACEHOLDER_LEAD_COLOR = 0xff64748b;
+export const PLACEHOLDER_LEAD_COLOR = AppPalette.neutral;
 
 /**
  * The first lead (newest first) whose name or company is the task's lead text, exactly. An
@@ -18,23 +19,23 @@ export function findTaskLead(leads: readonly Lead[], leadText: string): Lead | u
 
 /** The stand-in lead (id −1, never stored) for a task whose lead text matches no lead. */
 export function placeholderLeadFor(task: TaskItem): Lead {
-  return new Lead(
-    -1,
-    task.lead,
-    task.lead,
-    'warm',
-    'new',
-    0,
-    '—',
-    0,
-    '',
-    '—',
-    '—',
-    task.owner,
-    '—',
-    PLACEHOLDER_LEAD_COLOR,
-    false,
-  );
+  return new Lead({
+    id: -1,
+    name: task.lead,
+    company: task.lead,
+    label: 'warm',
+    status: 'new',
+    value: 0,
+    source: '—',
+    score: 0,
+    time: '',
+    phone: '—',
+    email: '—',
+    owner: task.owner,
+    city: '—',
+    color: PLACEHOLDER_LEAD_COLOR,
+    favorite: false,
+  });
 }
 
 /** The task's lead, or its stand-in. */

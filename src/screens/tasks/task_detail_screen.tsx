@@ -2,7 +2,8 @@
 // history, checklist and notes that every task shows. The checklist's ticks live on this page
 // only; the page itself changes nothing in the store.
 import { useState, type CSSProperties } from 'react';
-import { useAppStore, useReadStore } from '../../data/app_store';
+import { useReadStore } from '../../data/app_store';
+import { snapshot, useStoreSelector } from '../../data/store_hooks';
 import type { TaskItem } from '../../data/models/activity_models';
 import type { Lead } from '../../data/models/lead_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
@@ -15,7 +16,8 @@ import {
 import { showAddNoteSheet } from '../../sheets/leads/lead_activity_sheets';
 import { showLeadMenuSheet } from '../../sheets/leads/lead_menu_sheets';
 import { showAddTaskSheet } from '../../sheets/tasks/task_sheets';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
+import { AppPalette } from '../../theme/app_colors';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -27,13 +29,14 @@ import { FloatingBar } from '../../widgets/floating_bar';
 import { buttonReset } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
-import { oneLine, TintSquare } from '../dashboard/stat_tile';
+import { oneLine } from '../../theme/style_blocks';
+import { TintSquare } from '../dashboard/stat_tile';
 import { checklistProgress, relatedLead, taskStatusText } from './task_detail_model';
 import { taskTypeStyleFor, type TaskTypeStyle } from './task_types';
 import { TaskDetailInfoCard, TaskDetailTimeline } from './widgets/task_detail_timeline_and_info';
 import { MetaItem } from './widgets/task_parts';
 
-const white = 0xffffffff;
+const white = AppPalette.onAccent;
 
 type DetailTab = 'timeline' | 'task' | 'notes' | 'info';
 
@@ -45,7 +48,7 @@ const tabs: ReadonlyArray<readonly [DetailTab, string]> = [
 ];
 
 const quickActions: ReadonlyArray<
-  readonly [icon: string, label: string, open: (nav: NavController, lead: Lead) => unknown]
+  readonly [icon: AppIconName, label: string, open: (nav: NavController, lead: Lead) => unknown]
 > = [
   ['phone', 'Call', showCallSheet],
   ['chat', 'Chat', showChatSheet],
@@ -60,16 +63,18 @@ export interface TaskDetailScreenProps {
 
 /** The page of `task`; its lead is looked up again at every render. */
 export function TaskDetailScreen({ task }: TaskDetailScreenProps) {
-  const store = useAppStore();
   const nav = useNav();
   const [tab, setTab] = useState<DetailTab>('timeline');
   // The ticks start from the stored checklist each time the page opens and stay on the page.
   const initialChecks = useReadStore().taskDetail.checklist;
   const [checks, setChecks] = useState(() => initialChecks.map((item) => item.done));
-  const lead = relatedLead(store.leads, task);
+  // Looked up again whenever the leads change: an edit may make another lead match, or none.
+  const lead = useStoreSelector((s) => snapshot(relatedLead(s.leads, task)));
   const style = taskTypeStyleFor(task.kind);
   const reschedule = () => void showAddTaskSheet(nav, { lead });
-  const detail = store.taskDetail;
+  const timeline = useStoreSelector((s) => [...s.taskDetail.timeline]);
+  const checklist = useStoreSelector((s) => s.taskDetail.checklist.map((item) => item.text));
+  const notes = useStoreSelector((s) => [...s.taskDetail.notes]);
 
   return (
     <ScreenScaffold
@@ -123,11 +128,11 @@ export function TaskDetailScreen({ task }: TaskDetailScreenProps) {
               <PillTab key={key} label={label} selected={tab === key} onTap={() => setTab(key)} />
             ))}
           </div>
-          {tab === 'timeline' && <TaskDetailTimeline detail={detail} />}
+          {tab === 'timeline' && <TaskDetailTimeline steps={timeline} />}
           {tab === 'task' && (
             <>
               <Checklist
-                texts={detail.checklist.map((item) => item.text)}
+                texts={checklist}
                 checks={checks}
                 onToggle={(i) => setChecks(checks.map((on, j) => (j === i ? !on : on)))}
               />
@@ -142,7 +147,7 @@ export function TaskDetailScreen({ task }: TaskDetailScreenProps) {
           )}
           {tab === 'notes' && (
             <>
-              {detail.notes.map((note, i) => (
+              {notes.map((note, i) => (
                 <GlassCard key={i} padding={16}>
                   <NoteText text={note.text} meta={`${note.by} · ${note.time}`} />
                 </GlassCard>
@@ -173,7 +178,7 @@ export function TaskDetailScreen({ task }: TaskDetailScreenProps) {
 
 function TaskHero({ task, style }: { task: TaskItem; style: TaskTypeStyle }) {
   const c = useColors();
-  const stats: ReadonlyArray<readonly [icon: string, value: string, caption: string]> = [
+  const stats: ReadonlyArray<readonly [icon: AppIconName, value: string, caption: string]> = [
     ['user', task.owner, 'Assigned'],
     ['repeat', 'Once', 'Repeat'],
     ['flame', 'High', 'Priority'],
@@ -216,7 +221,7 @@ function TaskHero({ task, style }: { task: TaskItem; style: TaskTypeStyle }) {
               alignItems: 'center',
               gap: 5,
               marginTop: 4,
-              ...AppText.jk(c.text2, 12.5, { weight: 600 }),
+              ...AppText.rowSubtitle(c.text2),
             }}
           >
             <MetaItem icon="clock" text={`${task.due} · ${task.time}`} color={c.text2} />
@@ -257,9 +262,7 @@ function TaskHero({ task, style }: { task: TaskItem; style: TaskTypeStyle }) {
                 {value}
               </span>
             </div>
-            <p style={{ ...oneLine, marginTop: 3, ...AppText.jk(c.text2, 11.5, { weight: 600 }) }}>
-              {caption}
-            </p>
+            <p style={{ ...oneLine, marginTop: 3, ...AppText.caption(c.text2) }}>{caption}</p>
           </div>
         ))}
       </div>
@@ -267,7 +270,15 @@ function TaskHero({ task, style }: { task: TaskItem; style: TaskTypeStyle }) {
   );
 }
 
-function QuickAction({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+function QuickAction({
+  icon,
+  label,
+  onTap,
+}: {
+  icon: AppIconName;
+  label: string;
+  onTap: () => void;
+}) {
   const c = useColors();
   return (
     <GlassCard padding="14px 4px 12px" radius={20} onTap={onTap} style={{ height: '100%' }}>
@@ -420,7 +431,7 @@ function InfoTab({ task, lead }: { task: TaskItem; lead: Lead }) {
           <Avatar name={lead.name} color={lead.color} size={46} />
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
             <p style={{ ...oneLine, ...AppText.jk(c.text, 15.5, { weight: 800 }) }}>{lead.name}</p>
-            <p style={{ ...oneLine, marginTop: 2, ...AppText.jk(c.text2, 12.5, { weight: 600 }) }}>
+            <p style={{ ...oneLine, marginTop: 2, ...AppText.rowSubtitle(c.text2) }}>
               {lead.company}
             </p>
           </div>

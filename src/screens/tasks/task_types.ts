@@ -1,35 +1,39 @@
 // The icon and colour of a task kind, and the icon, colour and label of a calendar event kind.
 // Tasks and events use different keys ("meet" against "meeting") and different blues for a call.
+import { AppPalette } from '../../theme/app_colors';
+import type { AppIconName } from '../../theme/app_icon';
+
+const { hue } = AppPalette;
 
 /** The look of a task kind: an icon key and its colour (ARGB). */
 export interface TaskTypeStyle {
-  readonly icon: string;
+  readonly icon: AppIconName;
   readonly color: number;
 }
 
 /** The look of a calendar event kind: an icon key, its colour (ARGB) and a label. */
 export interface CalendarEventStyle {
-  readonly icon: string;
+  readonly icon: AppIconName;
   readonly color: number;
   readonly label: string;
 }
 
 const taskStyles: ReadonlyMap<string, TaskTypeStyle> = new Map([
-  ['call', { icon: 'phone', color: 0xff3b82f6 }],
-  ['doc', { icon: 'doc', color: 0xff7c3aed }],
-  ['note', { icon: 'note', color: 0xfff59e0b }],
-  ['meet', { icon: 'users', color: 0xff14b8a6 }],
+  ['call', { icon: 'phone', color: hue.brightBlue }],
+  ['doc', { icon: 'doc', color: hue.violet }],
+  ['note', { icon: 'note', color: hue.amber }],
+  ['meet', { icon: 'users', color: hue.teal }],
 ]);
-const otherTask: TaskTypeStyle = { icon: 'note', color: 0xfff59e0b };
+const otherTask: TaskTypeStyle = { icon: 'note', color: hue.amber };
 
 const eventStyles: ReadonlyMap<string, CalendarEventStyle> = new Map([
-  ['call', { icon: 'phone', color: 0xff3b6cff, label: 'Call' }],
-  ['demo', { icon: 'target', color: 0xff0e97b7, label: 'Demo' }],
-  ['meeting', { icon: 'users', color: 0xff14b8a6, label: 'Meeting' }],
-  ['proposal', { icon: 'doc', color: 0xff7c3aed, label: 'Proposal' }],
-  ['review', { icon: 'note', color: 0xfff59e0b, label: 'Review' }],
+  ['call', { icon: 'phone', color: hue.blue, label: 'Call' }],
+  ['demo', { icon: 'target', color: hue.cyan, label: 'Demo' }],
+  ['meeting', { icon: 'users', color: hue.teal, label: 'Meeting' }],
+  ['proposal', { icon: 'doc', color: hue.violet, label: 'Proposal' }],
+  ['review', { icon: 'note', color: hue.amber, label: 'Review' }],
 ]);
-const otherEvent: CalendarEventStyle = { icon: 'calendar', color: 0xff94a3b8, label: 'Event' };
+const otherEvent: CalendarEventStyle = { icon: 'calendar', color: hue.silver, label: 'Event' };
 
 /** The style of a `TaskItem.kind` (exact, case-sensitive); the note style for any other text. */
 export function taskTypeStyleFor(kind: string): TaskTypeStyle {

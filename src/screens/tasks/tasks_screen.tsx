@@ -1,7 +1,7 @@
 // The Tasks tab: the four buckets of tasks as lists, or the month calendar with its agenda.
 // The same view is pushed as a page of its own by the dashboard; it changes nothing in the store.
 import { useState } from 'react';
-import { useAppStore, type AppStore } from '../../data/app_store';
+import { listEqual, useStoreSelector } from '../../data/store_hooks';
 import type { TaskItem } from '../../data/models/activity_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showTaskFilterSheet } from '../../sheets/tasks/task_sheets';
@@ -13,8 +13,9 @@ import { PillTab, Segmented, type SegItem } from '../../widgets/controls';
 import { TopBar } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
-import { oneLine, TintSquare } from '../dashboard/stat_tile';
-import { MonthCalendar } from './month_calendar';
+import { oneLine } from '../../theme/style_blocks';
+import { TintSquare } from '../dashboard/stat_tile';
+import { MonthCalendar, useCalendarEvents } from './month_calendar';
 import { TaskDetailScreen } from './task_detail_screen';
 import { taskTypeStyleFor } from './task_types';
 import { MetaItem, RaisedTile } from './widgets/task_parts';
@@ -39,14 +40,19 @@ const views: readonly SegItem[] = [
  * afresh each time the view switches to it.
  */
 export function TasksScreen() {
-  const store = useAppStore();
+  // The buckets in screen order, each a fresh list of the store's own records.
+  const buckets = useStoreSelector(
+    (s) => new Map(TASK_BUCKETS.map((b) => [b.key, [...bucketTasks(s.tasks, b.key)]])),
+    (a, b) => listEqual([...a.values()], [...b.values()]),
+  );
+  const events = useCalendarEvents();
   const [view, setView] = useState<TasksView>('list');
   const [bucket, setBucket] = useState<TaskBucket>('today');
   return (
     <ScreenScaffold
       header={
         <TasksHeader
-          store={store}
+          buckets={buckets}
           view={view}
           bucket={bucket}
           onView={setView}
@@ -56,9 +62,9 @@ export function TasksScreen() {
       body={
         <main>
           {view === 'calendar' ? (
-            <MonthCalendar events={store.calendar} variant="tab" />
+            <MonthCalendar events={events} variant="tab" />
           ) : (
-            <TaskList tasks={bucketTasks(store.tasks, bucket)} bucket={bucket} />
+            <TaskList tasks={bucketTasks(buckets, bucket)} bucket={bucket} />
           )}
         </main>
       }
@@ -67,25 +73,25 @@ export function TasksScreen() {
 }
 
 function TasksHeader({
-  store,
+  buckets,
   view,
   bucket,
   onView,
   onBucket,
 }: {
-  store: AppStore;
+  buckets: ReadonlyMap<string, readonly TaskItem[]>;
   view: TasksView;
   bucket: TaskBucket;
   onView: (v: TasksView) => void;
   onBucket: (b: TaskBucket) => void;
 }) {
   const nav = useNav();
-  const pills = bucketPillLabels(store.tasks);
+  const pills = bucketPillLabels(buckets);
   return (
     <div style={{ paddingBottom: 10 }}>
       <TopBar
         title="Tasks"
-        subtitle={tasksSubtitle(store.tasks)}
+        subtitle={tasksSubtitle(buckets)}
         actions={[
           <IconBtn
             key="filter"

@@ -2,15 +2,17 @@
 // and the share preview (a lead, a channel, the prepared message), which sends and stores
 // nothing.
 import { useState } from 'react';
-import { useAppStore, useReadStore } from '../../data/app_store';
+import { useReadStore } from '../../data/app_store';
+import { listEqual, snapshot, useStoreSelector } from '../../data/store_hooks';
 import { ContentItem } from '../../data/models/activity_models';
 import type { Lead } from '../../data/models/lead_models';
 import { useNav, type NavController } from '../../navigation/app_nav';
 import { shareMessageParts } from '../../screens/content/content_model';
-import { diagonalGradient, shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppPalette, diagonalGradient, shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
+import { oneLine } from '../../theme/style_blocks';
 import { useActOnce } from '../../utils/act_once';
 import { toCss } from '../../utils/color_utils';
 import { Avatar } from '../../widgets/avatar';
@@ -24,15 +26,18 @@ import { SheetGradientButton } from '../shared/sheet_inputs';
 import type { SheetMenuEntry } from '../shared/sheet_menu_rows';
 import { IconTile, rowPressTint, rowTextColumn } from '../shared/sheet_row_parts';
 
-const white = 0xffffffff;
-const deleteRed = 0xffef4444;
+const white = AppPalette.onAccent;
+/** The colour of the chat channel. */
+const chatGreen = 0xff25d366;
+
+const { hue } = AppPalette;
 
 const menuEntries: readonly SheetMenuEntry[] = [
-  { id: 'share', label: 'Share to leads', icon: 'share2', color: 0xff3b82f6, danger: false },
-  { id: 'preview', label: 'Preview', icon: 'eye', color: 0xff14b8a6, danger: false },
-  { id: 'copy', label: 'Copy link', icon: 'link', color: 0xff6366f1, danger: false },
-  { id: 'edit', label: 'Edit', icon: 'edit', color: 0xfff59e0b, danger: false },
-  { id: 'delete', label: 'Delete', icon: 'trash', color: deleteRed, danger: true },
+  { id: 'share', label: 'Share to leads', icon: 'share2', color: hue.brightBlue, danger: false },
+  { id: 'preview', label: 'Preview', icon: 'eye', color: hue.teal, danger: false },
+  { id: 'copy', label: 'Copy link', icon: 'link', color: hue.indigo, danger: false },
+  { id: 'edit', label: 'Edit', icon: 'edit', color: hue.amber, danger: false },
+  { id: 'delete', label: 'Delete', icon: 'trash', color: AppPalette.danger, danger: true },
 ];
 
 /** The actions on `item`, an entry of the library's `kind` list. */
@@ -86,7 +91,7 @@ function ContentMenuSheetBody({ item, kind }: { item: ContentItem; kind: string 
             <span
               style={{
                 ...rowTextColumn,
-                ...AppText.jk(e.danger ? deleteRed : c.text, 14.5, { weight: 700 }),
+                ...AppText.rowTitle(e.danger ? c.danger : c.text),
               }}
             >
               {e.label}
@@ -119,21 +124,21 @@ type ShareChannel = 'chat' | 'mail';
 
 /** The channels in order: key (also the icon key), label and colour. */
 const channels: ReadonlyArray<readonly [key: ShareChannel, label: string, color: number]> = [
-  ['chat', 'Chat', 0xff25d366],
-  ['mail', 'Email', 0xfff2553d],
+  ['chat', 'Chat', chatGreen],
+  ['mail', 'Email', hue.red],
 ];
 
 /** How many leads the picker offers: the newest ones. */
 const PICKER_LEADS = 7;
 
 function ShareContentSheetBody({ item }: { item: ContentItem }) {
-  const store = useAppStore();
+  const leads = useStoreSelector((s) => s.leads.slice(0, PICKER_LEADS).map(snapshot), listEqual);
   const [lead, setLead] = useState<Lead | null>(null);
   const [channel, setChannel] = useState<ShareChannel | null>(null);
   if (lead === null) {
     return (
       <GlassSheet title="Share with lead">
-        <LeadPicker leads={store.leads.slice(0, PICKER_LEADS)} onPick={setLead} />
+        <LeadPicker leads={leads} onPick={setLead} />
       </GlassSheet>
     );
   }
@@ -185,9 +190,7 @@ function LeadPicker({ leads, onPick }: { leads: readonly Lead[]; onPick: (lead: 
             >
               <Avatar name={lead.name} color={lead.color} size={40} />
               <span style={rowTextColumn}>
-                <span style={{ ...oneLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
-                  {lead.name}
-                </span>
+                <span style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{lead.name}</span>
                 <span
                   style={{ ...oneLine, marginTop: 1, ...AppText.jk(c.text3, 12, { weight: 600 }) }}
                 >
@@ -298,7 +301,7 @@ function MessagePreview({
       </GlassCard>
       <div style={{ marginTop: 4 }}>
         {channel === 'chat' ? (
-          <SheetGradientButton label="Send via Chat" icon="chat" color={0xff25d366} onTap={send} />
+          <SheetGradientButton label="Send via Chat" icon="chat" color={chatGreen} onTap={send} />
         ) : (
           <AppButton label="Send via Email" icon="mail" onTap={send} />
         )}
@@ -306,11 +309,3 @@ function MessagePreview({
     </div>
   );
 }
-
-const oneLine = {
-  margin: 0,
-  minWidth: 0,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-} as const;

@@ -1,10 +1,12 @@
 // The add-task sheet, the one way a task comes into being, and the task filter, whose choice
 // nothing reads: it is a preview.
 import { useState } from 'react';
-import { useAppStore } from '../../data/app_store';
+import { useReadStore } from '../../data/app_store';
+import { useStoreSelector } from '../../data/store_hooks';
 import type { Lead } from '../../data/models/lead_models';
 import { firstNameOf } from '../../data/store/lead_actions';
 import type { NavController } from '../../navigation/app_nav';
+import { AppPalette } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { useActOnce } from '../../utils/act_once';
 import { AppButton, GhostButton } from '../../widgets/buttons';
@@ -44,7 +46,8 @@ export function showAddTaskSheet(
 }
 
 function AddTaskSheetBody({ lead }: { lead: Lead | undefined }) {
-  const store = useAppStore();
+  const store = useReadStore();
+  const team = useStoreSelector((s) => s.team.map((m) => m.name));
   const close = useCloseSheet();
   const [taskType, setTaskType] = useState('Follow-Up');
   const [due, setDue] = useState('Today');
@@ -74,7 +77,7 @@ function AddTaskSheetBody({ lead }: { lead: Lead | undefined }) {
             <AppChip
               label={lead.name}
               selected
-              leading={<AppIcon name="user" size={16} color={0xffffffff} />}
+              leading={<AppIcon name="user" size={16} color={AppPalette.onAccent} />}
             />
           </div>
         ) : (
@@ -116,7 +119,7 @@ function AddTaskSheetBody({ lead }: { lead: Lead | undefined }) {
         <div>
           <FieldLabel text="Assign to" />
           <SheetChipPicker
-            options={store.team.map((m) => ({ value: m.name, label: m.name }))}
+            options={team.map((name) => ({ value: name, label: name }))}
             value={assignee}
             onChanged={setAssignee}
           />

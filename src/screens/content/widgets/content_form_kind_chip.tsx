@@ -1,10 +1,10 @@
-import { withOpacity } from '../../../theme/app_colors';
+import { AppPalette, withOpacity } from '../../../theme/app_colors';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
 import { buttonReset, centredBox, pressVars } from '../../../widgets/press';
 
-const white = 0xffffffff;
+const white = AppPalette.onAccent;
 
 export interface KindChipProps {
   label: string;
@@ -35,7 +35,7 @@ export function KindChip({ label, selected, color, onTap }: KindChipProps) {
         border: `1px solid ${toCss(selected ? withOpacity(color, 0) : c.border)}`,
         transition:
           'background-color 180ms, border-color 180ms, color 180ms, transform 120ms ease-out',
-        ...AppText.jk(selected ? white : c.text2, 12.5, { weight: 700 }),
+        ...AppText.chip(selected ? white : c.text2),
       }}
     >
       {label}

@@ -1,22 +1,22 @@
 // Two parts of the task page: the history rail and the card of labelled rows.
-import { shadowCss, withOpacity } from '../../../theme/app_colors';
-import { AppIcon } from '../../../theme/app_icon';
+import { AppPalette, shadowCss, withOpacity } from '../../../theme/app_colors';
+import { AppIcon, asAppIconName, type AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
-import type { TaskDetail } from '../../../data/models/activity_models';
+import type { TimelineItem } from '../../../data/models/activity_models';
 import { GlassCard } from '../../../widgets/surfaces';
-import { oneLine, TintSquare } from '../../dashboard/stat_tile';
+import { oneLine } from '../../../theme/style_blocks';
+import { TintSquare } from '../../dashboard/stat_tile';
 
-const white = 0xffffffff;
+const white = AppPalette.onAccent;
 const TILE = 38;
 const ENTRY_GAP = 12;
 
 /** The task's history: one card per step, their tiles joined into one rail. */
-export function TaskDetailTimeline({ detail }: { detail: TaskDetail }) {
+export function TaskDetailTimeline({ steps }: { steps: readonly TimelineItem[] }) {
   const c = useColors();
   const accent = c.accent.primary;
-  const steps = detail.timeline;
   return (
     <ol aria-label="Timeline" style={{ listStyle: 'none', margin: 0, padding: '0 0 0 4px' }}>
       {steps.map((step, i) => {
@@ -36,7 +36,7 @@ export function TaskDetailTimeline({ detail }: { detail: TaskDetail }) {
               }}
             >
               <TintSquare
-                icon={step.icon}
+                icon={asAppIconName(step.icon, 'clock')}
                 color={white}
                 size={TILE}
                 radius={12}
@@ -74,7 +74,7 @@ export function TaskDetailTimeline({ detail }: { detail: TaskDetail }) {
 }
 
 /** One labelled row: icon key, label and value. */
-export type InfoRow = readonly [icon: string, label: string, value: string];
+export type InfoRow = readonly [icon: AppIconName, label: string, value: string];
 
 /** A card of labelled rows: icon, label in a fixed slot, the value at the right in bold. */
 export function TaskDetailInfoCard({ rows }: { rows: readonly InfoRow[] }) {

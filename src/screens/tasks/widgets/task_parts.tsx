@@ -1,9 +1,9 @@
 // Small pieces the task views share: a raised tile and an icon with its one-line text.
 import type { ReactNode } from 'react';
-import { AppIcon } from '../../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../../theme/app_icon';
 import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
-import { oneLine } from '../../dashboard/stat_tile';
+import { oneLine } from '../../../theme/style_blocks';
 
 /** A box on the raised fill with a 1-px border, holding its content centred; decoration only. */
 export function RaisedTile({
@@ -44,7 +44,7 @@ export function MetaItem({
   color,
   size = 14,
 }: {
-  icon: string;
+  icon: AppIconName;
   text: string;
   /** ARGB colour of the icon. */
   color: number;
