@@ -1,22 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible as axe } from './a11y';
 import { signIn } from './sign_in';
 
 const panel = (page: Page) => page.getByRole('tabpanel', { name: 'Content' });
 const cards = (page: Page) => panel(page).getByRole('button', { name: /, options$/ });
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 const kind = (page: Page, name: string) => panel(page).getByRole('radio', { name });
-
-async function axe(page: Page, where: string): Promise<void> {
-  // The colours are the design's own; everything else must pass.
-  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  expect(
-    result.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
 
 test.beforeEach(async ({ page }) => {
   await signIn(page);

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible as axe } from './a11y';
 import { signIn } from './sign_in';
 
 const tab = (page: Page, name: string) =>
@@ -22,16 +22,6 @@ async function tapCentered(target: Locator): Promise<void> {
 
 async function noHorizontalOverflow(page: Page): Promise<void> {
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);
-}
-
-async function axe(page: Page, where: string): Promise<void> {
-  // The colours are the design's own; everything else must pass.
-  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  expect(
-    result.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
 }
 
 test.beforeEach(async ({ page }) => {
