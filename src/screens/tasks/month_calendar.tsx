@@ -347,6 +347,10 @@ const ROW_GAP = 10;
 /** The length of the timeline line under a dot in the Tasks tab. */
 const TAB_LINE = 48;
 const DOT = 13;
+/** How far a dot stands below the top of its row. */
+const DOT_TOP = 15;
+/** The space between a dot and the line under it (and, on the screen, the next dot). */
+const LINE_GAP = 4;
 
 function AgendaRow({
   event,
@@ -366,7 +370,9 @@ function AgendaRow({
     width: 2,
     borderRadius: 1,
     background: toCss(c.hairline),
-    ...(onScreen ? { flex: '1 1 0', marginTop: 4 } : { height: TAB_LINE, margin: '4px 0' }),
+    ...(onScreen
+      ? { flex: '1 1 0', marginTop: LINE_GAP }
+      : { height: TAB_LINE, margin: `${LINE_GAP}px 0` }),
   };
   return (
     <li
@@ -400,8 +406,9 @@ function AgendaRow({
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          paddingTop: 15,
-          marginBottom: onScreen && !last ? -ROW_GAP : 0,
+          paddingTop: DOT_TOP,
+          // On the screen the line runs on through the gap to just above the next dot.
+          marginBottom: onScreen && !last ? -(ROW_GAP + DOT_TOP - LINE_GAP) : 0,
         }}
       >
         <span
