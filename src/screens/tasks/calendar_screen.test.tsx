@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { CalendarEvent } from '../../data/models/activity_models';
@@ -39,16 +39,21 @@ describe('CalendarScreen', () => {
 
   it('pages months across the year, keeping the selection; Today comes back', async () => {
     openCalendar();
-    for (let i = 0; i < 7; i++)
-      await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
+    // Plain clicks for the long runs of paging: the wrap of the year is what is looked at.
+    const page = (name: string, times: number) => {
+      const button = screen.getByRole('button', { name });
+      for (let i = 0; i < times; i++) fireEvent.click(button);
+    };
+    page('Next month', 7);
     expect(monthTitle()).toBe('December 2026');
     await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
     expect(monthTitle()).toBe('January 2027');
     expect(dayHeader()).toBe('Sunday31 May 2026 · Today3 events');
     await userEvent.click(screen.getByRole('button', { name: 'Today' }));
     expect(monthTitle()).toBe('May 2026');
-    for (let i = 0; i < 5; i++)
-      await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
+    page('Previous month', 4);
+    expect(monthTitle()).toBe('January 2026');
+    await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
     expect(monthTitle()).toBe('December 2025');
   });
 
