@@ -295,6 +295,8 @@ test('the reports switch views; the donut leaves gaps between its segments', asy
 });
 
 test('the account pages and their sheets pass the accessibility checks', async ({ page }) => {
+  // Sixteen full checks of the page.
+  test.slow();
   const check = async (where: string) => {
     const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
     expect(
