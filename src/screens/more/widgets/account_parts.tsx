@@ -188,3 +188,36 @@ export function GradientTile({
     </span>
   );
 }
+
+/**
+ * The centred title and the line under it on a card's top: a person's name and role, an
+ * organization's name and industry, a notification's title and text. Both wrap anywhere.
+ */
+export function HeroLines({ title, subtitle }: { title: string; subtitle: string }) {
+  const c = useColors();
+  return (
+    <>
+      <h2
+        style={{
+          margin: '14px 0 0',
+          minHeight: 26,
+          textAlign: 'center',
+          overflowWrap: 'anywhere',
+          ...AppText.jk(c.text, 21, { weight: 800, spacing: -0.5 }),
+        }}
+      >
+        {title}
+      </h2>
+      <p
+        style={{
+          margin: '4px 0 0',
+          textAlign: 'center',
+          overflowWrap: 'anywhere',
+          ...AppText.jk(c.text2, 13.5, { weight: 600, height: 1.45 }),
+        }}
+      >
+        {subtitle}
+      </p>
+    </>
+  );
+}
