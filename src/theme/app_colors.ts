@@ -60,7 +60,6 @@ export const AppPalette = Object.freeze({
     brightBlue: 0xff3b82f6,
     indigo: 0xff6366f1,
     purple: 0xff9333ea,
-    violet: 0xff7c3aed,
     amber: 0xfff59e0b,
     green: 0xff22c55e,
     emerald: 0xff0fa968,
@@ -70,6 +69,8 @@ export const AppPalette = Object.freeze({
     teal: 0xff14b8a6,
     slate: 0xff64748b,
     silver: 0xff94a3b8,
+    violet: 0xff7c3aed,
+    pink: 0xffec4899,
   }),
 });
 
