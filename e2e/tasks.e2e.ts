@@ -180,3 +180,72 @@ test('the tab, the calendar, a task page and the sheets pass the accessibility c
     await noHorizontalOverflow(page);
   }
 });
+
+test.describe('from the More tab', () => {
+  const moreRow = (page: Page, name: RegExp) => page.getByRole('button', { name }).first();
+  const top = (page: Page) => page.locator('[data-layer="top"]').last();
+
+  test.beforeEach(async ({ page }) => {
+    await tab(page, 'More').tap();
+  });
+
+  test('the calendar page: today first, paging, an out-of-month day, a task added', async ({
+    page,
+  }) => {
+    await tapCentered(moreRow(page, /^Calendar & Schedule/));
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Calendar');
+    await expect(monthTitle(page)).toHaveText('May 2026');
+    await expect(day(page, /^Sunday, 31 May 2026/)).toHaveAttribute('aria-pressed', 'true');
+    await expect(top(page).getByText('31 May 2026 · Today')).toBeVisible();
+    await expect(top(page).getByText('3 events')).toBeVisible();
+    await expect(top(page).getByRole('list', { name: 'Agenda' }).getByRole('listitem')).toHaveCount(
+      3,
+    );
+
+    await page.getByRole('button', { name: 'Previous month' }).tap();
+    await expect(monthTitle(page)).toHaveText('April 2026');
+    await tapCentered(day(page, /^Friday, 1 May 2026/));
+    await expect(monthTitle(page)).toHaveText('May 2026');
+    await expect(top(page).getByText('Friday')).toBeVisible();
+    await expect(top(page).getByText('0 events')).toBeVisible();
+    await tapCentered(day(page, /^Thursday, 28 May 2026, 3 events/));
+    await expect(top(page).getByText('3 events')).toBeVisible();
+
+    await top(page).getByRole('button', { name: 'Add task' }).tap();
+    const add = sheet(page, 'Add Task');
+    await add.getByRole('textbox', { name: 'For lead' }).fill('Harbor Labs');
+    await add.getByRole('button', { name: 'Save task' }).tap();
+    await expect(add).toHaveCount(0);
+    // The calendar's own events stay as they were.
+    await expect(top(page).getByText('3 events')).toBeVisible();
+    await page.goBack();
+    await tab(page, 'Tasks').tap();
+    await expect(panel(page).getByText('4 due today · 1 overdue')).toBeVisible();
+    await expect(cards(page).first()).toContainText('Harbor Labs');
+
+    // Every visit starts again on today.
+    await tab(page, 'More').tap();
+    await tapCentered(moreRow(page, /^Calendar & Schedule/));
+    await expect(top(page).getByText('31 May 2026 · Today')).toBeVisible();
+    await axe(page, 'calendar page');
+  });
+
+  test('the activity feed: three days as stored; the filter changes nothing', async ({ page }) => {
+    await tapCentered(moreRow(page, /^Activity/));
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Activity Feed');
+    const days = top(page).getByRole('region');
+    await expect(days).toHaveCount(3);
+    await expect(days.nth(0)).toHaveAccessibleName('Sep 24, 2025');
+    await expect(days.nth(2).getByRole('listitem')).toHaveCount(2);
+    await expect(days.nth(2).getByRole('listitem').first()).toContainText('Incoming Call');
+    await axe(page, 'activity');
+    await top(page).getByRole('button', { name: 'Filter activity' }).tap();
+    const filter = sheet(page, 'Filter tasks');
+    await filter.getByRole('button', { name: 'Send Proposal' }).tap();
+    await filter.getByRole('button', { name: 'Apply' }).tap();
+    await expect(filter).toHaveCount(0);
+    await expect(top(page).getByRole('listitem')).toHaveCount(8);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Activity Feed' })).toHaveCount(0);
+  });
+});
