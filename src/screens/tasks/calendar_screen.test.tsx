@@ -37,23 +37,23 @@ describe('CalendarScreen', () => {
     expect(agendaTimes()).toEqual(['11:30 AM15m', '2:00 PM', '4:30 PM30m']);
   });
 
-  it('pages months across the year, keeping the selection; Today comes back', async () => {
+  it('pages months across the year, keeping the selection; Today comes back', () => {
     openCalendar();
-    // Plain clicks for the long runs of paging: the wrap of the year is what is looked at.
-    const page = (name: string, times: number) => {
-      const button = screen.getByRole('button', { name });
-      for (let i = 0; i < times; i++) fireEvent.click(button);
+    const button = (name: string) => screen.getByRole('button', { name });
+    const [next, previous, today] = ['Next month', 'Previous month', 'Today'].map(button);
+    const page = (target: HTMLElement, times: number) => {
+      for (let i = 0; i < times; i++) fireEvent.click(target);
     };
-    page('Next month', 7);
+    page(next!, 7);
     expect(monthTitle()).toBe('December 2026');
-    await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
+    page(next!, 1);
     expect(monthTitle()).toBe('January 2027');
     expect(dayHeader()).toBe('Sunday31 May 2026 · Today3 events');
-    await userEvent.click(screen.getByRole('button', { name: 'Today' }));
+    fireEvent.click(today!);
     expect(monthTitle()).toBe('May 2026');
-    page('Previous month', 4);
+    page(previous!, 4);
     expect(monthTitle()).toBe('January 2026');
-    await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
+    page(previous!, 1);
     expect(monthTitle()).toBe('December 2025');
   });
 

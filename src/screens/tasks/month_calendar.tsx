@@ -92,8 +92,9 @@ export function MonthCalendar({ events, variant }: MonthCalendarProps) {
           aria-label={`Days of ${monthTitle(shown)}`}
           style={{ display: 'grid', gridTemplateColumns: 'repeat(7, minmax(0, 1fr))', gap: 4 }}
         >
-          {cells.map((cell) => (
-            <DayCell key={cell.iso} cell={cell} fixedDots={variant === 'tab'} onTap={pick} />
+          {/* Keyed by place in the grid: paging updates the 42 cells rather than making new ones. */}
+          {cells.map((cell, i) => (
+            <DayCell key={i} cell={cell} fixedDots={variant === 'tab'} onTap={pick} />
           ))}
         </div>
       </GlassCard>
