@@ -72,7 +72,7 @@ export function InvoicesScreen({ doc }: { doc: string }) {
         <div style={{ padding: '4px 16px 110px' }}>
           <GlassCard padding={20}>
             <Glow color={accent} size={160} top={-50} right={-30} />
-            <div style={{ position: 'relative' }}>
+            <section aria-label="Summary" style={{ position: 'relative' }}>
               <div style={AppText.sect(c.text3)}>
                 {isInvoice ? 'TOTAL INVOICED' : 'TOTAL QUOTED'}
               </div>
@@ -98,7 +98,7 @@ export function InvoicesScreen({ doc }: { doc: string }) {
                   color={green}
                 />
               </div>
-            </div>
+            </section>
           </GlassCard>
           <div style={{ height: 14 }} />
           <Segmented
