@@ -59,8 +59,16 @@ export function adjustmentTexts(d: {
   };
 }
 
+export interface InvoiceBuilderScreenProps {
+  /**
+   * The builder was opened from the view of the document it edits: Save goes back to that view
+   * (which shows the saved document) instead of putting a second view of it on the stack.
+   */
+  fromView?: boolean;
+}
+
 /** Builds or edits the draft's quotation or invoice; the caller prepares the draft first. */
-export function InvoiceBuilderScreen() {
+export function InvoiceBuilderScreen({ fromView = false }: InvoiceBuilderScreenProps) {
   const store = useAppStore();
   const nav = useNav();
   const c = useColors();
@@ -76,7 +84,8 @@ export function InvoiceBuilderScreen() {
 
   const save = once(() => {
     const saved = store.saveDraft();
-    if (saved) AppNavX.replace(nav, <InvoiceViewScreen invoice={saved} />);
+    if (saved && !(fromView && editing))
+      AppNavX.replace(nav, <InvoiceViewScreen invoice={saved} />);
     else AppNavX.back(nav);
   });
   const back = () => {

@@ -59,8 +59,8 @@ describe('invoice view', () => {
     expect(screen.getByText('Nobody Ltd').nextElementSibling).toBeNull();
   });
 
-  it('edit opens the builder on everything the document holds', async () => {
-    const { store } = openView((l) => l[1]!);
+  it('edit opens the builder on everything the document holds; Save comes back to this view', async () => {
+    const { store, nav } = openView((l) => l[1]!);
     expect(screen.getByRole('heading', { name: 'Quotation' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
     expect(store.draft).toMatchObject({ doc: 'Quotation', editId: 'QUO-0188', taxPct: 18 });
@@ -68,6 +68,9 @@ describe('invoice view', () => {
     expect(screen.getByRole('list', { name: 'Items' })).toHaveTextContent(
       'Mobile App Development1 × ₹4,06,780',
     );
+    await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+    expect(nav.depth).toBe(1);
+    expect(await screen.findByRole('heading', { name: 'QUO-0188' })).toBeInTheDocument();
   });
 
   it('follows the record it was given, also through a change of number', () => {

@@ -69,7 +69,7 @@ export function InvoiceViewScreen({ invoice }: { invoice: Invoice }) {
               key="edit"
               icon="edit"
               size={42}
-              onTap={() => editInBuilder(nav, store, doc)}
+              onTap={() => editInBuilder(nav, store, doc, true)}
             />,
             <IconBtn key="more" icon="more" size={42} label="Menu" onTap={openMenu} />,
           ]}
@@ -84,7 +84,11 @@ export function InvoiceViewScreen({ invoice }: { invoice: Invoice }) {
             shadow={[{ color: withOpacity(0xff000000, 0.16), x: 0, y: 14, blur: 40 }]}
             style={{ overflow: 'hidden' }}
           >
-            <article aria-label={`${isInvoice ? 'Invoice' : 'Quotation'} ${doc.number}`}>
+            {/* Focusable, so the document can be scrolled from the keyboard as well. */}
+            <article
+              tabIndex={0}
+              aria-label={`${isInvoice ? 'Invoice' : 'Quotation'} ${doc.number}`}
+            >
               {/* letterhead */}
               <header
                 style={{

@@ -13,7 +13,7 @@ import { fmtMoney } from '../../utils/formatters';
 import { IconBtn } from '../../widgets/buttons';
 import { Badge, Segmented, StatusDot } from '../../widgets/controls';
 import { SubHeader } from '../../widgets/headers';
-import { buttonReset, centredBox } from '../../widgets/press';
+import { buttonReset, centredBox, pressVars } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard, PressScale } from '../../widgets/surfaces';
 import { Glow, InvoiceBuilderScreen } from './invoice_builder_screen';
@@ -224,67 +224,85 @@ function InvoiceCard({
   const pill: CSSProperties = {
     ...buttonReset,
     ...centredBox,
+    pointerEvents: 'auto',
     height: 30,
     borderRadius: 999,
     background: toCss(c.surface2),
     border: `1px solid ${toCss(c.border)}`,
   };
+  // The whole card opens the view through a button laid under its contents, so the card's own
+  // buttons stay apart from it; the card shrinks as one while that button is pressed.
   return (
-    <GlassCard padding={14} onTap={onView} label={`${doc.lead}, ${doc.number}`}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span
-          aria-hidden="true"
-          style={{
-            ...centredBox,
-            width: 44,
-            height: 44,
-            borderRadius: 12,
-            background: toCss(withOpacity(look.color, 0.12)),
-          }}
-        >
-          <AppIcon name={isInvoice ? 'invoice' : 'doc'} size={20} color={look.color} />
-        </span>
-        <span style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <span style={{ ...oneLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
-            {doc.lead}
-          </span>
-          <span style={{ ...oneLine, marginTop: 2, ...AppText.num(c.text3, 700, 11.5) }}>
-            {`${doc.number} · ${doc.date}`}
-          </span>
-        </span>
-        <Badge text={look.name} color={look.color} />
-      </div>
-      <div style={{ height: 1, margin: '12px 0', background: toCss(c.hairline) }} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span
-          style={{
-            flex: '1 1 0',
-            ...oneLine,
-            ...AppText.jk(c.text, 19, { weight: 800, spacing: -0.5 }),
-          }}
-        >
-          {fmtMoney(doc.amount)}
-        </span>
+    <div className="orx-press" style={{ position: 'relative', ...pressVars(0.98, 110) }}>
+      <GlassCard padding={14}>
         <button
           type="button"
-          className="orx-press"
-          aria-label={`View ${doc.number}`}
+          aria-label={`${doc.lead}, ${doc.number}`}
           onClick={onView}
-          style={{ ...pill, padding: '0 12px', gap: 6, ...AppText.jk(c.text, 12, { weight: 700 }) }}
-        >
-          <AppIcon name="eye" size={14} color={c.text} />
-          View
-        </button>
-        <button
-          type="button"
-          className="orx-press"
-          aria-label={`Menu of ${doc.number}`}
-          onClick={onMenu}
-          style={{ ...pill, width: 30 }}
-        >
-          <AppIcon name="more" size={14} color={c.text} />
-        </button>
-      </div>
-    </GlassCard>
+          style={{ ...buttonReset, position: 'absolute', inset: 0, width: '100%' }}
+        />
+        <div style={{ position: 'relative', pointerEvents: 'none' }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+            <span
+              aria-hidden="true"
+              style={{
+                ...centredBox,
+                width: 44,
+                height: 44,
+                borderRadius: 12,
+                background: toCss(withOpacity(look.color, 0.12)),
+              }}
+            >
+              <AppIcon name={isInvoice ? 'invoice' : 'doc'} size={20} color={look.color} />
+            </span>
+            <span style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+              <span style={{ ...oneLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
+                {doc.lead}
+              </span>
+              <span style={{ ...oneLine, marginTop: 2, ...AppText.num(c.text3, 700, 11.5) }}>
+                {`${doc.number} · ${doc.date}`}
+              </span>
+            </span>
+            <Badge text={look.name} color={look.color} />
+          </div>
+          <div style={{ height: 1, margin: '12px 0', background: toCss(c.hairline) }} />
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <span
+              style={{
+                flex: '1 1 0',
+                ...oneLine,
+                ...AppText.jk(c.text, 19, { weight: 800, spacing: -0.5 }),
+              }}
+            >
+              {fmtMoney(doc.amount)}
+            </span>
+            <button
+              type="button"
+              className="orx-press"
+              aria-label={`View ${doc.number}`}
+              onClick={onView}
+              style={{
+                ...pill,
+                padding: '0 12px',
+                gap: 6,
+                ...AppText.jk(c.text, 12, { weight: 700 }),
+              }}
+            >
+              <AppIcon name="eye" size={14} color={c.text} />
+              View
+            </button>
+            <button
+              type="button"
+              className="orx-press"
+              aria-label={`Menu of ${doc.number}`}
+              onClick={onMenu}
+              style={{ ...pill, width: 30 }}
+            >
+              <AppIcon name="more" size={14} color={c.text} />
+            </button>
+          </div>
+        </div>
+      </GlassCard>
+    </div>
   );
 }

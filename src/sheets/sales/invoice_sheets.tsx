@@ -320,14 +320,15 @@ export function showInvoiceMenuSheet(
   );
 }
 
-/** Puts the document into the draft and opens the builder on it. */
+/** Puts the document into the draft and opens the builder on it (over its view, or not). */
 export function editInBuilder(
   nav: NavController,
   store: { editDraft(doc: Invoice): void },
   doc: Invoice,
+  fromView: boolean,
 ): void {
   store.editDraft(doc);
-  AppNavX.push(nav, <InvoiceBuilderScreen />);
+  AppNavX.push(nav, <InvoiceBuilderScreen fromView={fromView} />);
 }
 
 function InvoiceMenuSheetBody({ invoice, fromView }: { invoice: Invoice; fromView: boolean }) {
@@ -356,7 +357,7 @@ function InvoiceMenuSheetBody({ invoice, fromView }: { invoice: Invoice; fromVie
       color: 0xff6366f1,
       run: () => {
         close();
-        editInBuilder(nav, store, doc);
+        editInBuilder(nav, store, doc, fromView);
       },
     },
     ...(quote
