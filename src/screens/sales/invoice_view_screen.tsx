@@ -42,6 +42,10 @@ const oneLine: CSSProperties = {
   minWidth: 0,
 };
 
+// The amount column of the items table: one width for the caption and every row (between 70
+// and 110), so the quantities stand in one column.
+const amountColumn: CSSProperties = { flex: '0 0 100px', textAlign: 'right' };
+
 const rupees = (n: number) => `₹${formatIndianNumber(n)}`;
 
 /** The document given, as the store holds it now. */
@@ -220,7 +224,7 @@ export function InvoiceViewScreen({ invoice }: { invoice: Invoice }) {
                 >
                   <span style={{ flex: '1 1 0' }}>ITEM</span>
                   <span style={{ width: 34, textAlign: 'center' }}>QTY</span>
-                  <span style={{ minWidth: 70, maxWidth: 110, textAlign: 'right' }}>AMOUNT</span>
+                  <span style={amountColumn}>AMOUNT</span>
                 </div>
                 {lines.map((l, i) => (
                   <div
@@ -262,9 +266,7 @@ export function InvoiceViewScreen({ invoice }: { invoice: Invoice }) {
                     </span>
                     <span
                       style={{
-                        minWidth: 70,
-                        maxWidth: 110,
-                        textAlign: 'right',
+                        ...amountColumn,
                         ...oneLine,
                         ...AppText.num(c.text, 800, 13.5),
                       }}
