@@ -1,5 +1,6 @@
 // The page on which a quotation or an invoice is put together from the shared draft and saved.
-import type { CSSProperties, ReactNode } from 'react';
+import { oneLine } from '../../theme/style_blocks';
+import type { ReactNode } from 'react';
 import { useAppStore } from '../../data/app_store';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import {
@@ -9,8 +10,8 @@ import {
 } from '../../sheets/sales/document_draft_sheets';
 import { showInvDateSheet, showInvNumberingSheet } from '../../sheets/sales/invoice_sheets';
 import { showProductPickerSheet } from '../../sheets/sales/product_picker_sheet';
-import { withOpacity } from '../../theme/app_colors';
-import { AppIcon } from '../../theme/app_icon';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -27,17 +28,9 @@ import { draftNumberText, kindAccent, kindWord } from './invoice_model';
 import { InvoiceSettingsScreen } from './invoice_settings_screen';
 import { InvoiceViewScreen } from './invoice_view_screen';
 
-const green = 0xff0fa968;
-const red = 0xfff2553d;
-const trashRed = 0xffef4444;
-const clientAvatar = 0xff6366f1;
-
-const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-};
+const green = AppPalette.success;
+const red = AppPalette.alert;
+const clientAvatar = AppPalette.hue.indigo;
 
 /** "₹1,20,000" (no decimals), as the builder's rows write money. */
 const rupees = (n: number) => `₹${formatIndianNumber(n)}`;
@@ -286,7 +279,7 @@ export function InvoiceBuilderScreen({ fromView = false }: InvoiceBuilderScreenP
                       onClick={() => store.delDraftItem(i)}
                       style={{ ...buttonReset, ...centredBox, width: 30, height: 30 }}
                     >
-                      <AppIcon name="trash" size={16} color={trashRed} />
+                      <AppIcon name="trash" size={16} color={AppPalette.danger} />
                     </button>
                   </li>
                 ))}
@@ -473,7 +466,7 @@ function AdjRow({
   onTap,
 }: {
   first?: boolean;
-  icon: string;
+  icon: AppIconName;
   label: string;
   value: string;
   accent: number;

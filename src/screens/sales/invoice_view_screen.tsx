@@ -1,4 +1,5 @@
 // One quotation or invoice as a finished document, with its menu, status and send actions.
+import { oneLine } from '../../theme/style_blocks';
 import type { CSSProperties } from 'react';
 import { useAppStore } from '../../data/app_store';
 import type { Invoice } from '../../data/models/sales_models';
@@ -9,7 +10,7 @@ import {
   showInvoiceMenuSheet,
   showInvStatusSheet,
 } from '../../sheets/sales/invoice_sheets';
-import { shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppPalette, shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -31,16 +32,9 @@ import {
   viewSubtotal,
 } from './invoice_model';
 
-const green = 0xff0fa968;
-const red = 0xfff2553d;
-const white = 0xffffffff;
-
-const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-};
+const green = AppPalette.success;
+const red = AppPalette.alert;
+const white = AppPalette.onAccent;
 
 // The amount column of the items table: one width for the caption and every row (between 70
 // and 110), so the quantities stand in one column.

@@ -1,10 +1,11 @@
 // The list of the invoices or the quotations, with their sums, status segments and the create button.
+import { oneLine } from '../../theme/style_blocks';
 import { useState, type CSSProperties } from 'react';
 import { useAppStore } from '../../data/app_store';
 import type { Invoice } from '../../data/models/sales_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showInvoiceMenuSheet } from '../../sheets/sales/invoice_sheets';
-import { shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -15,23 +16,16 @@ import { Badge, Segmented, StatusDot } from '../../widgets/controls';
 import { SubHeader } from '../../widgets/headers';
 import { buttonReset, centredBox, pressVars } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { GlassCard, PressScale } from '../../widgets/surfaces';
+import { GlassCard } from '../../widgets/surfaces';
+import { SheetGradientButton } from '../../sheets/shared/sheet_inputs';
 import { Glow, InvoiceBuilderScreen } from './invoice_builder_screen';
 import { docSegments, docSums, inSegment, kindAccent, kindWord, statusLook } from './invoice_model';
 import { InvoiceSettingsScreen } from './invoice_settings_screen';
 import { InvoiceViewScreen } from './invoice_view_screen';
 
-const green = 0xff0fa968;
-const red = 0xfff2553d;
-const blue = 0xff3b6cff;
-const white = 0xffffffff;
-
-const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-};
+const green = AppPalette.success;
+const red = AppPalette.alert;
+const blue = AppPalette.hue.blue;
 
 /** The documents whose kind is `doc` ("Invoice" or "Quotation"). */
 export function InvoicesScreen({ doc }: { doc: string }) {
@@ -158,24 +152,13 @@ export function InvoicesScreen({ doc }: { doc: string }) {
       }
       overlay={
         <div style={{ position: 'absolute', left: 16, right: 16, bottom: 20 }}>
-          <PressScale onTap={create} pressedScale={0.94} style={{ width: '100%' }}>
-            <span
-              style={{
-                height: 56,
-                borderRadius: 18,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 9,
-                background: `linear-gradient(135deg, ${toCss(accent)}, ${toCss(withOpacity(accent, 0.8))})`,
-                boxShadow: shadowCss([{ color: withOpacity(accent, 0.33), x: 0, y: 10, blur: 24 }]),
-                ...AppText.jk(white, 16, { weight: 700, spacing: -0.2 }),
-              }}
-            >
-              <AppIcon name="plus" size={19} color={white} />
-              {`Create ${word}`}
-            </span>
-          </PressScale>
+          <SheetGradientButton
+            label={`Create ${word}`}
+            icon="plus"
+            color={accent}
+            glow={0.33}
+            onTap={create}
+          />
         </div>
       }
     />

@@ -1,8 +1,9 @@
 // Sheets that set fields of the shared document draft: the client, the notes and one number.
+import { oneLine } from '../../theme/style_blocks';
 import { useAppStore, useReadStore, type AppStore } from '../../data/app_store';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { clientTextOf } from '../../screens/sales/invoice_model';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { parseDigits } from '../../utils/digits';
@@ -74,13 +75,6 @@ function InvLeadSheetBody() {
   );
 }
 
-const oneLine = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-} as const;
-
 // ---------------------------------------------------------------- notes
 
 /** "Notes": the draft's notes, stored as typed. */
@@ -117,7 +111,7 @@ function InvNotesSheetBody() {
 
 type DraftNumberKey = 'charges' | 'discount' | 'taxPct' | 'received';
 
-const numberFields: Readonly<Record<DraftNumberKey, { icon: string; percent: boolean }>> = {
+const numberFields: Readonly<Record<DraftNumberKey, { icon: AppIconName; percent: boolean }>> = {
   charges: { icon: 'rupee', percent: false },
   discount: { icon: 'rupee', percent: false },
   taxPct: { icon: 'invoice', percent: true },
@@ -158,7 +152,7 @@ function InvoiceFieldSheetBody({ fieldKey, title }: { fieldKey: string; title: s
   const store = useReadStore();
   const nav = useNav();
   const key = isNumberKey(fieldKey) ? fieldKey : undefined;
-  const field = key ? numberFields[key] : { icon: 'rupee', percent: false };
+  const field = key ? numberFields[key] : numberFields.charges;
   const start = key ? store.draft[key] : 0;
   const ctrl = useTextController(start === 0 ? '' : String(start));
   const chip = selectedGst(ctrl.text);
