@@ -405,7 +405,8 @@ export function InvoiceViewScreen({ invoice }: { invoice: Invoice }) {
             <AppIcon name="download" size={20} color={c.text} />
           </button>
           <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', gap: 10 }}>
-            <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            {/* "Update status" takes a little more of the row than "Send", so it fits unshortened at 360 px. */}
+            <div style={{ flex: '1.35 1 0', minWidth: 0 }}>
               <GhostButton
                 label="Update status"
                 icon="target"
