@@ -34,7 +34,9 @@ test('a quotation is built, saved, edited, converted, paid and deleted', async (
   await expect(create).toBeDisabled();
 
   await page.getByRole('button', { name: 'Select a lead' }).tap();
-  await sheet(page, 'Select client').getByRole('button', { name: /^Lior Becken/ }).tap();
+  await sheet(page, 'Select client')
+    .getByRole('button', { name: /^Lior Becken/ })
+    .tap();
   await expect(page.getByRole('button', { name: 'Client Brightwave Labs' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Add product or service' }).tap();
@@ -57,7 +59,11 @@ test('a quotation is built, saved, edited, converted, paid and deleted', async (
   await sheet(page, 'Edit Taxes').getByRole('button', { name: '18% GST' }).tap();
   await sheet(page, 'Edit Taxes').getByRole('button', { name: 'Save' }).tap();
   const items = page.getByRole('list', { name: 'Items' });
-  await expect(items.getByRole('listitem')).toHaveText([/SEO Retainer/, /Website Design/, /Site audit/]);
+  await expect(items.getByRole('listitem')).toHaveText([
+    /SEO Retainer/,
+    /Website Design/,
+    /Site audit/,
+  ]);
   await expect(page.getByText('3 Items')).toBeVisible();
   await axe(page, 'builder');
 
@@ -78,12 +84,12 @@ test('a quotation is built, saved, edited, converted, paid and deleted', async (
   await expect(items.getByRole('listitem')).toHaveCount(3);
   await page.getByRole('button', { name: 'Save changes' }).tap();
   await expect(page.getByRole('heading', { name: 'QUO-2042' })).toBeVisible();
-  await expect(totals(page)).toHaveText(
-    'Subtotal₹1,75,000.00GST (18%)₹31,500.00Total₹2,06,500.00',
-  );
+  await expect(totals(page)).toHaveText('Subtotal₹1,75,000.00GST (18%)₹31,500.00Total₹2,06,500.00');
 
   await page.getByRole('button', { name: 'Menu', exact: true }).tap();
-  await sheet(page, 'QUO-2042').getByRole('button', { name: /Convert to invoice/ }).tap();
+  await sheet(page, 'QUO-2042')
+    .getByRole('button', { name: /Convert to invoice/ })
+    .tap();
   await expect(page.getByRole('heading', { name: 'INV-2043' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Invoice', exact: true })).toBeVisible();
 
@@ -109,7 +115,9 @@ test('the invoices list filters by status and opens the settings', async ({ page
   await expect(page.getByRole('list', { name: 'Invoices' }).getByRole('listitem')).toHaveCount(2);
   await page.getByRole('button', { name: 'Menu of INV-2039' }).tap();
   await axe(page, 'document menu');
-  await sheet(page, 'INV-2039').getByRole('button', { name: /Update status/ }).tap();
+  await sheet(page, 'INV-2039')
+    .getByRole('button', { name: /Update status/ })
+    .tap();
   await sheet(page, 'Update status').getByRole('radio', { name: 'Paid' }).tap();
   await expect(page.getByRole('list', { name: 'Invoices' }).getByRole('listitem')).toHaveCount(1);
 
@@ -119,7 +127,10 @@ test('the invoices list filters by status and opens the settings', async ({ page
   await page.getByRole('button', { name: 'Lead Fields' }).tap();
   const fields = sheet(page, 'Select Lead Fields');
   await fields.getByRole('switch', { name: 'Email' }).tap();
-  await expect(fields.getByRole('switch', { name: 'Email' })).toHaveAttribute('aria-checked', 'true');
+  await expect(fields.getByRole('switch', { name: 'Email' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await fields.getByRole('button', { name: 'Done' }).tap();
   await expect(fields).toHaveCount(0);
 });
@@ -134,7 +145,9 @@ test('"Create Invoice" from a lead lands in the builder with the lead as client'
     .getByRole('button', { name: /^Lior Becken/ })
     .tap();
   await page.getByRole('button', { name: 'Quick' }).tap();
-  await sheet(page, 'Quick actions').getByRole('button', { name: /Create Invoice/ }).tap();
+  await sheet(page, 'Quick actions')
+    .getByRole('button', { name: /Create Invoice/ })
+    .tap();
   await expect(page.getByRole('heading', { name: 'Create Invoice' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Client Brightwave Labs' })).toBeVisible();
   await expect(page.getByText('#INV-2042')).toBeVisible();
@@ -151,4 +164,33 @@ test('"Create Invoice" from a lead lands in the builder with the lead as client'
   await expect(page.getByRole('heading', { name: 'INV-42' })).toBeVisible();
   await expect(top(page)).toContainText('3 Jun 2026');
   await expect(top(page)).toContainText('Lior Becken · +91 90123 45678');
+});
+
+test('the builder and settings sheets pass the accessibility check', async ({ page }) => {
+  await openList(page, 'Invoices');
+  await page.getByRole('button', { name: 'Create Invoice' }).tap();
+  const sheets: ReadonlyArray<readonly [RegExp | string, string]> = [
+    ['Select a lead', 'Select client'],
+    [/^Taxes/, 'Edit Taxes'],
+    [/^Notes/, 'Notes'],
+    [/^Date/, 'Invoice date'],
+    ['Numbering', 'Invoice numbering'],
+  ];
+  for (const [opener, title] of sheets) {
+    await page.getByRole('button', { name: opener }).tap();
+    await expect(sheet(page, title)).toBeVisible();
+    await axe(page, title);
+    await sheet(page, title).getByRole('button', { name: 'Close' }).tap();
+    await expect(sheet(page, title)).toHaveCount(0);
+  }
+  await page.getByRole('button', { name: 'Customize invoice' }).tap();
+  for (const [row, title] of [
+    ['Organisation fields', 'Select Organisation Fields'],
+    ['Terms and conditions', 'Terms & conditions'],
+  ] as const) {
+    await page.getByRole('button', { name: row }).tap();
+    await axe(page, title);
+    await sheet(page, title).getByRole('button', { name: 'Close' }).tap();
+    await expect(sheet(page, title)).toHaveCount(0);
+  }
 });
