@@ -404,14 +404,14 @@ export function InvoiceBuilderScreen({ fromView = false }: InvoiceBuilderScreenP
 }
 
 /** The strip at the foot of the builder and the view. */
-export function BottomBar({ children }: { children: ReactNode }) {
+export function BottomBar({ children, gap = 14 }: { children: ReactNode; gap?: number }) {
   const c = useColors();
   return (
     <div
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 14,
+        gap,
         padding: '14px 16px calc(18px + env(safe-area-inset-bottom, 0px))',
         background: toCss(c.surface2),
         borderTop: `1px solid ${toCss(c.border)}`,

@@ -87,9 +87,9 @@ export function draftNumberText(draft: Draft, settings: InvoiceSettings): string
  * The store's record a view or sheet stands for: the record it was given while that is still in
  * the store, else the first document with its number, else the given record itself.
  */
-export function liveDoc(invoices: readonly Invoice[], given: Invoice): Invoice {
-  if (invoices.includes(given)) return given;
-  return invoices.find((d) => d.number === given.number) ?? given;
+export function liveDoc<T extends { number: string }>(docs: readonly T[], given: T): T {
+  if (docs.includes(given)) return given;
+  return docs.find((d) => d.number === given.number) ?? given;
 }
 
 /** The text a document names its client by: the lead's company, or its name without one. */

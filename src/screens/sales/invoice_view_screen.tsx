@@ -386,7 +386,7 @@ export function InvoiceViewScreen({ invoice }: { invoice: Invoice }) {
         </div>
       }
       bottom={
-        <BottomBar>
+        <BottomBar gap={10}>
           <button
             type="button"
             className="orx-press"

@@ -152,7 +152,7 @@ function InvoiceFieldSheetBody({ fieldKey, title }: { fieldKey: string; title: s
   const store = useReadStore();
   const nav = useNav();
   const key = isNumberKey(fieldKey) ? fieldKey : undefined;
-  const field = key ? numberFields[key] : numberFields.charges;
+  const field = key ? numberFields[key] : ({ icon: 'rupee', percent: false } as const);
   const start = key ? store.draft[key] : 0;
   const ctrl = useTextController(start === 0 ? '' : String(start));
   const chip = selectedGst(ctrl.text);

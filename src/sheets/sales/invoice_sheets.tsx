@@ -331,8 +331,8 @@ export function editInBuilder(
   AppNavX.push(nav, <InvoiceBuilderScreen fromView={fromView} />);
 }
 
-/** A menu entry, what a tap on it does, and whether the document's kind offers it. */
-type MenuEntry = SheetMenuItem & { run: () => void; only?: boolean };
+/** A menu entry and what a tap on it does. */
+type MenuEntry = SheetMenuItem & { run: () => void };
 
 function InvoiceMenuSheetBody({ invoice, fromView }: { invoice: Invoice; fromView: boolean }) {
   const store = useReadStore();
@@ -342,7 +342,7 @@ function InvoiceMenuSheetBody({ invoice, fromView }: { invoice: Invoice; fromVie
   const [doc] = useState(() => liveDoc(store.invoices, invoice));
   const quote = kindWord(doc.doc) === 'Quotation';
   const close = () => AppNavX.back(nav);
-  const entries: readonly MenuEntry[] = [
+  const items: readonly MenuEntry[] = [
     {
       id: 'view',
       label: quote ? 'View quotation' : 'View invoice',
@@ -363,18 +363,21 @@ function InvoiceMenuSheetBody({ invoice, fromView }: { invoice: Invoice; fromVie
         editInBuilder(nav, store, doc, fromView);
       },
     },
-    {
-      id: 'convert',
-      label: 'Convert to invoice',
-      icon: 'invoice',
-      color: AppPalette.hue.emerald,
-      subtitle: 'Turn this quote into an invoice',
-      only: quote,
-      run: () => {
-        store.convertQuote(doc);
-        close();
-      },
-    },
+    ...(quote
+      ? [
+          {
+            id: 'convert',
+            label: 'Convert to invoice',
+            icon: 'invoice' as const,
+            color: AppPalette.hue.emerald,
+            subtitle: 'Turn this quote into an invoice',
+            run: () => {
+              store.convertQuote(doc);
+              close();
+            },
+          },
+        ]
+      : []),
     {
       id: 'send',
       label: 'Send to client',
@@ -417,7 +420,6 @@ function InvoiceMenuSheetBody({ invoice, fromView }: { invoice: Invoice; fromVie
       },
     },
   ];
-  const items = entries.filter((e) => e.only !== false);
   return (
     <GlassSheet title={doc.number}>
       {items.map((item, i) => (
