@@ -1,10 +1,11 @@
 // Sheets of saved quotations and invoices (menu, status) and of the draft's date and numbering.
 import { useState } from 'react';
-import { useAppStore, useReadStore } from '../../data/app_store';
+import { useReadStore } from '../../data/app_store';
+import { useSalesSelector } from '../../screens/sales/invoice_hooks';
 import type { Invoice } from '../../data/models/sales_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { InvoiceBuilderScreen } from '../../screens/sales/invoice_builder_screen';
-import { kindWord, liveDoc, statusLook } from '../../screens/sales/invoice_model';
+import { kindWord, liveDoc, statusDefOf } from '../../screens/sales/invoice_model';
 import { InvoiceViewScreen } from '../../screens/sales/invoice_view_screen';
 import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
@@ -231,20 +232,28 @@ export function showInvStatusSheet(nav: NavController, invoice: Invoice): Promis
 }
 
 function InvStatusSheetBody({ invoice }: { invoice: Invoice }) {
-  const store = useAppStore();
+  const store = useReadStore();
   const nav = useNav();
   const c = useColors();
   const once = useOnce();
-  const doc = liveDoc(store.invoices, invoice);
-  const keys = kindWord(doc.doc) === 'Quotation' ? store.quoteStatusKeys : store.invoiceStatusKeys;
+  const doc = useSalesSelector((s) => {
+    const record = liveDoc(s.invoices, invoice);
+    const keys = kindWord(record.doc) === 'Quotation' ? s.quoteStatusKeys : s.invoiceStatusKeys;
+    return {
+      record,
+      number: record.number,
+      status: record.status,
+      rows: keys.map((key) => ({ key, def: statusDefOf(s.invStatus, key) })),
+    };
+  });
   return (
     <GlassSheet title="Update status">
       <p style={{ margin: '0 0 8px', ...AppText.jk(c.text2, 13, { weight: 600 }) }}>
         {`Set the current status for ${doc.number}.`}
       </p>
       <div role="radiogroup" aria-label="Status">
-        {keys.map((key, i) => {
-          const look = statusLook(store.invStatus, key, c.accent.primary);
+        {doc.rows.map(({ key, def }, i) => {
+          const look = def ?? { name: key, color: c.accent.primary };
           const on = doc.status === key;
           return (
             <div key={key}>
@@ -255,7 +264,7 @@ function InvStatusSheetBody({ invoice }: { invoice: Invoice }) {
                 aria-checked={on}
                 className="orx-sheet-row"
                 onClick={once(() => {
-                  store.setInvoiceStatus(doc, key);
+                  store.setInvoiceStatus(doc.record, key);
                   AppNavX.back(nav);
                 })}
                 style={{
