@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn } from './sign_in';
+import { signIn, signInFromSplash } from './sign_in';
 
 const shellTab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name });
@@ -239,12 +239,7 @@ test('Log out from Profile closes the pages, shows the splash, and a new sign-in
   await expect(page.getByRole('tablist', { name: 'Main' })).toHaveCount(0);
   await expect(page.locator('[data-stage="splash"]')).toBeVisible();
 
-  await page
-    .getByRole('button', { name: 'Orlix CRM UI', exact: true })
-    .tap({ timeout: 1500 })
-    .catch(() => undefined);
-  await page.getByRole('button', { name: 'Skip', exact: true }).tap();
-  await page.getByRole('button', { name: 'Demo access', exact: true }).tap();
+  await signInFromSplash(page);
   await expect(shellTab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await openMore(page);
   await expect(row(page, 'Team Members')).toContainText('4 members');
@@ -346,4 +341,30 @@ test('the account pages and their sheets pass the accessibility checks', async (
     .getByRole('button', { name: /^Proposal opened/ })
     .tap();
   await check('Notification');
+});
+
+test('More and the reports fit phone widths from 360 to 460 without sideways scrolling', async ({
+  page,
+}) => {
+  /** Whether anything in the visible page's main area reaches past the window's right edge. */
+  const overflows = (where: string) =>
+    page.evaluate((selector) => {
+      const main = [...document.querySelectorAll(selector)].at(-1);
+      return [...(main?.querySelectorAll('*') ?? [])].some(
+        (el) => el.getBoundingClientRect().right > window.innerWidth + 0.5,
+      );
+    }, where);
+  for (const width of [360, 460]) {
+    await page.setViewportSize({ width, height: 800 });
+    expect(await overflows('#orx-tab-panel-4 main'), `More at ${width} px`).toBe(false);
+    await tapCentered(row(page, 'Reports & Analytics'));
+    for (const view of ['Overview', 'Sources', 'Team']) {
+      await topLayer(page).getByRole('radio', { name: view }).tap();
+      expect(await overflows('[data-layer="top"] main'), `Reports ${view} at ${width} px`).toBe(
+        false,
+      );
+    }
+    await page.goBack();
+    await expect(page.locator('[data-part="page"]')).toHaveCount(0);
+  }
 });
