@@ -35,6 +35,8 @@ async function axe(page: Page, where: string): Promise<void> {
 const totals = (page: Page) => top(page).locator('dl[aria-label="Totals"]');
 
 test('a quotation is built, saved, edited, converted, paid and deleted', async ({ page }) => {
+  // One long flow of some forty taps and five accessibility checks.
+  test.slow();
   await openList(page, 'Quotations');
   await axe(page, 'quotations list');
   await page.getByRole('button', { name: 'Create Quotation' }).tap();
@@ -181,6 +183,8 @@ test('"Create Invoice" from a lead lands in the builder with the lead as client'
 });
 
 test('the builder and settings sheets pass the accessibility check', async ({ page }) => {
+  // Seven sheets opened and checked one after another.
+  test.slow();
   await openList(page, 'Invoices');
   await page.getByRole('button', { name: 'Create Invoice' }).tap();
   const sheets: ReadonlyArray<readonly [RegExp | string, string]> = [
