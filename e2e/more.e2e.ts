@@ -342,3 +342,29 @@ test('the account pages and their sheets pass the accessibility checks', async (
     .tap();
   await check('Notification');
 });
+
+test('More and the reports fit phone widths from 360 to 460 without sideways scrolling', async ({
+  page,
+}) => {
+  /** Whether anything in the visible page's main area reaches past the window's right edge. */
+  const overflows = (where: string) =>
+    page.evaluate((selector) => {
+      const main = [...document.querySelectorAll(selector)].at(-1);
+      return [...(main?.querySelectorAll('*') ?? [])].some(
+        (el) => el.getBoundingClientRect().right > window.innerWidth + 0.5,
+      );
+    }, where);
+  for (const width of [360, 460]) {
+    await page.setViewportSize({ width, height: 800 });
+    expect(await overflows('#orx-tab-panel-4 main'), `More at ${width} px`).toBe(false);
+    await tapCentered(row(page, 'Reports & Analytics'));
+    for (const view of ['Overview', 'Sources', 'Team']) {
+      await topLayer(page).getByRole('radio', { name: view }).tap();
+      expect(await overflows('[data-layer="top"] main'), `Reports ${view} at ${width} px`).toBe(
+        false,
+      );
+    }
+    await page.goBack();
+    await expect(page.locator('[data-part="page"]')).toHaveCount(0);
+  }
+});

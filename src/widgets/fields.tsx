@@ -30,6 +30,11 @@ export type InputFormatter = (next: string, previous: string) => string;
 /** Keeps digits only. */
 export const digitsOnly: InputFormatter = (next) => next.replace(/\D+/g, '');
 
+/** Keeps digits only, at most `max` of them (typed or pasted). */
+export function digitsUpTo(max: number): InputFormatter {
+  return (next) => next.replace(/\D+/g, '').slice(0, max);
+}
+
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'name' | 'multiline';
 
 const keyboardAttrs: Record<

@@ -5,6 +5,7 @@ import { LeadFlags, type Lead } from '../../data/models/lead_models';
 import { firstNameOf } from '../../data/store/lead_actions';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { LeadFormScreen } from '../../screens/leads/lead_form_screen';
+import { InvoiceBuilderScreen } from '../../screens/sales/invoice_builder_screen';
 import { shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
@@ -269,6 +270,7 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
     store.resetDraft(doc);
     store.setDraft({ lead: lead.company });
     close();
+    AppNavX.push(nav, <InvoiceBuilderScreen />);
   };
   const actions: readonly QuickAction[] = [
     {
