@@ -40,7 +40,7 @@ test('every More row opens its page or sheet, and back returns to the tab', asyn
     ['Orders', 'Orders'],
     ['Reports & Analytics', 'Reports'],
     ['Calendar & Schedule', 'Calendar'],
-    ['Activity', 'Activity'],
+    ['Activity', 'Activity Feed'],
     ['Invoices', 'Invoices'],
     ['Quotations', 'Quotations'],
     ['Organization Profile', 'Organization'],
