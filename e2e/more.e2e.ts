@@ -270,7 +270,9 @@ test('the FAQ unfolds one question at a time; every contact opens the ticket she
   }
 });
 
-test('the reports switch views; the donut leaves gaps between its segments', async ({ page }) => {
+test('the reports switch views and open on the overview from More and from the dashboard', async ({
+  page,
+}) => {
   await tapCentered(row(page, 'Reports & Analytics'));
   const layer = topLayer(page);
   await expect(layer.getByText('₹68.4L', { exact: true })).toBeVisible();
@@ -282,7 +284,10 @@ test('the reports switch views; the donut leaves gaps between its segments', asy
   await expect(layer.getByText('₹28.2L')).toBeVisible();
   await expect(layer.getByText('9 deals')).toBeVisible();
   await page.goBack();
-  await tapCentered(row(page, 'Reports & Analytics'));
+  // The dashboard's quick action opens the same page, on its overview again.
+  await shellTab(page, 'Home').tap();
+  await tapCentered(page.getByRole('button', { name: 'Reports', exact: true }));
+  await expect(pageTitle(page)).toHaveText('Reports');
   await expect(topLayer(page).getByRole('radio', { name: 'Overview' })).toHaveAttribute(
     'aria-checked',
     'true',
