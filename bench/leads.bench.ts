@@ -45,8 +45,12 @@ async function fillStore(page: Page, count: number): Promise<void> {
       sibling: Fiber | null;
       memoizedProps: Record<string, unknown> | null;
     }
+    interface LeadLike {
+      id: number;
+      constructor: new (init: Record<string, unknown>) => LeadLike;
+    }
     interface StoreLike {
-      leads: { constructor: new (...args: unknown[]) => unknown; id: number }[];
+      leads: LeadLike[];
       notifyListeners(): void;
     }
     const isStore = (v: unknown): v is StoreLike =>
