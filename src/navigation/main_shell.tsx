@@ -8,7 +8,7 @@ import { MoreScreen } from '../screens/more/more_screen';
 import { TasksScreen } from '../screens/tasks/tasks_screen';
 import { showNewLeadSheet } from '../sheets/leads/new_lead_sheets';
 import { showAddTaskSheet } from '../sheets/tasks/task_sheets';
-import { shadowCss, withOpacity } from '../theme/app_colors';
+import { AppPalette, shadowCss, withOpacity } from '../theme/app_colors';
 import { AppIcon, type AppIconName } from '../theme/app_icon';
 import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
@@ -228,7 +228,7 @@ function Fab() {
             ]),
           }}
         >
-          <AppIcon name="plus" size={27} color={0xffffffff} />
+          <AppIcon name="plus" size={27} color={AppPalette.onAccent} />
         </span>
       </PressScale>
     </div>

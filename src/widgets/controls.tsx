@@ -1,12 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { shadowCss, withOpacity } from '../theme/app_colors';
+import { AppPalette, shadowCss, withOpacity } from '../theme/app_colors';
 import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
 import { buttonReset, centredBox, pressVars } from './press';
 import './widgets.css';
-
-const white = 0xffffffff;
 
 /** The glow under a selected chip or pill tab. */
 function selectedGlow(accent: number): string {
@@ -67,7 +65,7 @@ export function AppChip({
         boxShadow: gradient ? selectedGlow(accent) : 'none',
         transition:
           'background-color 180ms, border-color 180ms, box-shadow 180ms, color 180ms, transform 120ms ease-out',
-        ...AppText.jk(selected ? white : c.text2, 12.5, { weight: 700 }),
+        ...AppText.jk(selected ? AppPalette.onAccent : c.text2, 12.5, { weight: 700 }),
       }}
     >
       <GradientLayer on={gradient} ms={180} css={c.accentGradientCss(3, 1)} />
@@ -325,7 +323,7 @@ export function PillTab({ label, selected, onTap }: PillTabProps) {
         border: `1px solid ${toCss(selected ? withOpacity(c.border, 0) : c.border)}`,
         boxShadow: selected ? selectedGlow(c.accent.primary) : 'none',
         transition: 'background-color 180ms, border-color 180ms, box-shadow 180ms, color 180ms',
-        ...AppText.jk(selected ? white : c.text2, 12.5, { weight: 700 }),
+        ...AppText.jk(selected ? AppPalette.onAccent : c.text2, 12.5, { weight: 700 }),
       }}
     >
       <GradientLayer on={selected} ms={180} css={c.accentGradientCss(3, 1)} />

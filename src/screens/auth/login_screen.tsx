@@ -1,7 +1,7 @@
 import { useSetAtom } from 'jotai';
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppStage, stageProvider, tabProvider } from '../../navigation/providers';
-import { withOpacity } from '../../theme/app_colors';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -22,7 +22,6 @@ export const DEMO_CODE = '5870';
 export const RESEND_SECONDS = 30;
 
 const ROLES = ['Founder', 'Sales', 'Manager', 'Agency'] as const;
-const GREEN = 0xff0fa968;
 
 type Step = 'phone' | 'otp' | 'signup';
 
@@ -134,8 +133,8 @@ function SignupStep({ phone, onBack, onCreate }: SignupStepProps) {
             flexShrink: 0,
             padding: '4px 9px',
             borderRadius: 8,
-            background: toCss(withOpacity(GREEN, 0.13)),
-            ...AppText.jk(GREEN, 10.5, { weight: 800, spacing: 0.2 }),
+            background: toCss(withOpacity(AppPalette.success, 0.13)),
+            ...AppText.jk(AppPalette.success, 10.5, { weight: 800, spacing: 0.2 }),
           }}
         >
           NEW ACCOUNT

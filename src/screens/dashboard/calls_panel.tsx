@@ -18,16 +18,25 @@ import {
   oneLine,
   type DashStatTileProps,
 } from './stat_tile';
-
-const red = 0xfff2553d;
-const green = 0xff0fa968;
+import { AppPalette } from '../../theme/app_colors';
 
 function callTiles(s: CallStats): DashStatTileProps[] {
   return [
-    { label: 'Total calls', value: String(s.total), icon: 'phone', color: 0xff3b6cff, delta: '+9' },
-    { label: 'Connected', value: String(s.connected), icon: 'checkCircle', color: green },
-    { label: 'Missed', value: String(s.missed), icon: 'phone', color: red },
-    { label: 'Avg duration', value: s.avgDuration, icon: 'clock', color: 0xff9333ea },
+    {
+      label: 'Total calls',
+      value: String(s.total),
+      icon: 'phone',
+      color: AppPalette.hue.blue,
+      delta: '+9',
+    },
+    {
+      label: 'Connected',
+      value: String(s.connected),
+      icon: 'checkCircle',
+      color: AppPalette.success,
+    },
+    { label: 'Missed', value: String(s.missed), icon: 'phone', color: AppPalette.alert },
+    { label: 'Avg duration', value: s.avgDuration, icon: 'clock', color: AppPalette.hue.purple },
   ];
 }
 
@@ -53,7 +62,7 @@ export function callLook(call: CallRecord): {
   const out = call.direction === 'out';
   return {
     icon: out ? 'arrowUR' : 'arrowDown',
-    color: missed ? red : green,
+    color: missed ? AppPalette.alert : AppPalette.success,
     label: missed ? 'Missed' : out ? 'Outgoing' : 'Incoming',
     missed,
   };
@@ -117,7 +126,7 @@ function CallsRecentCard({ call }: { call: CallRecord }) {
           <p style={{ ...oneLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>{call.name}</p>
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 3 }}>
             <AppIcon name={look.icon} size={13} color={look.color} />
-            <span style={small(look.missed ? red : c.text2)}>{look.label}</span>
+            <span style={small(look.missed ? AppPalette.alert : c.text2)}>{look.label}</span>
             <StatusDot color={c.text3} size={3} />
             <span style={{ ...oneLine, ...small(c.text3) }}>{call.duration}</span>
           </div>

@@ -10,13 +10,19 @@ import { AppChip, Badge, StatusDot } from '../../widgets/controls';
 import { GlassCard } from '../../widgets/surfaces';
 import { DashTileGrid } from './calls_panel';
 import { DashHeading, oneLine, type DashStatTileProps } from './stat_tile';
+import { AppPalette } from '../../theme/app_colors';
 
 function checkinTiles(s: CheckinStats): DashStatTileProps[] {
   return [
-    { label: 'Check-ins today', value: String(s.today), icon: 'mapPin', color: 0xff0fa968 },
-    { label: 'On field', value: String(s.onField), icon: 'users', color: 0xff3b6cff },
-    { label: 'Client visits', value: String(s.visits), icon: 'building', color: 0xff9333ea },
-    { label: 'Distance', value: s.distance, icon: 'target', color: 0xfff2553d },
+    { label: 'Check-ins today', value: String(s.today), icon: 'mapPin', color: AppPalette.success },
+    { label: 'On field', value: String(s.onField), icon: 'users', color: AppPalette.hue.blue },
+    {
+      label: 'Client visits',
+      value: String(s.visits),
+      icon: 'building',
+      color: AppPalette.hue.purple,
+    },
+    { label: 'Distance', value: s.distance, icon: 'target', color: AppPalette.hue.red },
   ];
 }
 
@@ -33,7 +39,10 @@ function CheckinListCard({ checkin }: { checkin: Checkin }) {
             <p style={{ ...oneLine, flex: '1 1 0', ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
               {checkin.person}
             </p>
-            <Badge text={isIn ? 'On site' : 'Checked out'} color={isIn ? 0xff0fa968 : 0xff94a3b8} />
+            <Badge
+              text={isIn ? 'On site' : 'Checked out'}
+              color={isIn ? AppPalette.success : AppPalette.hue.silver}
+            />
           </div>
           <p style={{ ...oneLine, marginTop: 2, ...AppText.jk(c.text2, 12.5, { weight: 600 }) }}>
             {checkin.company}

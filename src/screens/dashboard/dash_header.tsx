@@ -4,7 +4,7 @@ import { memo } from 'react';
 import type { AppStore } from '../../data/app_store';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showSearchSheet } from '../../sheets/general/search_sheet';
-import { withOpacity } from '../../theme/app_colors';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -58,7 +58,7 @@ function DashTabs({ view, onView }: DashTabsProps) {
     >
       {dashViews.map((v) => {
         const on = v.key === view;
-        const ink = on ? 0xffffffff : c.text2;
+        const ink = on ? AppPalette.onAccent : c.text2;
         return (
           <button
             key={v.key}
@@ -91,7 +91,7 @@ function DashTabs({ view, onView }: DashTabsProps) {
             <FadingLabel
               text={v.label}
               on={on}
-              onColor={0xffffffff}
+              onColor={AppPalette.onAccent}
               offColor={c.text2}
               ms={200}
               style={{

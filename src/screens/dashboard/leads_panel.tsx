@@ -3,7 +3,7 @@
 import type { AppStore } from '../../data/app_store';
 import type { Stats } from '../../data/store_types';
 import type { AppColors } from '../../theme/app_colors';
-import { shadowCss } from '../../theme/app_colors';
+import { AppPalette, shadowCss } from '../../theme/app_colors';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -16,8 +16,6 @@ import { DashFunnelSection } from './funnel_section';
 import { DashQuickActions } from './quick_actions';
 import { DashHeadline, DashPairGrid, TintSquare, oneLine } from './stat_tile';
 import type { AppIconName } from '../../theme/app_icon';
-
-const green = 0xff0fa968;
 
 function PipelineStat({ label, value, color }: { label: string; value: string; color: number }) {
   const c = useColors();
@@ -68,8 +66,8 @@ function LeadsPipelineCard({ stats }: { stats: Stats }) {
         }}
       >
         <PipelineStat label="Leads" value={String(stats.leads)} color={c.accent.primary} />
-        <PipelineStat label="Contacted" value={`${stats.contacted}%`} color={green} />
-        <PipelineStat label="Won" value="₹6.8L" color={0xff9333ea} />
+        <PipelineStat label="Contacted" value={`${stats.contacted}%`} color={AppPalette.success} />
+        <PipelineStat label="Won" value="₹6.8L" color={AppPalette.hue.purple} />
       </div>
     </GlassCard>
   );
@@ -84,10 +82,10 @@ interface Counter {
 
 function counters(s: Stats): Counter[] {
   return [
-    { label: 'New today', count: s.newToday, icon: 'bolt', color: 0xff3b6cff },
-    { label: 'Assigned', count: s.assigned, icon: 'users', color: green },
-    { label: 'Untouched', count: s.untouched, icon: 'clock', color: 0xfff2553d },
-    { label: 'No follow-up', count: s.noFollowUp, icon: 'bell', color: 0xff9333ea },
+    { label: 'New today', count: s.newToday, icon: 'bolt', color: AppPalette.hue.blue },
+    { label: 'Assigned', count: s.assigned, icon: 'users', color: AppPalette.success },
+    { label: 'Untouched', count: s.untouched, icon: 'clock', color: AppPalette.alert },
+    { label: 'No follow-up', count: s.noFollowUp, icon: 'bell', color: AppPalette.hue.purple },
   ];
 }
 

@@ -15,6 +15,7 @@ import { DealsScreen } from '../leads/deals_screen';
 import { LeadDetailScreen } from '../leads/lead_detail_screen';
 import { DashBar } from './dash_charts';
 import { DashHeadline, DashHeading, TintSquare, oneLine } from './stat_tile';
+import { AppPalette } from '../../theme/app_colors';
 
 export interface SalesFigures {
   /** Share of the target won, a whole percentage 0…100. */
@@ -51,8 +52,6 @@ export function salesFigures(won: number, target: number): SalesFigures {
     remainingLine: `${fmtMoney(remaining)} to go`,
   };
 }
-
-const green = 0xff0fa968;
 
 function SalesRevenueCard({ store, figures }: { store: AppStore; figures: SalesFigures }) {
   const c = useColors();
@@ -252,9 +251,24 @@ export function DashSalesPanel({ store }: { store: AppStore }) {
           marginTop: 12,
         }}
       >
-        <SalesMini label="Deals won" value={String(s.dealsWon)} icon="target" color={green} />
-        <SalesMini label="Avg deal" value={fmtMoney(s.avgDeal)} icon="trendUp" color={0xff3b6cff} />
-        <SalesMini label="Pending" value={fmtMoney(s.pending)} icon="clock" color={0xfff59e0b} />
+        <SalesMini
+          label="Deals won"
+          value={String(s.dealsWon)}
+          icon="target"
+          color={AppPalette.success}
+        />
+        <SalesMini
+          label="Avg deal"
+          value={fmtMoney(s.avgDeal)}
+          icon="trendUp"
+          color={AppPalette.hue.blue}
+        />
+        <SalesMini
+          label="Pending"
+          value={fmtMoney(s.pending)}
+          icon="clock"
+          color={AppPalette.warning}
+        />
       </div>
       <div
         style={{

@@ -1,15 +1,12 @@
 // The dashboard's statistic tile and the small pieces its cards share: the tinted icon square,
 // the section heading and the two-column tile grid.
 import type { CSSProperties, ReactNode } from 'react';
-import { withOpacity } from '../../theme/app_colors';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { GlassCard } from '../../widgets/surfaces';
-
-const green = 0xff0fa968;
-const white = 0xffffffff;
 
 /** One line, cut with an ellipsis. */
 export const oneLine: CSSProperties = {
@@ -80,7 +77,11 @@ export function TintSquare({
     >
       {children ??
         (icon !== undefined && (
-          <AppIcon name={icon} size={iconSize} color={fill === undefined ? color : white} />
+          <AppIcon
+            name={icon}
+            size={iconSize}
+            color={fill === undefined ? color : AppPalette.onAccent}
+          />
         ))}
     </span>
   );
@@ -138,8 +139,8 @@ export function DashHeadline({
         {figure}
       </p>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4 }}>
-        <AppIcon name="trendUp" size={15} color={green} />
-        <span style={AppText.jk(green, 12.5, { weight: 700 })}>{change}</span>
+        <AppIcon name="trendUp" size={15} color={AppPalette.success} />
+        <span style={AppText.jk(AppPalette.success, 12.5, { weight: 700 })}>{change}</span>
         <span style={{ ...oneLine, marginLeft: 2, ...AppText.jk(c.text3, 12.5, { weight: 600 }) }}>
           {versus}
         </span>
@@ -165,7 +166,9 @@ export function DashStatTile({ label, value, icon, color, delta }: DashStatTileP
     <GlassCard padding={15}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <TintSquare icon={icon} color={color} size={36} radius={11} iconSize={18} />
-        {delta !== undefined && <span style={AppText.jk(green, 11, { weight: 800 })}>{delta}</span>}
+        {delta !== undefined && (
+          <span style={AppText.jk(AppPalette.success, 11, { weight: 800 })}>{delta}</span>
+        )}
       </div>
       <p
         style={{

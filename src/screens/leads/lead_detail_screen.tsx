@@ -15,7 +15,7 @@ import { showStatusSheet } from '../../sheets/leads/lead_filter_sheets';
 import { showLeadActionsSheet, showLeadMenuSheet } from '../../sheets/leads/lead_menu_sheets';
 import { showScoreBreakdownSheet } from '../../sheets/leads/lead_score_sheet';
 import { showAddTaskSheet } from '../../sheets/tasks/task_sheets';
-import { withOpacity } from '../../theme/app_colors';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -31,8 +31,6 @@ import { LeadFormScreen } from './lead_form_screen';
 import { ActivityTab, NotesTab, OverviewTab, PillTabs, type LeadTab } from './lead_detail_tabs';
 import { addTaskCaption, pipelineTrack, statusBanner } from './lead_detail_model';
 import { defOrKey } from './lead_lookups';
-
-const white = 0xffffffff;
 
 const oneLine: CSSProperties = {
   margin: 0,
@@ -320,7 +318,7 @@ function ActionRow({ lead, flags, files }: { lead: Lead; flags: LeadFlags; files
               alignItems: 'center',
               justifyContent: 'center',
               background: toCss(c.accent.primary),
-              ...AppText.jk(white, 9, { weight: 800 }),
+              ...AppText.jk(AppPalette.onAccent, 9, { weight: 800 }),
             }}
           >
             {files.length}
@@ -339,7 +337,7 @@ function ActionRow({ lead, flags, files }: { lead: Lead; flags: LeadFlags; files
               width: 8,
               height: 8,
               borderRadius: '50%',
-              background: toCss(0xfff59e0b),
+              background: toCss(AppPalette.warning),
             }}
           />
         )}
@@ -429,10 +427,10 @@ function PipelineCard({ lead, stage, store }: { lead: Lead; stage: Def; store: A
             background: c.accentGradientCss(5, 1),
           }}
         >
-          <span style={{ ...oneLine, ...AppText.jk(white, 11, { weight: 700 }) }}>
+          <span style={{ ...oneLine, ...AppText.jk(AppPalette.onAccent, 11, { weight: 700 }) }}>
             {stage.name}
           </span>
-          <AppIcon name="chevD" size={13} color={white} />
+          <AppIcon name="chevD" size={13} color={AppPalette.onAccent} />
         </button>
       </div>
       <div

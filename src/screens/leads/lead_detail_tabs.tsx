@@ -5,7 +5,7 @@ import type { Lead, LeadActivity } from '../../data/models/lead_models';
 import { useNav } from '../../navigation/app_nav';
 import { showLeadActivitySheet } from '../../sheets/leads/lead_activity_sheets';
 import { showReassignSheet } from '../../sheets/leads/lead_menu_sheets';
-import { shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppPalette, shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon, asAppIconName, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -125,7 +125,7 @@ export function OverviewTab({ lead }: { lead: Lead }) {
             gap: 8,
           }}
         >
-          <Avatar name={lead.owner} color={0xff6366f1} size={22} />
+          <Avatar name={lead.owner} color={AppPalette.hue.indigo} size={22} />
           <span style={{ ...oneLine, ...AppText.jk(c.text, 13.5, { weight: 700 }) }}>
             {lead.owner}
           </span>
@@ -177,7 +177,11 @@ function ActivityRow({ activity, last }: { activity: LeadActivity; last: boolean
             ]),
           }}
         >
-          <AppIcon name={asAppIconName(activity.icon, 'clock')} size={16} color={0xffffffff} />
+          <AppIcon
+            name={asAppIconName(activity.icon, 'clock')}
+            size={16}
+            color={AppPalette.onAccent}
+          />
         </span>
         {!last && (
           <span

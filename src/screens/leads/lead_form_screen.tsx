@@ -27,9 +27,8 @@ import { buttonReset } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { DefPill } from './def_pill';
 import { defaultKey } from './lead_lookups';
+import { AppPalette } from '../../theme/app_colors';
 
-const required = 0xffef4444;
-const ownerAvatar = 0xff6366f1;
 const digitsFormatters: readonly InputFormatter[] = [digitsOnly];
 
 export interface LeadFormScreenProps {
@@ -216,7 +215,7 @@ export function LeadFormScreen({ lead }: LeadFormScreenProps) {
                     label={first}
                     solid
                     selected={first === owner}
-                    leading={<Avatar name={first} color={ownerAvatar} size={18} />}
+                    leading={<Avatar name={first} color={AppPalette.hue.indigo} size={18} />}
                     onTap={() => setOwner(first)}
                   />
                 );
@@ -303,7 +302,7 @@ function IconField({
     <div style={{ marginBottom: 14 }}>
       <p id={captionId} style={{ margin: '0 0 8px', ...AppText.label(c.text2) }}>
         {caption}
-        {isRequired && <span style={{ color: toCss(required) }}> *</span>}
+        {isRequired && <span style={{ color: toCss(AppPalette.danger) }}> *</span>}
       </p>
       <AppTextField
         controller={controller}

@@ -8,7 +8,7 @@ import type { Lead } from '../../data/models/lead_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showCallSheet, showDialerSheet } from '../../sheets/communication/call_sheets';
 import { showFilterSheet } from '../../sheets/leads/lead_filter_sheets';
-import { shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppPalette, shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -25,7 +25,6 @@ import { LeadDetailScreen } from './lead_detail_screen';
 import { leadListRows, leadsSubtitle, visibleLeads, type LeadListRow } from './lead_list_pipeline';
 import { defOrKey } from './lead_lookups';
 
-const white = 0xffffffff;
 /** Heights until a row has been measured (what they measure): a header, a card with its gap. */
 const HEADER_ESTIMATE = 33;
 const CARD_ESTIMATE = 101;
@@ -343,7 +342,7 @@ const LeadCard = memo(function LeadCard({
           boxShadow: shadowCss([{ color: withOpacity(accent, 0.4), x: 0, y: 6, blur: 16 }]),
         }}
       >
-        <AppIcon name="phone" size={17} color={white} />
+        <AppIcon name="phone" size={17} color={AppPalette.onAccent} />
       </button>
     </div>
   );
@@ -396,7 +395,7 @@ function FilterButton({ count, onTap }: { count: number; onTap: () => void }) {
             // inside it, so the translucent ring shows the circle beneath.
             backgroundClip: 'padding-box',
             border: `2px solid ${toCss(c.surface2)}`,
-            ...AppText.jk(white, 10.5, { weight: 800, spacing: 0 }),
+            ...AppText.jk(AppPalette.onAccent, 10.5, { weight: 800, spacing: 0 }),
             lineHeight: 1,
           }}
         >

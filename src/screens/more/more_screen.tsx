@@ -10,6 +10,7 @@ import { GhostButton } from '../../widgets/buttons';
 import { AppSwitch } from '../../widgets/controls';
 import { buttonReset } from '../../widgets/press';
 import { GlassCard } from '../../widgets/surfaces';
+import { AppPalette } from '../../theme/app_colors';
 
 /** The More tab (placeholder with the appearance settings and Log out). */
 export function MoreScreen() {
@@ -52,7 +53,7 @@ export function MoreScreen() {
       <GhostButton
         label="Log out"
         icon="logout"
-        color={0xffef4444}
+        color={AppPalette.danger}
         onTap={() => setStage(AppStage.splash)}
       />
     </PlaceholderRoot>

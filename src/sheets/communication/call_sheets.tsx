@@ -3,7 +3,7 @@
 import { useState, type PointerEvent } from 'react';
 import type { Lead } from '../../data/models/lead_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
-import { shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppPalette, shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -14,10 +14,6 @@ import { buttonReset, pressVars } from '../../widgets/press';
 import { showAppSheet, useSheetRoute } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { useKeyboardInset } from '../shared/keyboard_inset';
-
-const white = 0xffffffff;
-const hangUpRed = 0xffef4444;
-const callingGreen = 0xff22c55e;
 
 /** The calling preview for `lead`; the lead may be one that is not in the store. */
 export function showCallSheet(nav: NavController, lead: Lead): Promise<void> {
@@ -109,7 +105,12 @@ function CallSheetBody({ lead }: { lead: Lead }) {
         >
           <span
             aria-hidden="true"
-            style={{ width: 8, height: 8, borderRadius: '50%', background: toCss(callingGreen) }}
+            style={{
+              width: 8,
+              height: 8,
+              borderRadius: '50%',
+              background: toCss(AppPalette.hue.green),
+            }}
           />
           calling…
         </div>
@@ -129,15 +130,15 @@ function CallSheetBody({ lead }: { lead: Lead }) {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              background: toCss(hangUpRed),
+              background: toCss(AppPalette.danger),
               boxShadow: shadowCss([
-                { color: withOpacity(hangUpRed, 0.45), x: 0, y: 10, blur: 24 },
+                { color: withOpacity(AppPalette.danger, 0.45), x: 0, y: 10, blur: 24 },
               ]),
             }}
           >
             {/* The receiver laid down: turned by 2.356 rad (135°). */}
             <span style={{ display: 'flex', transform: 'rotate(2.356rad)' }}>
-              <AppIcon name="phone" size={28} color={white} />
+              <AppIcon name="phone" size={28} color={AppPalette.onAccent} />
             </span>
           </button>
           <IconBtn icon="note" size={60} label="Note" onTap={() => {}} />

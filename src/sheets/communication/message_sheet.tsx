@@ -14,6 +14,7 @@ import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { GlassCard } from '../../widgets/surfaces';
 import { SheetGradientButton, SheetIconField } from '../shared/sheet_inputs';
+import { AppPalette } from '../../theme/app_colors';
 
 export type Channel = 'chat' | 'sms' | 'email';
 
@@ -31,7 +32,7 @@ const meta: Readonly<Record<Channel, ChMeta>> = {
   chat: {
     label: 'Chat',
     icon: 'chat',
-    color: 0xff22c55e,
+    color: AppPalette.hue.green,
     addressWord: 'number',
     templates: ['Intro', 'Follow-up', 'Proposal', 'Payment reminder'],
     maxLines: 5,
@@ -39,7 +40,7 @@ const meta: Readonly<Record<Channel, ChMeta>> = {
   sms: {
     label: 'SMS',
     icon: 'message',
-    color: 0xff3b6cff,
+    color: AppPalette.hue.blue,
     addressWord: 'number',
     templates: ['Reminder', 'OTP', 'Offer'],
     maxLines: 5,
@@ -47,7 +48,7 @@ const meta: Readonly<Record<Channel, ChMeta>> = {
   email: {
     label: 'Email',
     icon: 'mail',
-    color: 0xff9333ea,
+    color: AppPalette.hue.purple,
     addressWord: 'email',
     templates: ['Intro', 'Proposal', 'Quotation', 'Thank you'],
     maxLines: 7,
@@ -126,7 +127,7 @@ function MessageSheetBody({ channel, lead }: { channel: Channel; lead: Lead }) {
             background: toCss(m.color),
           }}
         >
-          <AppIcon name={m.icon} size={17} color={0xffffffff} />
+          <AppIcon name={m.icon} size={17} color={AppPalette.onAccent} />
         </span>
       }
     >

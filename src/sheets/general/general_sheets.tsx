@@ -2,7 +2,7 @@
 // the desktop-and-sync information.
 import { useAppStore } from '../../data/app_store';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
-import { withOpacity } from '../../theme/app_colors';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -64,11 +64,17 @@ export function showSetTargetSheet(nav: NavController): Promise<void> {
 
 /** The channels the card can be shared through; each only closes the sheet. */
 export const shareChannels: readonly SheetMenuEntry[] = [
-  { id: 'wa', label: 'Share via Chat', icon: 'chat', color: 0xff22c55e, danger: false },
-  { id: 'mail', label: 'Share via Email', icon: 'mail', color: 0xff3b6cff, danger: false },
-  { id: 'sms', label: 'Send as SMS', icon: 'message', color: 0xff9333ea, danger: false },
-  { id: 'link', label: 'Copy card link', icon: 'link', color: 0xff6366f1, danger: false },
-  { id: 'qr', label: 'Show QR code', icon: 'eye', color: 0xff0e97b7, danger: false },
+  { id: 'wa', label: 'Share via Chat', icon: 'chat', color: AppPalette.hue.green, danger: false },
+  { id: 'mail', label: 'Share via Email', icon: 'mail', color: AppPalette.hue.blue, danger: false },
+  { id: 'sms', label: 'Send as SMS', icon: 'message', color: AppPalette.hue.purple, danger: false },
+  {
+    id: 'link',
+    label: 'Copy card link',
+    icon: 'link',
+    color: AppPalette.hue.indigo,
+    danger: false,
+  },
+  { id: 'qr', label: 'Show QR code', icon: 'eye', color: AppPalette.hue.cyan, danger: false },
 ];
 
 function ShareCardSheetBody() {

@@ -2,7 +2,7 @@
 import { useAppStore } from '../../data/app_store';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { LeadFormScreen } from '../../screens/leads/lead_form_screen';
-import { diagonalGradient, shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppPalette, diagonalGradient, shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -12,8 +12,6 @@ import { GlassCard } from '../../widgets/surfaces';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { rowPressTint } from '../shared/sheet_row_parts';
-
-const white = 0xffffffff;
 
 /** The "Add new lead" sheet of the add button on the Home and Leads tabs. */
 export function showNewLeadSheet(nav: NavController): Promise<void> {
@@ -44,7 +42,7 @@ interface NewLeadOpt {
 const newLeadOpts: readonly NewLeadOpt[] = [
   {
     icon: 'edit',
-    color: 0xff3b6cff,
+    color: AppPalette.hue.blue,
     title: 'Lead form',
     subtitle: 'Fill in details manually',
     run: (nav) => {
@@ -54,7 +52,7 @@ const newLeadOpts: readonly NewLeadOpt[] = [
   },
   {
     icon: 'download',
-    color: 0xff0fa968,
+    color: AppPalette.hue.emerald,
     title: 'Import CSV',
     subtitle: 'Bulk-add from a spreadsheet',
     run: (nav) => AppNavX.back(nav),
@@ -91,7 +89,7 @@ function NewLeadSheetBody() {
                 boxShadow: shadowCss([{ color: withOpacity(o.color, 0.33), x: 0, y: 8, blur: 18 }]),
               }}
             >
-              <AppIcon name={o.icon} size={23} color={white} />
+              <AppIcon name={o.icon} size={23} color={AppPalette.onAccent} />
             </span>
             <span
               style={{

@@ -2,7 +2,7 @@
 import { useAppStore } from '../../data/app_store';
 import { LeadFile, type Lead } from '../../data/models/lead_models';
 import type { NavController } from '../../navigation/app_nav';
-import { withOpacity } from '../../theme/app_colors';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -14,19 +14,19 @@ import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 
 const tints: Readonly<Record<string, number>> = {
-  pdf: 0xfff2553d,
-  png: 0xff3b6cff,
-  jpg: 0xff3b6cff,
-  jpeg: 0xff3b6cff,
-  doc: 0xff0ea5e9,
-  docx: 0xff0ea5e9,
-  xls: 0xff0fa968,
-  xlsx: 0xff0fa968,
+  pdf: AppPalette.hue.red,
+  png: AppPalette.hue.blue,
+  jpg: AppPalette.hue.blue,
+  jpeg: AppPalette.hue.blue,
+  doc: AppPalette.hue.sky,
+  docx: AppPalette.hue.sky,
+  xls: AppPalette.hue.emerald,
+  xlsx: AppPalette.hue.emerald,
 };
 
 /** The colour of a file by its type (exact, lower-case); purple for any other type. */
 export function fileTint(type: string): number {
-  return Object.hasOwn(tints, type) ? tints[type]! : 0xff9333ea;
+  return Object.hasOwn(tints, type) ? tints[type]! : AppPalette.hue.purple;
 }
 
 /** The lead's files, with the controls that add a sample file and delete one. */
@@ -187,7 +187,7 @@ function FileRow({
           borderRadius: 10,
         }}
       >
-        <AppIcon name="trash" size={16} color={0xffef4444} />
+        <AppIcon name="trash" size={16} color={AppPalette.danger} />
       </button>
     </li>
   );

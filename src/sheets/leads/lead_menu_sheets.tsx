@@ -5,7 +5,7 @@ import { LeadFlags, type Lead } from '../../data/models/lead_models';
 import { firstNameOf } from '../../data/store/lead_actions';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { LeadFormScreen } from '../../screens/leads/lead_form_screen';
-import { shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppPalette, shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -17,8 +17,6 @@ import type { SheetMenuEntry } from '../shared/sheet_menu_rows';
 import { ChoiceMark } from '../shared/sheet_row_parts';
 import { buttonReset } from '../../widgets/press';
 import { showShareCardSheet } from '../general/general_sheets';
-
-const danger = 0xffef4444;
 
 const oneLine: CSSProperties = {
   whiteSpace: 'nowrap',
@@ -98,7 +96,7 @@ function LeadMenuSheetBody({ lead: given }: { lead: Lead }) {
       id: 'share',
       label: 'Share lead',
       icon: 'share2',
-      color: 0xff3b82f6,
+      color: AppPalette.hue.brightBlue,
       danger: false,
       enabled: true,
       run: close,
@@ -107,7 +105,7 @@ function LeadMenuSheetBody({ lead: given }: { lead: Lead }) {
       id: 'edit',
       label: 'Edit lead',
       icon: 'edit',
-      color: 0xff6366f1,
+      color: AppPalette.hue.indigo,
       danger: false,
       enabled: inStore,
       run: () => {
@@ -119,7 +117,7 @@ function LeadMenuSheetBody({ lead: given }: { lead: Lead }) {
       id: 'assign',
       label: 'Reassign lead',
       icon: 'users',
-      color: 0xff14b8a6,
+      color: AppPalette.hue.teal,
       danger: false,
       trailing: <AppIcon name="chevR" size={17} color={c.text3} />,
       enabled: inStore,
@@ -132,7 +130,7 @@ function LeadMenuSheetBody({ lead: given }: { lead: Lead }) {
       id: 'fav',
       label: lead.favorite ? 'Remove from favorites' : 'Add to favorites',
       icon: 'star',
-      color: 0xfff59e0b,
+      color: AppPalette.hue.amber,
       danger: false,
       enabled: inStore,
       run: () => {
@@ -144,7 +142,7 @@ function LeadMenuSheetBody({ lead: given }: { lead: Lead }) {
       id: 'delete',
       label: 'Delete lead',
       icon: 'trash',
-      color: danger,
+      color: AppPalette.danger,
       danger: true,
       enabled: inStore,
       run: () => {
@@ -181,7 +179,7 @@ function LeadMenuSheetBody({ lead: given }: { lead: Lead }) {
                 marginLeft: 13,
                 textAlign: 'left',
                 ...oneLine,
-                ...AppText.jk(e.danger ? danger : c.text, 14.5, { weight: 700 }),
+                ...AppText.jk(e.danger ? AppPalette.danger : c.text, 14.5, { weight: 700 }),
               }}
             >
               {e.label}
@@ -232,7 +230,7 @@ function IconTile({
         transition: 'background-color 180ms, box-shadow 180ms',
       }}
     >
-      <AppIcon name={icon} size={iconSize} color={active ? 0xffffffff : color} />
+      <AppIcon name={icon} size={iconSize} color={active ? AppPalette.onAccent : color} />
     </span>
   );
 }
@@ -275,7 +273,7 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
       icon: 'doc',
       title: 'Create Quotation',
       subtitle: 'New quote for this lead',
-      color: 0xfff2553d,
+      color: AppPalette.hue.red,
       active: false,
       run: draftFor('Quotation'),
     },
@@ -283,7 +281,7 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
       icon: 'invoice',
       title: 'Create Invoice',
       subtitle: 'Bill this lead',
-      color: 0xff0fa968,
+      color: AppPalette.success,
       active: false,
       run: draftFor('Invoice'),
     },
@@ -291,7 +289,7 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
       icon: 'pkg',
       title: 'Create Order',
       subtitle: 'Confirm a deal',
-      color: 0xff9333ea,
+      color: AppPalette.hue.purple,
       active: false,
       run: close,
     },
@@ -299,7 +297,7 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
       icon: 'share2',
       title: 'Share Digital Card',
       subtitle: 'Send your contact card',
-      color: 0xff0e97b7,
+      color: AppPalette.hue.cyan,
       active: false,
       run: () => {
         close();
@@ -310,7 +308,7 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
       icon: 'bell',
       title: flags.dnd ? 'Disable DND' : 'Mark as DND',
       subtitle: 'Pause calls & messages',
-      color: 0xfff59e0b,
+      color: AppPalette.hue.amber,
       active: flags.dnd,
       run: () => store.toggleDnd(lead.id),
     },
@@ -318,7 +316,7 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
       icon: 'shield',
       title: flags.frozen ? 'Unfreeze lead' : 'Freeze lead',
       subtitle: 'Stop all activity',
-      color: 0xff64748b,
+      color: AppPalette.hue.slate,
       active: flags.frozen,
       run: () => store.toggleFreeze(lead.id),
     },
@@ -355,7 +353,9 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
               </span>
             </span>
             {a.active ? (
-              <span style={{ marginLeft: 8, ...AppText.jk(0xff0fa968, 11, { weight: 800 }) }}>
+              <span
+                style={{ marginLeft: 8, ...AppText.jk(AppPalette.success, 11, { weight: 800 }) }}
+              >
                 ON
               </span>
             ) : (

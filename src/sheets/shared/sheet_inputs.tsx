@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { diagonalGradient, shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppPalette, diagonalGradient, shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -12,8 +12,6 @@ import {
   type TextController,
 } from '../../widgets/fields';
 import { PressScale } from '../../widgets/surfaces';
-
-const white = 0xffffffff;
 
 export interface SheetIconFieldProps {
   label: string;
@@ -112,10 +110,10 @@ export function SheetGradientButton({ label, icon, color, onTap }: SheetGradient
           // From the top-left to the bottom-right corner of a box about six times as wide as high.
           background: diagonalGradient([color, withOpacity(color, 0.8)], 6, 1),
           boxShadow: shadowCss([{ color: withOpacity(color, 0.4), x: 0, y: 10, blur: 24 }]),
-          ...AppText.jk(white, 16, { weight: 700, spacing: -0.2 }),
+          ...AppText.jk(AppPalette.onAccent, 16, { weight: 700, spacing: -0.2 }),
         }}
       >
-        <AppIcon name={icon} size={18} color={white} />
+        <AppIcon name={icon} size={18} color={AppPalette.onAccent} />
         <span>{label}</span>
       </span>
     </PressScale>

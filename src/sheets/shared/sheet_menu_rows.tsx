@@ -5,9 +5,10 @@ import { buttonReset } from '../../widgets/press';
 import { IconTile, rowPressTint, rowTextColumn } from './sheet_row_parts';
 import './sheets.css';
 import type { AppIconName } from '../../theme/app_icon';
+import { AppPalette } from '../../theme/app_colors';
 
 /** The red of destructive menu entries. */
-export const dangerColor = 0xfff2553d;
+export const dangerColor = AppPalette.alert;
 
 /** One entry of a menu sheet drawn by `SheetMenuItemRow`. */
 export interface SheetMenuItem {

@@ -11,6 +11,7 @@ import { AppTextField, FieldLabel, useTextController } from '../../widgets/field
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { SheetChipPicker, SheetIconField } from '../shared/sheet_inputs';
+import { AppPalette } from '../../theme/app_colors';
 
 /** Task types, in order: the label shown and stored, and the kind key it files under. */
 export const TASK_TYPES: ReadonlyArray<{ readonly v: string; readonly t: string }> = [
@@ -72,7 +73,7 @@ function AddTaskSheetBody({ lead }: { lead: Lead | undefined }) {
             <AppChip
               label={lead.name}
               selected
-              leading={<AppIcon name="user" size={16} color={0xffffffff} />}
+              leading={<AppIcon name="user" size={16} color={AppPalette.onAccent} />}
             />
           </div>
         ) : (
