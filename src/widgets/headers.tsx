@@ -5,6 +5,7 @@ import { toCss } from '../utils/color_utils';
 import { withOpacity } from '../theme/app_colors';
 import { AppNavX, useNav } from '../navigation/app_nav';
 import { IconBtn } from './buttons';
+import { oneLine } from '../theme/style_blocks';
 
 /** The top padding of a page header: the top safe-area inset plus 8, or 30 without an inset. */
 export function headerTopPad(topInset: number): number {
@@ -71,13 +72,6 @@ function useHeaderFrame(): CSSProperties {
     alignItems: 'center',
   };
 }
-
-const oneLine: CSSProperties = {
-  margin: 0,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
 
 function Actions({ actions }: { actions: readonly ReactNode[] }) {
   return (

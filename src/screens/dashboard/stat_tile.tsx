@@ -7,15 +7,12 @@ import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { GlassCard } from '../../widgets/surfaces';
+import { oneLine } from '../../theme/style_blocks';
+
+/** One line cut with an ellipsis (kept here for the dashboard views that take it from the tile). */
+export { oneLine };
 
 /** One line, cut with an ellipsis. */
-export const oneLine: CSSProperties = {
-  margin: 0,
-  minWidth: 0,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
 
 /** A right-aligned column at the end of a row, `gap` from what stands before it. */
 export function endColumn(gap: number): CSSProperties {

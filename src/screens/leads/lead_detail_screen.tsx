@@ -31,14 +31,7 @@ import { LeadFormScreen } from './lead_form_screen';
 import { ActivityTab, NotesTab, OverviewTab, PillTabs, type LeadTab } from './lead_detail_tabs';
 import { addTaskCaption, pipelineTrack, statusBanner } from './lead_detail_model';
 import { defOrKey } from './lead_lookups';
-
-const oneLine: CSSProperties = {
-  margin: 0,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-};
+import { oneLine } from '../../theme/style_blocks';
 
 export interface LeadDetailScreenProps {
   leadId: number;

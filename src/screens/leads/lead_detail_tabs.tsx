@@ -15,6 +15,7 @@ import { GhostButton } from '../../widgets/buttons';
 import { Segmented, type SegItem } from '../../widgets/controls';
 import { buttonReset } from '../../widgets/press';
 import { GlassCard } from '../../widgets/surfaces';
+import { oneLine } from '../../theme/style_blocks';
 
 export type LeadTab = 'overview' | 'activity' | 'notes';
 
@@ -23,13 +24,6 @@ const tabs: readonly SegItem[] = [
   { value: 'activity', label: 'Activity' },
   { value: 'notes', label: 'Notes' },
 ];
-
-const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-};
 
 /** The tab switch. A tap reports its key, also for the tab already selected. */
 export function PillTabs({

@@ -24,19 +24,12 @@ import { GlassCard } from '../../widgets/surfaces';
 import { LeadDetailScreen } from './lead_detail_screen';
 import { leadListRows, leadsSubtitle, visibleLeads, type LeadListRow } from './lead_list_pipeline';
 import { defOrKey } from './lead_lookups';
+import { oneLine } from '../../theme/style_blocks';
 
 /** Heights until a row has been measured (what they measure): a header, a card with its gap. */
 const HEADER_ESTIMATE = 33;
 const CARD_ESTIMATE = 101;
 const CARD_GAP = 10;
-
-const oneLine: CSSProperties = {
-  margin: 0,
-  minWidth: 0,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
 
 /** The root of the Leads tab. */
 export function LeadsScreen() {

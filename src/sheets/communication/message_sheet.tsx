@@ -1,5 +1,4 @@
 // The message composer for one lead over chat, SMS or e-mail. A preview: sending only closes it.
-import type { CSSProperties } from 'react';
 import type { Lead } from '../../data/models/lead_models';
 import { firstNameOf } from '../../data/store/lead_actions';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
@@ -15,6 +14,7 @@ import { GlassSheet } from '../shared/glass_sheet';
 import { GlassCard } from '../../widgets/surfaces';
 import { SheetGradientButton, SheetIconField } from '../shared/sheet_inputs';
 import { AppPalette } from '../../theme/app_colors';
+import { oneLine } from '../../theme/style_blocks';
 
 export type Channel = 'chat' | 'sms' | 'email';
 
@@ -172,10 +172,3 @@ function MessageSheetBody({ channel, lead }: { channel: Channel; lead: Lead }) {
     </GlassSheet>
   );
 }
-
-const oneLine: CSSProperties = {
-  margin: 0,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};

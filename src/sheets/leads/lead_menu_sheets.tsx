@@ -1,5 +1,5 @@
 // Sheets that act on one lead: the lead menu, the quick actions and the reassign sheet.
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useAppStore } from '../../data/app_store';
 import { LeadFlags, type Lead } from '../../data/models/lead_models';
 import { firstNameOf } from '../../data/store/lead_actions';
@@ -17,13 +17,7 @@ import type { SheetMenuEntry } from '../shared/sheet_menu_rows';
 import { ChoiceMark } from '../shared/sheet_row_parts';
 import { buttonReset } from '../../widgets/press';
 import { showShareCardSheet } from '../general/general_sheets';
-
-const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-};
+import { oneLine } from '../../theme/style_blocks';
 
 /** A full-width tappable row of a menu sheet, with a hairline above every row but the first. */
 function MenuRowButton({
