@@ -53,7 +53,7 @@ export function AppButton({ label, icon, onTap, enabled = true, height = 56 }: A
           ? c.accentGradientCss(6 * height, height)
           : toCss(withOpacity(c.text3, 0.35)),
         boxShadow: enabled ? shadowCss(c.shadowGlow) : 'none',
-        ...AppText.jk(AppPalette.onAccent, 16, { weight: 700, spacing: -0.2 }),
+        ...AppText.button(AppPalette.onAccent),
       }}
     >
       {!trailing && glyph}
@@ -88,7 +88,7 @@ export function GhostButton({ label, icon, onTap, height = 56, color }: GhostBut
         gap: 8,
         background: toCss(c.surface2),
         border: `1px solid ${toCss(c.border)}`,
-        ...AppText.jk(ink, 16, { weight: 700, spacing: -0.2 }),
+        ...AppText.button(ink),
       }}
     >
       {icon !== undefined && <AppIcon name={icon} size={19} color={ink} />}

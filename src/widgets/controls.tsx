@@ -65,7 +65,7 @@ export function AppChip({
         boxShadow: gradient ? selectedGlow(accent) : 'none',
         transition:
           'background-color 180ms, border-color 180ms, box-shadow 180ms, color 180ms, transform 120ms ease-out',
-        ...AppText.jk(selected ? AppPalette.onAccent : c.text2, 12.5, { weight: 700 }),
+        ...AppText.chip(selected ? AppPalette.onAccent : c.text2),
       }}
     >
       <GradientLayer on={gradient} ms={180} css={c.accentGradientCss(3, 1)} />
@@ -323,7 +323,7 @@ export function PillTab({ label, selected, onTap }: PillTabProps) {
         border: `1px solid ${toCss(selected ? withOpacity(c.border, 0) : c.border)}`,
         boxShadow: selected ? selectedGlow(c.accent.primary) : 'none',
         transition: 'background-color 180ms, border-color 180ms, box-shadow 180ms, color 180ms',
-        ...AppText.jk(selected ? AppPalette.onAccent : c.text2, 12.5, { weight: 700 }),
+        ...AppText.chip(selected ? AppPalette.onAccent : c.text2),
       }}
     >
       <GradientLayer on={selected} ms={180} css={c.accentGradientCss(3, 1)} />

@@ -125,7 +125,7 @@ export function AppTextField({
 
   const multi = maxLines > 1;
   const vertical = multi ? 14 : 15;
-  const textStyle = AppText.jk(c.text, 15, { weight: 600 });
+  const textStyle = AppText.body(c.text);
   const inputStyle: CSSProperties = {
     flex: '1 1 auto',
     minWidth: 0,

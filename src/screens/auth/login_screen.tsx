@@ -180,7 +180,7 @@ function SignupStep({ phone, onBack, onCreate }: SignupStepProps) {
         style={{
           margin: '18px 0 0',
           textAlign: 'center',
-          ...AppText.jk(c.text3, 12.5, { weight: 600 }),
+          ...AppText.rowSubtitle(c.text3),
         }}
       >
         Free 14-day trial · No card required
@@ -238,7 +238,7 @@ function PhoneStep({
             }}
           >
             <span style={{ fontSize: 16, lineHeight: 1 }}>🇮🇳</span>
-            <span style={AppText.jk(c.text, 15, { weight: 700 })}>+91</span>
+            <span style={AppText.cardTitle(c.text)}>+91</span>
           </div>
           <input
             id={fieldId}
@@ -359,8 +359,8 @@ function CodeStep({
         onClick={() => onOtp(DEMO_CODE)}
         style={{ ...buttonReset, marginTop: 14, alignSelf: 'center' }}
       >
-        <span style={AppText.jk(c.text3, 12.5, { weight: 600 })}>Demo code:</span>{' '}
-        <span style={AppText.jk(c.accent.primary, 12.5, { weight: 700 })}>{DEMO_CODE}</span>
+        <span style={AppText.rowSubtitle(c.text3)}>Demo code:</span>{' '}
+        <span style={AppText.chip(c.accent.primary)}>{DEMO_CODE}</span>
       </button>
       <div style={{ marginTop: 26 }}>
         <AppButton

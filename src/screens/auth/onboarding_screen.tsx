@@ -284,7 +284,7 @@ export function OnboardingScreen() {
                 borderRadius: 999,
                 background: toCss(c.surface2),
                 border: `1px solid ${toCss(c.border)}`,
-                ...AppText.jk(c.text2, 12.5, { weight: 700 }),
+                ...AppText.chip(c.text2),
               }}
             >
               Skip

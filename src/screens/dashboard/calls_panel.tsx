@@ -117,13 +117,13 @@ function CallsTalkTimeCard({ stats }: { stats: CallStats }) {
 function CallsRecentCard({ call }: { call: CallRecord }) {
   const c = useColors();
   const look = callLook(call);
-  const small = (color: number) => AppText.jk(color, 11.5, { weight: 600 });
+  const small = (color: number) => AppText.caption(color);
   return (
     <GlassCard padding={13}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Avatar name={call.name} color={call.color} size={44} />
         <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: 12 }}>
-          <p style={{ ...oneLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>{call.name}</p>
+          <p style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{call.name}</p>
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 3 }}>
             <AppIcon name={look.icon} size={13} color={look.color} />
             <span style={small(look.missed ? AppPalette.alert : c.text2)}>{look.label}</span>
@@ -132,7 +132,7 @@ function CallsRecentCard({ call }: { call: CallRecord }) {
           </div>
         </div>
         <div style={endColumn(10)}>
-          <span style={AppText.jk(c.text3, 10.5, { weight: 600 })}>{call.time}</span>
+          <span style={AppText.micro(c.text3)}>{call.time}</span>
           <span style={{ marginTop: 7, display: 'flex' }}>
             <TintSquare
               icon="phone"

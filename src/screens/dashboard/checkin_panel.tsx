@@ -29,14 +29,14 @@ function checkinTiles(s: CheckinStats): DashStatTileProps[] {
 function CheckinListCard({ checkin }: { checkin: Checkin }) {
   const c = useColors();
   const isIn = checkin.kind === 'in';
-  const small = AppText.jk(c.text3, 11.5, { weight: 600 });
+  const small = AppText.caption(c.text3);
   return (
     <GlassCard padding={14}>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <Avatar name={checkin.person} color={checkin.color} size={44} />
         <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: 12 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <p style={{ ...oneLine, flex: '1 1 0', ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
+            <p style={{ ...oneLine, flex: '1 1 0', ...AppText.rowTitle(c.text) }}>
               {checkin.person}
             </p>
             <Badge
@@ -44,7 +44,7 @@ function CheckinListCard({ checkin }: { checkin: Checkin }) {
               color={isIn ? AppPalette.success : AppPalette.hue.silver}
             />
           </div>
-          <p style={{ ...oneLine, marginTop: 2, ...AppText.jk(c.text2, 12.5, { weight: 600 }) }}>
+          <p style={{ ...oneLine, marginTop: 2, ...AppText.rowSubtitle(c.text2) }}>
             {checkin.company}
           </p>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>

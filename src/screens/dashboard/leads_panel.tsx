@@ -104,9 +104,7 @@ function MiniStatCard({ counter }: { counter: Counter }) {
           >
             {counter.count}
           </p>
-          <p style={{ ...oneLine, marginTop: 3, ...AppText.jk(c.text2, 11.5, { weight: 600 }) }}>
-            {counter.label}
-          </p>
+          <p style={{ ...oneLine, marginTop: 3, ...AppText.caption(c.text2) }}>{counter.label}</p>
         </div>
       </div>
     </GlassCard>

@@ -156,7 +156,7 @@ function SalesMini({
             display: '-webkit-box',
             WebkitBoxOrient: 'vertical',
             WebkitLineClamp: 2,
-            ...AppText.jk(c.text2, 10.5, { weight: 600 }),
+            ...AppText.micro(c.text2),
           }}
         >
           {label}

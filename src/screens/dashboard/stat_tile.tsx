@@ -87,11 +87,7 @@ export function TintSquare({
 /** A heading above a list of cards: size 19, extra bold. */
 export function DashHeading({ text }: { text: string }) {
   const c = useColors();
-  return (
-    <h2 style={{ ...oneLine, ...AppText.jk(c.text, 19, { weight: 800, spacing: -0.5 }) }}>
-      {text}
-    </h2>
-  );
+  return <h2 style={{ ...oneLine, ...AppText.sectionHeading(c.text) }}>{text}</h2>;
 }
 
 /** Cards in two equal columns, 10 apart, each row as tall as its taller card. */
@@ -130,17 +126,15 @@ export function DashHeadline({
           ...oneLine,
           marginTop: 5,
           lineHeight: 1.15,
-          ...AppText.jk(c.text, 40, { weight: 800, spacing: -1.6, tabular: true }),
+          ...AppText.bigFigure(c.text),
         }}
       >
         {figure}
       </p>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4 }}>
         <AppIcon name="trendUp" size={15} color={AppPalette.success} />
-        <span style={AppText.jk(AppPalette.success, 12.5, { weight: 700 })}>{change}</span>
-        <span style={{ ...oneLine, marginLeft: 2, ...AppText.jk(c.text3, 12.5, { weight: 600 }) }}>
-          {versus}
-        </span>
+        <span style={AppText.chip(AppPalette.success)}>{change}</span>
+        <span style={{ ...oneLine, marginLeft: 2, ...AppText.rowSubtitle(c.text3) }}>{versus}</span>
       </div>
     </div>
   );
@@ -171,14 +165,12 @@ export function DashStatTile({ label, value, icon, color, delta }: DashStatTileP
         style={{
           ...oneLine,
           marginTop: 12,
-          ...AppText.jk(c.text, 24, { weight: 800, spacing: -0.6, height: 1, tabular: true }),
+          ...AppText.figure(c.text),
         }}
       >
         {value}
       </p>
-      <p style={{ ...oneLine, marginTop: 2, ...AppText.jk(c.text2, 11.5, { weight: 600 }) }}>
-        {label}
-      </p>
+      <p style={{ ...oneLine, marginTop: 2, ...AppText.caption(c.text2) }}>{label}</p>
     </GlassCard>
   );
 }

@@ -42,7 +42,7 @@ export function DefPill({ def, selected, onTap, style }: DefPillProps) {
         border: `1px solid ${toCss(selected ? withOpacity(c.border, 0) : c.border)}`,
         transition:
           'background-color 180ms, border-color 180ms, color 180ms, transform 120ms ease-out',
-        ...AppText.jk(selected ? AppPalette.onAccent : c.text2, 12.5, { weight: 700 }),
+        ...AppText.chip(selected ? AppPalette.onAccent : c.text2),
         ...style,
       }}
     >

@@ -245,7 +245,7 @@ function LeadIdentityStats({ store, lead, stage }: { store: AppStore; lead: Lead
             ...oneLine,
             maxWidth: '100%',
             textAlign: 'center',
-            ...AppText.jk(c.text2, 10.5, { weight: 600 }),
+            ...AppText.micro(c.text2),
           }}
         >
           {stage.name}
@@ -260,7 +260,7 @@ function StatCell({ value, color, caption }: { value: string; color: number; cap
   return (
     <div style={{ ...statBox, background: toCss(c.field) }}>
       <span style={{ ...oneLine, maxWidth: '100%', ...AppText.num(color, 800, 17) }}>{value}</span>
-      <span style={AppText.jk(c.text2, 10.5, { weight: 600 })}>{caption}</span>
+      <span style={AppText.micro(c.text2)}>{caption}</span>
     </div>
   );
 }
@@ -384,7 +384,7 @@ function StatusBanner({ flags }: { flags: LeadFlags }) {
       }}
     >
       <AppIcon name={look.icon} size={17} color={look.color} />
-      <span style={AppText.jk(c.text2, 12.5, { weight: 700 })}>{look.text}</span>
+      <span style={AppText.chip(c.text2)}>{look.text}</span>
     </div>
   );
 }

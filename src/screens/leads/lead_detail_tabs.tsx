@@ -192,9 +192,7 @@ function ActivityRow({ activity, last }: { activity: LeadActivity; last: boolean
           <span style={{ flex: '1 1 0', ...oneLine, ...AppText.jk(c.text, 13.5, { weight: 700 }) }}>
             {activity.type}
           </span>
-          <span style={{ flex: 'none', ...AppText.jk(c.text3, 10.5, { weight: 600 }) }}>
-            {activity.time}
-          </span>
+          <span style={{ flex: 'none', ...AppText.micro(c.text3) }}>{activity.time}</span>
         </div>
         <p
           style={{

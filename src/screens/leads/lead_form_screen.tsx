@@ -196,7 +196,7 @@ export function LeadFormScreen({ lead }: LeadFormScreenProps) {
                   textOverflow: 'ellipsis',
                   whiteSpace: 'nowrap',
                   textAlign: 'left',
-                  ...AppText.jk(c.text, 15, { weight: 600 }),
+                  ...AppText.body(c.text),
                 }}
               >
                 {stage.name}

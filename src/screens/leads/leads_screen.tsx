@@ -281,18 +281,14 @@ const LeadCard = memo(function LeadCard({
                 <Badge text={label.name} color={label.color} />
               </span>
             </div>
-            <p style={{ ...oneLine, ...AppText.jk(c.text2, 12.5, { weight: 600 }) }}>
-              {lead.company}
-            </p>
+            <p style={{ ...oneLine, ...AppText.rowSubtitle(c.text2) }}>{lead.company}</p>
             <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
               <span style={{ flexShrink: 0, ...AppText.jk(accent, 13, { weight: 800 }) }}>
                 {store.fmtMoney(lead.value)}
               </span>
               <StatusDot color={c.text3} size={3} />
               <StatusDot color={stage.color} size={8} />
-              <span style={{ ...oneLine, ...AppText.jk(c.text2, 11.5, { weight: 600 }) }}>
-                {stage.name}
-              </span>
+              <span style={{ ...oneLine, ...AppText.caption(c.text2) }}>{stage.name}</span>
             </div>
           </div>
           <div
@@ -306,9 +302,7 @@ const LeadCard = memo(function LeadCard({
               gap: 8,
             }}
           >
-            <span style={{ whiteSpace: 'nowrap', ...AppText.jk(c.text3, 10.5, { weight: 600 }) }}>
-              {lead.time}
-            </span>
+            <span style={{ whiteSpace: 'nowrap', ...AppText.micro(c.text3) }}>{lead.time}</span>
             {/* Room for the phone circle, which lies over the card. */}
             <span style={{ width: 38, height: 38 }} />
           </div>

@@ -22,7 +22,7 @@ export function MoreScreen() {
     <PlaceholderRoot title="More">
       <GlassCard padding={18}>
         <div style={{ display: 'flex', alignItems: 'center', marginBottom: 16 }}>
-          <span style={{ flex: 1, ...AppText.jk(c.text, 15, { weight: 700 }) }}>Dark mode</span>
+          <span style={{ flex: 1, ...AppText.cardTitle(c.text) }}>Dark mode</span>
           <AppSwitch
             value={theme.dark}
             label="Dark mode"

@@ -100,7 +100,7 @@ function CallSheetBody({ lead }: { lead: Lead }) {
             background: toCss(c.surface2),
             border: `1px solid ${toCss(c.border)}`,
             borderRadius: 999,
-            ...AppText.jk(c.text2, 12.5, { weight: 700 }),
+            ...AppText.chip(c.text2),
           }}
         >
           <span

@@ -135,7 +135,7 @@ function MessageSheetBody({ channel, lead }: { channel: Channel; lead: Lead }) {
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <Avatar name={lead.name} color={lead.color} size={42} />
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <p style={{ ...oneLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>{lead.name}</p>
+            <p style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{lead.name}</p>
             <p style={{ ...oneLine, ...AppText.jk(c.text3, 12, { weight: 600 }) }}>
               {addressLine(channel, lead)}
             </p>

@@ -55,9 +55,7 @@ function SearchSheetBody() {
               <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
                 <Avatar name={lead.name} color={lead.color} size={40} />
                 <div style={{ flex: '1 1 0', minWidth: 0 }}>
-                  <p style={{ ...oneLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
-                    {lead.name}
-                  </p>
+                  <p style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{lead.name}</p>
                   <p style={{ ...oneLine, marginTop: 2, ...AppText.jk(c.text3, 12, {}) }}>
                     {lead.company}
                   </p>

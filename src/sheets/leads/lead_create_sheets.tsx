@@ -102,7 +102,7 @@ function NewLeadSheetBody() {
               }}
             >
               <span style={AppText.jk(c.text, 15.5, { weight: 700 })}>{o.title}</span>
-              <span style={AppText.jk(c.text3, 12.5, { weight: 600 })}>{o.subtitle}</span>
+              <span style={AppText.rowSubtitle(c.text3)}>{o.subtitle}</span>
             </span>
             <AppIcon name="chevR" size={18} color={c.text3} />
           </div>
@@ -155,7 +155,7 @@ function PickStageSheetBody({
                   flex: '1 1 0',
                   minWidth: 0,
                   textAlign: 'left',
-                  ...AppText.jk(c.text, 15, { weight: 700 }),
+                  ...AppText.cardTitle(c.text),
                 }}
               >
                 {stage.name}

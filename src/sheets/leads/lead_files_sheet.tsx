@@ -103,7 +103,7 @@ function LeadFilesSheetBody({ lead }: { lead: Lead }) {
           >
             <AppIcon name="cloud" size={26} color={c.accent.primary} />
           </span>
-          <span style={{ marginTop: 10, ...AppText.jk(c.text2, 14.5, { weight: 700 }) }}>
+          <span style={{ marginTop: 10, ...AppText.rowTitle(c.text2) }}>
             Attach a file to this lead
           </span>
           <span style={{ marginTop: 4, ...AppText.jk(c.text3, 12, { weight: 600 }) }}>

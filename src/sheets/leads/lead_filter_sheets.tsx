@@ -240,7 +240,7 @@ function StatusSheetBody({ lead }: { lead: Lead }) {
                   flex: '1 1 0',
                   minWidth: 0,
                   textAlign: 'left',
-                  ...AppText.jk(c.text, 14.5, { weight: 700 }),
+                  ...AppText.rowTitle(c.text),
                 }}
               >
                 {stage.name}

@@ -173,7 +173,7 @@ function LeadMenuSheetBody({ lead: given }: { lead: Lead }) {
                 marginLeft: 13,
                 textAlign: 'left',
                 ...oneLine,
-                ...AppText.jk(e.danger ? AppPalette.danger : c.text, 14.5, { weight: 700 }),
+                ...AppText.rowTitle(e.danger ? AppPalette.danger : c.text),
               }}
             >
               {e.label}
@@ -339,12 +339,8 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
                 flexDirection: 'column',
               }}
             >
-              <span style={{ ...oneLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
-                {a.title}
-              </span>
-              <span style={{ ...oneLine, ...AppText.jk(c.text3, 11.5, { weight: 600 }) }}>
-                {a.subtitle}
-              </span>
+              <span style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{a.title}</span>
+              <span style={{ ...oneLine, ...AppText.caption(c.text3) }}>{a.subtitle}</span>
             </span>
             {a.active ? (
               <span
@@ -405,9 +401,7 @@ function ReassignSheetBody({ lead }: { lead: Lead }) {
                   flexDirection: 'column',
                 }}
               >
-                <span style={{ ...oneLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
-                  {m.name}
-                </span>
+                <span style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{m.name}</span>
                 <span style={{ ...oneLine, ...AppText.jk(c.text3, 12, { weight: 600 }) }}>
                   {m.role}
                 </span>

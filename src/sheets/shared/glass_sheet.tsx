@@ -149,7 +149,7 @@ export function SheetActionRow({ icon, title, subtitle, onTap, trailing }: Sheet
         iconSize={22}
       />
       <span style={rowTextColumn}>
-        <span style={AppText.jk(c.text, 15, { weight: 700 })}>{title}</span>
+        <span style={AppText.cardTitle(c.text)}>{title}</span>
         {subtitle !== undefined && (
           <span style={{ marginTop: 2, ...AppText.jk(c.text2, 12, { weight: 500 }) }}>
             {subtitle}

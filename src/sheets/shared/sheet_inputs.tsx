@@ -110,7 +110,7 @@ export function SheetGradientButton({ label, icon, color, onTap }: SheetGradient
           // From the top-left to the bottom-right corner of a box about six times as wide as high.
           background: diagonalGradient([color, withOpacity(color, 0.8)], 6, 1),
           boxShadow: shadowCss([{ color: withOpacity(color, 0.4), x: 0, y: 10, blur: 24 }]),
-          ...AppText.jk(AppPalette.onAccent, 16, { weight: 700, spacing: -0.2 }),
+          ...AppText.button(AppPalette.onAccent),
         }}
       >
         <AppIcon name={icon} size={18} color={AppPalette.onAccent} />
@@ -145,7 +145,7 @@ function SheetSelectRow({ label, value }: { label: string; value: string }) {
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
-            ...AppText.jk(c.text, 15, { weight: 600 }),
+            ...AppText.body(c.text),
           }}
         >
           {value}

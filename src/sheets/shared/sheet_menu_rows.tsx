@@ -64,11 +64,9 @@ export function SheetMenuItemRow({ item, onTap }: SheetMenuItemRowProps) {
     >
       <IconTile icon={item.icon} tint={tint} opacity={0.13} side={34} radius={10} iconSize={18} />
       <span style={rowTextColumn}>
-        <span style={AppText.jk(danger ? tint : c.text, 14.5, { weight: 700 })}>{item.label}</span>
+        <span style={AppText.rowTitle(danger ? tint : c.text)}>{item.label}</span>
         {item.subtitle !== undefined && item.subtitle !== '' && (
-          <span style={{ marginTop: 1, ...AppText.jk(c.text3, 11.5, { weight: 600 }) }}>
-            {item.subtitle}
-          </span>
+          <span style={{ marginTop: 1, ...AppText.caption(c.text3) }}>{item.subtitle}</span>
         )}
       </span>
     </button>
