@@ -3,8 +3,8 @@
 // quick to type over and to scroll; each group's header stays at the top while its leads pass.
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { memo, useCallback, useDeferredValue, useMemo, useRef, type CSSProperties } from 'react';
-import { useAppStore, type AppStore } from '../../data/app_store';
 import type { Lead } from '../../data/models/lead_models';
+import { snapshot, useLeads, useStoreSelector } from '../../data/store_hooks';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showCallSheet, showDialerSheet } from '../../sheets/communication/call_sheets';
 import { showFilterSheet } from '../../sheets/leads/lead_filter_sheets';
@@ -13,6 +13,7 @@ import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
+import { fmtMoney } from '../../utils/formatters';
 import { Avatar } from '../../widgets/avatar';
 import { IconBtn } from '../../widgets/buttons';
 import { Badge, StatusDot } from '../../widgets/controls';
@@ -33,7 +34,10 @@ const CARD_GAP = 10;
 
 /** The root of the Leads tab. */
 export function LeadsScreen() {
-  const store = useAppStore();
+  const leads = useLeads();
+  const filter = useStoreSelector((s) => s.leadFilter);
+  const filterCount = useStoreSelector((s) => s.leadFilterCount());
+  const total = useStoreSelector((s) => s.stats.leads);
   const c = useColors();
   const nav = useNav();
   // The query is the field's text exactly as typed; it lives as long as the tab does.
@@ -42,22 +46,14 @@ export function LeadsScreen() {
   // The field shows each key at once; the list follows as soon as it has been worked out, so
   // typing stays quick however many leads there are.
   const query = useDeferredValue(search.text);
-  // Worked out again only when the store has changed (its version) or the deferred query has
-  // moved on. A key press first renders the field alone, with the old query: that render
-  // reuses the rows instead of filtering and grouping every lead once more.
-  const version = store.version;
+  // Worked out again only when a lead or the filter has changed (the snapshots are new then) or
+  // the deferred query has moved on. A key press first renders the field alone, with the old
+  // query: that render reuses the rows instead of filtering and grouping every lead once more.
   const { visible, rows } = useMemo(() => {
-    void version;
-    const shown = visibleLeads(store.leads, store.leadFilter, query);
+    const shown = visibleLeads(leads, filter, query);
     return { visible: shown, rows: leadListRows(shown) };
-  }, [store, version, query]);
-  const filterCount = store.leadFilterCount();
-  const subtitle = leadsSubtitle({
-    filterCount,
-    total: store.stats.leads,
-    all: store.leads,
-    shown: visible.length,
-  });
+  }, [leads, filter, query]);
+  const subtitle = leadsSubtitle({ filterCount, total, all: leads, shown: visible.length });
 
   return (
     <ScreenScaffold
@@ -106,7 +102,7 @@ export function LeadsScreen() {
               No leads match.
             </p>
           ) : (
-            <LeadList rows={rows} store={store} />
+            <LeadList rows={rows} />
           )}
         </div>
       }
@@ -115,7 +111,7 @@ export function LeadsScreen() {
 }
 
 /** The lazily built list: only the rows near the visible part exist in the page. */
-function LeadList({ rows, store }: { rows: readonly LeadListRow[]; store: AppStore }) {
+function LeadList({ rows }: { rows: readonly LeadListRow[] }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   // The header of the group at the top of the view is always built, so it can stay pinned.
   const stickyRef = useRef(0);
@@ -198,7 +194,7 @@ function LeadList({ rows, store }: { rows: readonly LeadListRow[]; store: AppSto
               {row.kind === 'header' ? (
                 <GroupHeader title={row.title} count={row.count} veiled={veiled} />
               ) : (
-                <LeadCard lead={row.lead} store={store} version={store.version} />
+                <LeadCard lead={row.lead} />
               )}
             </div>
           );
@@ -235,22 +231,16 @@ function GroupHeader({ title, count, veiled }: { title: string; count: number; v
 
 /**
  * One lead: tapping the card opens it; the phone circle only opens the call sheet. Drawn
- * again when the store has changed (`version`), not each time the list scrolls.
+ * again when its lead (a snapshot) or its label or stage has changed, not each time the list
+ * scrolls.
  */
-const LeadCard = memo(function LeadCard({
-  lead,
-  store,
-}: {
-  lead: Lead;
-  store: AppStore;
-  version: number;
-}) {
+const LeadCard = memo(function LeadCard({ lead }: { lead: Readonly<Lead> }) {
   const nav = useNav();
   const onOpen = () => void AppNavX.push(nav, <LeadDetailScreen leadId={lead.id} />);
   const onCall = () => void showCallSheet(nav, lead);
   const c = useColors();
-  const label = defOrKey(store.labels, lead.label);
-  const stage = defOrKey(store.stages, lead.status);
+  const label = useStoreSelector((s) => snapshot(defOrKey(s.labels, lead.label)));
+  const stage = useStoreSelector((s) => snapshot(defOrKey(s.stages, lead.status)));
   const accent = c.accent.primary;
   return (
     <div style={{ position: 'relative' }}>
@@ -284,7 +274,7 @@ const LeadCard = memo(function LeadCard({
             <p style={{ ...oneLine, ...AppText.rowSubtitle(c.text2) }}>{lead.company}</p>
             <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
               <span style={{ flexShrink: 0, ...AppText.jk(accent, 13, { weight: 800 }) }}>
-                {store.fmtMoney(lead.value)}
+                {fmtMoney(lead.value)}
               </span>
               <StatusDot color={c.text3} size={3} />
               <StatusDot color={stage.color} size={8} />
