@@ -1,8 +1,16 @@
-// The page of one lead. It keeps only the id and looks the lead up on every render,
-// so whatever a sheet or the form changes shows at once. The page itself changes nothing.
+// The page of one lead. It keeps only the id and watches the lead, its flags and files through
+// the store's selector hooks, so whatever a sheet or the form changes shows at once. The page
+// itself changes nothing.
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { useAppStore, type AppStore } from '../../data/app_store';
-import { LeadFlags, type Def, type Lead, type LeadFile } from '../../data/models/lead_models';
+import type { Def, Lead, LeadFile, LeadFlags } from '../../data/models/lead_models';
+import {
+  snapshot,
+  useLead,
+  useLeadFiles,
+  useLeadFlags,
+  useStages,
+  useStoreSelector,
+} from '../../data/store_hooks';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { showCallSheet } from '../../sheets/communication/call_sheets';
 import {
@@ -20,6 +28,7 @@ import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
+import { fmtMoney } from '../../utils/formatters';
 import { Avatar } from '../../widgets/avatar';
 import { AppButton, IconBtn } from '../../widgets/buttons';
 import { Badge, StatusDot } from '../../widgets/controls';
@@ -39,10 +48,13 @@ export interface LeadDetailScreenProps {
 
 /** The page of the lead with `leadId`; a plain "not found" page when no lead has it. */
 export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
-  const store = useAppStore();
   const nav = useNav();
   const [tab, setTab] = useState<LeadTab>('overview');
-  const lead = store._leadById(leadId);
+  const lead = useLead(leadId);
+  const stage = useStoreSelector((s) => snapshot(defOrKey(s.stages, lead?.status ?? '')));
+  const label = useStoreSelector((s) => snapshot(defOrKey(s.labels, lead?.label ?? '')));
+  const flags = useLeadFlags(leadId);
+  const files = useLeadFiles(leadId);
   const back = () => AppNavX.back(nav);
 
   if (lead === undefined) {
@@ -58,11 +70,6 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
       />
     );
   }
-
-  const stage = defOrKey(store.stages, lead.status);
-  const label = defOrKey(store.labels, lead.label);
-  const flags = store.leadFlags.get(lead.id) ?? new LeadFlags(false, false);
-  const files = store.leadFiles.get(lead.id) ?? [];
 
   return (
     <ScreenScaffold
@@ -95,14 +102,14 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
             padding: '4px 20px 150px',
           }}
         >
-          <IdentityCard lead={lead} label={label} stage={stage} store={store} />
+          <IdentityCard lead={lead} label={label} stage={stage} />
           <ActionRow lead={lead} flags={flags} files={files} />
           <StatusBanner flags={flags} />
-          <PipelineCard lead={lead} stage={stage} store={store} />
+          <PipelineCard lead={lead} stage={stage} />
           <PillTabs value={tab} onChanged={setTab} />
           {tab === 'overview' && <OverviewTab lead={lead} />}
-          {tab === 'activity' && <ActivityTab lead={lead} store={store} />}
-          {tab === 'notes' && <NotesTab lead={lead} store={store} />}
+          {tab === 'activity' && <ActivityTab lead={lead} />}
+          {tab === 'notes' && <NotesTab lead={lead} />}
         </main>
       }
       overlay={
@@ -143,17 +150,7 @@ function NotFound() {
 }
 
 /** Who the lead is, with deal value, score and stage, over a soft glow of the label colour. */
-function IdentityCard({
-  lead,
-  label,
-  stage,
-  store,
-}: {
-  lead: Lead;
-  label: Def;
-  stage: Def;
-  store: AppStore;
-}) {
+function IdentityCard({ lead, label, stage }: { lead: Lead; label: Def; stage: Def }) {
   return (
     <GlassCard padding={18}>
       <span
@@ -173,7 +170,7 @@ function IdentityCard({
       <div style={{ position: 'relative' }}>
         <LeadIdentityHeader lead={lead} label={label} />
         <div style={{ height: 16 }} />
-        <LeadIdentityStats store={store} lead={lead} stage={stage} />
+        <LeadIdentityStats lead={lead} stage={stage} />
       </div>
     </GlassCard>
   );
@@ -218,13 +215,13 @@ const statBox: CSSProperties = {
   gap: 2,
 };
 
-function LeadIdentityStats({ store, lead, stage }: { store: AppStore; lead: Lead; stage: Def }) {
+function LeadIdentityStats({ lead, stage }: { lead: Lead; stage: Def }) {
   const c = useColors();
   const nav = useNav();
   const box: CSSProperties = { ...statBox, background: toCss(c.field) };
   return (
     <div style={{ display: 'flex', gap: 10 }}>
-      <StatCell value={store.fmtMoney(lead.value)} color={c.accent.primary} caption="Deal value" />
+      <StatCell value={fmtMoney(lead.value)} color={c.accent.primary} caption="Deal value" />
       <button
         type="button"
         className="orx-press"
@@ -266,7 +263,15 @@ function StatCell({ value, color, caption }: { value: string; color: number; cap
 }
 
 /** One-tap actions, scrolling sideways. */
-function ActionRow({ lead, flags, files }: { lead: Lead; flags: LeadFlags; files: LeadFile[] }) {
+function ActionRow({
+  lead,
+  flags,
+  files,
+}: {
+  lead: Lead;
+  flags: LeadFlags;
+  files: readonly LeadFile[];
+}) {
   const c = useColors();
   const nav = useNav();
   const flagged = flags.dnd || flags.frozen;
@@ -390,10 +395,11 @@ function StatusBanner({ flags }: { flags: LeadFlags }) {
 }
 
 /** The stage pill and the lead's progress along the eight fixed steps. */
-function PipelineCard({ lead, stage, store }: { lead: Lead; stage: Def; store: AppStore }) {
+function PipelineCard({ lead, stage }: { lead: Lead; stage: Def }) {
   const c = useColors();
   const nav = useNav();
-  const track = pipelineTrack(store.stages, lead.status, c.hairline);
+  const stages = useStages();
+  const track = pipelineTrack(new Map(stages.map((d) => [d.key, d])), lead.status, c.hairline);
   const edge = AppText.jk(c.text3, 10, { weight: 600 });
   return (
     <GlassCard padding={16}>

@@ -1,6 +1,6 @@
 // The lower half of the lead page: the three-way tab switch and the selected tab.
 import type { CSSProperties, ReactNode } from 'react';
-import type { AppStore } from '../../data/app_store';
+import { useLeadActivity, useLeadNotes } from '../../data/store_hooks';
 import type { Lead, LeadActivity } from '../../data/models/lead_models';
 import { useNav } from '../../navigation/app_nav';
 import { showLeadActivitySheet } from '../../sheets/leads/lead_activity_sheets';
@@ -214,9 +214,9 @@ function TabColumn({ children }: { children: ReactNode }) {
 }
 
 /** The lead's timeline, newest first, under the button that logs a new entry. */
-export function ActivityTab({ lead, store }: { lead: Lead; store: AppStore }) {
+export function ActivityTab({ lead }: { lead: Lead }) {
   const nav = useNav();
-  const entries = store.leadActivity.get(lead.id) ?? [];
+  const entries = useLeadActivity(lead.id);
   return (
     <TabColumn>
       <GhostButton
@@ -240,10 +240,10 @@ export function ActivityTab({ lead, store }: { lead: Lead; store: AppStore }) {
 }
 
 /** The notes on the lead, newest first, over the button that adds one. */
-export function NotesTab({ lead, store }: { lead: Lead; store: AppStore }) {
+export function NotesTab({ lead }: { lead: Lead }) {
   const c = useColors();
   const nav = useNav();
-  const notes = store.leadNotes.get(lead.id) ?? [];
+  const notes = useLeadNotes(lead.id);
   return (
     <TabColumn>
       {notes.length === 0 ? (
