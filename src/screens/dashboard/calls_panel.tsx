@@ -1,5 +1,5 @@
 // The dashboard's calls view: call statistics, today's talk time and the recent calls.
-import type { AppStore } from '../../data/app_store';
+import { snapshot, useStoreSelector } from '../../data/store_hooks';
 import type { CallRecord } from '../../data/models/activity_models';
 import type { CallStats } from '../../data/store_types';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
@@ -150,16 +150,18 @@ function CallsRecentCard({ call }: { call: CallRecord }) {
 }
 
 /** Call statistics, talk time and recent calls; nothing here reacts to a tap. */
-export function DashCallsPanel({ store }: { store: AppStore }) {
+export function DashCallsPanel() {
+  const stats = useStoreSelector((s) => snapshot(s.callStats));
+  const recentCalls = useStoreSelector((s) => s.recentCalls.map(snapshot));
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <DashTileGrid tiles={callTiles(store.callStats)} />
+      <DashTileGrid tiles={callTiles(stats)} />
       <div style={{ height: 14 }} />
-      <CallsTalkTimeCard stats={store.callStats} />
+      <CallsTalkTimeCard stats={stats} />
       <div style={{ height: 18 }} />
       <DashHeading text="Recent calls" />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 9, marginTop: 12 }}>
-        {store.recentCalls.map((call, i) => (
+        {recentCalls.map((call, i) => (
           <CallsRecentCard key={i} call={call} />
         ))}
       </div>

@@ -1,5 +1,5 @@
 // The dashboard's check-in view: field check-in statistics and the recent check-ins.
-import type { AppStore } from '../../data/app_store';
+import { snapshot, useStoreSelector } from '../../data/store_hooks';
 import type { Checkin } from '../../data/models/activity_models';
 import type { CheckinStats } from '../../data/store_types';
 import { AppIcon } from '../../theme/app_icon';
@@ -62,11 +62,13 @@ function CheckinListCard({ checkin }: { checkin: Checkin }) {
 }
 
 /** Check-in statistics and the team's recent check-ins; nothing here reacts to a tap. */
-export function DashCheckinPanel({ store }: { store: AppStore }) {
+export function DashCheckinPanel() {
+  const stats = useStoreSelector((s) => snapshot(s.checkinStats));
+  const checkins = useStoreSelector((s) => s.checkins.map(snapshot));
   const c = useColors();
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <DashTileGrid tiles={checkinTiles(store.checkinStats)} />
+      <DashTileGrid tiles={checkinTiles(stats)} />
       <div style={{ height: 14 }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <DashHeading text="Recent check-ins" />
@@ -78,7 +80,7 @@ export function DashCheckinPanel({ store }: { store: AppStore }) {
         />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 12 }}>
-        {store.checkins.map((checkin, i) => (
+        {checkins.map((checkin, i) => (
           <CheckinListCard key={i} checkin={checkin} />
         ))}
       </div>

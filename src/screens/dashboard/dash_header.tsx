@@ -1,7 +1,7 @@
 // The dashboard's fixed header: avatar, title with today's date, search and bell, and the row
 // of view tabs.
 import { memo } from 'react';
-import type { AppStore } from '../../data/app_store';
+import { useStoreSelector } from '../../data/store_hooks';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showSearchSheet } from '../../sheets/general/search_sheet';
 import { AppPalette, withOpacity } from '../../theme/app_colors';
@@ -106,9 +106,7 @@ function DashTabs({ view, onView }: DashTabsProps) {
   );
 }
 
-export interface DashHeaderProps extends DashTabsProps {
-  store: AppStore;
-}
+export type DashHeaderProps = DashTabsProps;
 
 interface DashTitleRowProps {
   name: string;
@@ -153,10 +151,14 @@ const DashTitleRow = memo(function DashTitleRow({ name, color, unread }: DashTit
 });
 
 /** Avatar, title and date, search and notifications, and the view tabs. */
-export function DashHeader({ store, view, onView }: DashHeaderProps) {
+export function DashHeader({ view, onView }: DashHeaderProps) {
   const c = useColors();
   const top = useHeaderTopPad();
-  const unread = store.notifications.some((g) => g.items.some((i) => i.unread));
+  const unread = useStoreSelector((s) =>
+    s.notifications.some((g) => g.items.some((i) => i.unread)),
+  );
+  const name = useStoreSelector((s) => s.profile.name);
+  const color = useStoreSelector((s) => s.profile.color);
   return (
     <header
       style={{
@@ -164,7 +166,7 @@ export function DashHeader({ store, view, onView }: DashHeaderProps) {
         background: `linear-gradient(180deg, ${toCss(c.surface2)} 0%, ${toCss(c.surface2)} 30%, ${toCss(withOpacity(c.surface2, 0))} 100%)`,
       }}
     >
-      <DashTitleRow name={store.profile.name} color={store.profile.color} unread={unread} />
+      <DashTitleRow name={name} color={color} unread={unread} />
       <div style={{ marginTop: 14 }}>
         <DashTabs view={view} onView={onView} />
       </div>

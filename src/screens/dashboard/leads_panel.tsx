@@ -1,6 +1,6 @@
 // The dashboard's leads view: pipeline card with the conversion gauge, quick actions, four lead
 // counters, the lead-activity chart and the funnel.
-import type { AppStore } from '../../data/app_store';
+import { snapshot, useStoreSelector } from '../../data/store_hooks';
 import type { Stats } from '../../data/store_types';
 import type { AppColors } from '../../theme/app_colors';
 import { AppPalette, shadowCss } from '../../theme/app_colors';
@@ -168,17 +168,16 @@ function PeriodSeg({ value, onChanged }: { value: string; onChanged: (key: strin
 }
 
 function ActivityChartCard({
-  store,
   colors: c,
   period,
   onPeriod,
 }: {
-  store: AppStore;
   colors: AppColors;
   period: string;
   onPeriod: (key: string) => void;
 }) {
   const axis = AppText.jk(c.text3, 10.5, { weight: 700 });
+  const chart = useStoreSelector((s) => snapshot(s.chart));
   return (
     <GlassCard padding="16px 14px 12px">
       <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
@@ -194,7 +193,7 @@ function ActivityChartCard({
         <PeriodSeg value={period} onChanged={onPeriod} />
       </div>
       <div style={{ marginTop: 14 }}>
-        <DashAreaChart series={store.chart.newSeries} compare={store.chart.convertedSeries} />
+        <DashAreaChart series={chart.newSeries} compare={chart.convertedSeries} />
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', marginTop: 6 }}>
         <span style={axis}>Aug 30</span>
@@ -206,24 +205,25 @@ function ActivityChartCard({
 }
 
 /** The leads view; only reads the store. */
-export function DashLeadsPanel({ store }: { store: AppStore }) {
+export function DashLeadsPanel() {
   const c = useColors();
+  const stats = useStoreSelector((s) => snapshot(s.stats));
   const [period, setPeriod] = useViewState('30d');
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <LeadsPipelineCard stats={store.stats} />
+      <LeadsPipelineCard stats={stats} />
       <div style={{ height: 12 }} />
       <DashQuickActions />
       <div style={{ height: 14 }} />
       <DashPairGrid>
-        {counters(store.stats).map((counter) => (
+        {counters(stats).map((counter) => (
           <MiniStatCard key={counter.label} counter={counter} />
         ))}
       </DashPairGrid>
       <div style={{ height: 14 }} />
-      <ActivityChartCard store={store} colors={c} period={period} onPeriod={setPeriod} />
+      <ActivityChartCard colors={c} period={period} onPeriod={setPeriod} />
       <div style={{ height: 18 }} />
-      <DashFunnelSection store={store} />
+      <DashFunnelSection />
       <div style={{ height: 8 }} />
     </div>
   );
