@@ -1,13 +1,13 @@
 // The dashboard's statistic tile and the small pieces its cards share: the tinted icon square,
 // the section heading and the two-column tile grid.
 import type { CSSProperties, ReactNode } from 'react';
-import { AppPalette, withOpacity } from '../../theme/app_colors';
+import { AppPalette } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import { toCss } from '../../utils/color_utils';
 import { GlassCard } from '../../widgets/surfaces';
 import { oneLine } from '../../theme/style_blocks';
+import { IconTile, type IconTileProps } from '../../widgets/icon_tile';
 
 /** One line cut with an ellipsis (kept here for the dashboard views that take it from the tile). */
 export { oneLine };
@@ -25,64 +25,9 @@ export function endColumn(gap: number): CSSProperties {
   };
 }
 
-export interface TintSquareProps {
-  /** Icon key; `children` are shown instead when given. */
-  icon?: AppIconName;
-  /** ARGB colour of the icon; the square is filled with it at 13 %. */
-  color: number;
-  size: number;
-  radius: CSSProperties['borderRadius'];
-  iconSize?: number;
-  /** Fill opacity; 0.13 when absent. */
-  opacity?: number;
-  /** A CSS background in place of the tint; the icon is then white. */
-  fill?: string;
-  /** CSS box shadow. */
-  shadow?: string;
-  children?: ReactNode;
-}
-
-/**
- * A rounded square tinted with a colour, holding an icon (or `children`) in that colour; with
- * `fill`, a square of that background holding a white icon.
- */
-export function TintSquare({
-  icon,
-  color,
-  size,
-  radius,
-  iconSize = 18,
-  opacity = 0.13,
-  fill,
-  shadow,
-  children,
-}: TintSquareProps) {
-  return (
-    <span
-      aria-hidden={children === undefined ? true : undefined}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        width: size,
-        height: size,
-        borderRadius: radius,
-        background: fill ?? toCss(withOpacity(color, opacity)),
-        boxShadow: shadow,
-      }}
-    >
-      {children ??
-        (icon !== undefined && (
-          <AppIcon
-            name={icon}
-            size={iconSize}
-            color={fill === undefined ? color : AppPalette.onAccent}
-          />
-        ))}
-    </span>
-  );
-}
+/** The dashboard's name for the shared icon tile. */
+export const TintSquare = IconTile;
+export type TintSquareProps = IconTileProps;
 
 /** A heading above a list of cards: size 19, extra bold. */
 export function DashHeading({ text }: { text: string }) {

@@ -5,7 +5,7 @@ import { LeadFlags, type Lead } from '../../data/models/lead_models';
 import { firstNameOf } from '../../data/store/lead_actions';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { LeadFormScreen } from '../../screens/leads/lead_form_screen';
-import { AppPalette, shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppPalette } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -18,6 +18,7 @@ import { ChoiceMark } from '../shared/sheet_row_parts';
 import { buttonReset } from '../../widgets/press';
 import { showShareCardSheet } from '../general/general_sheets';
 import { oneLine } from '../../theme/style_blocks';
+import { IconTile } from '../../widgets/icon_tile';
 
 /** A full-width tappable row of a menu sheet, with a hairline above every row but the first. */
 function MenuRowButton({
@@ -159,14 +160,7 @@ function LeadMenuSheetBody({ lead: given }: { lead: Lead }) {
             disabled={!e.enabled}
             onTap={e.run}
           >
-            <IconTile
-              icon={e.icon}
-              color={e.color}
-              size={34}
-              radius={10}
-              iconSize={18}
-              tint={0.13}
-            />
+            <IconTile icon={e.icon} color={e.color} size={34} radius={10} iconSize={18} />
             <span
               style={{
                 flex: '1 1 0',
@@ -183,49 +177,6 @@ function LeadMenuSheetBody({ lead: given }: { lead: Lead }) {
         ))}
       </div>
     </GlassSheet>
-  );
-}
-
-/** A rounded square in a tint of `color` holding the icon in that colour. */
-function IconTile({
-  icon,
-  color,
-  size,
-  radius,
-  iconSize,
-  tint,
-  active = false,
-}: {
-  icon: AppIconName;
-  color: number;
-  size: number;
-  radius: number;
-  iconSize: number;
-  /** Opacity of the colour in the tile's fill while not active. */
-  tint: number;
-  /** Filled with the colour under a glow, the icon in white. */
-  active?: boolean;
-}) {
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        flex: 'none',
-        width: size,
-        height: size,
-        borderRadius: radius,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: toCss(active ? color : withOpacity(color, tint)),
-        boxShadow: active
-          ? shadowCss([{ color: withOpacity(color, 0.33), x: 0, y: 6, blur: 14 }])
-          : 'none',
-        transition: 'background-color 180ms, box-shadow 180ms',
-      }}
-    >
-      <AppIcon name={icon} size={iconSize} color={active ? AppPalette.onAccent : color} />
-    </span>
   );
 }
 
@@ -326,7 +277,7 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
               size={42}
               radius={12}
               iconSize={20}
-              tint={0.12}
+              opacity={0.12}
               active={a.active}
             />
             <span

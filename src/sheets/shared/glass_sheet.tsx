@@ -142,9 +142,9 @@ export function SheetActionRow({ icon, title, subtitle, onTap, trailing }: Sheet
     <>
       <IconTile
         icon={icon}
-        tint={c.accent.primary}
+        color={c.accent.primary}
         opacity={0.14}
-        side={42}
+        size={42}
         radius={13}
         iconSize={22}
       />

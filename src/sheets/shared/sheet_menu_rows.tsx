@@ -62,7 +62,7 @@ export function SheetMenuItemRow({ item, onTap }: SheetMenuItemRowProps) {
         ...rowPressTint(c),
       }}
     >
-      <IconTile icon={item.icon} tint={tint} opacity={0.13} side={34} radius={10} iconSize={18} />
+      <IconTile icon={item.icon} color={tint} size={34} radius={10} iconSize={18} />
       <span style={rowTextColumn}>
         <span style={AppText.rowTitle(danger ? tint : c.text)}>{item.label}</span>
         {item.subtitle !== undefined && item.subtitle !== '' && (

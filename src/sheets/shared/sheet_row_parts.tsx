@@ -2,42 +2,11 @@ import type { CSSProperties } from 'react';
 import { withOpacity } from '../../theme/app_colors';
 import type { AppColors } from '../../theme/app_colors';
 import { useColors } from '../../theme/theme_scope';
-import { AppIcon, type AppIconName } from '../../theme/app_icon';
+import { AppIcon } from '../../theme/app_icon';
 import { toCss } from '../../utils/color_utils';
 
-/** The rounded square holding a row's icon, tinted by `tint` at `opacity`. */
-export function IconTile({
-  icon,
-  tint,
-  opacity,
-  side,
-  radius,
-  iconSize,
-}: {
-  icon: AppIconName;
-  tint: number;
-  opacity: number;
-  side: number;
-  radius: number;
-  iconSize: number;
-}) {
-  return (
-    <span
-      style={{
-        width: side,
-        height: side,
-        borderRadius: radius,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: toCss(withOpacity(tint, opacity)),
-      }}
-    >
-      <AppIcon name={icon} size={iconSize} color={tint} />
-    </span>
-  );
-}
+/** The rows' icon tile is the app's one. */
+export { IconTile } from '../../widgets/icon_tile';
 
 /** The column of a row's texts, taking the free width after the tile. */
 export const rowTextColumn: CSSProperties = {
