@@ -7,11 +7,10 @@ import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { StatusDot } from '../../widgets/controls';
-import { buttonReset } from '../../widgets/press';
 import { GlassCard } from '../../widgets/surfaces';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
-import { rowPressTint } from '../shared/sheet_row_parts';
+import { ChoiceRow } from '../shared/sheet_row_parts';
 
 /** The "Add new lead" sheet of the add button on the Home and Leads tabs. */
 export function showNewLeadSheet(nav: NavController): Promise<void> {
@@ -128,40 +127,20 @@ function PickStageSheetBody({
         {store.stagesArr.map((stage) => {
           const on = stage.key === current;
           return (
-            <button
+            <ChoiceRow
               key={stage.key}
-              type="button"
-              role="radio"
-              aria-checked={on}
-              className="orx-sheet-row"
-              onClick={() => {
+              on={on}
+              onPick={() => {
                 onPick(stage.key);
                 AppNavX.back(nav);
               }}
-              style={{
-                ...buttonReset,
-                ...rowPressTint(c),
-                width: '100%',
-                padding: '11px 4px',
-                borderRadius: 14,
-                display: 'flex',
-                alignItems: 'center',
-                gap: 12,
-              }}
-            >
-              <StatusDot color={stage.color} size={11} />
-              <span
-                style={{
-                  flex: '1 1 0',
-                  minWidth: 0,
-                  textAlign: 'left',
-                  ...AppText.cardTitle(c.text),
-                }}
-              >
-                {stage.name}
-              </span>
-              {on && <AppIcon name="checkCircle" size={20} color={c.accent.primary} />}
-            </button>
+              padding="11px 4px"
+              radius={14}
+              leading={<StatusDot color={stage.color} size={11} />}
+              label={stage.name}
+              labelStyle={AppText.cardTitle(c.text)}
+              trailing={on && <AppIcon name="checkCircle" size={20} color={c.accent.primary} />}
+            />
           );
         })}
       </div>

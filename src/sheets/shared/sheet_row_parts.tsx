@@ -1,9 +1,10 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { withOpacity } from '../../theme/app_colors';
 import type { AppColors } from '../../theme/app_colors';
 import { useColors } from '../../theme/theme_scope';
 import { AppIcon } from '../../theme/app_icon';
 import { toCss } from '../../utils/color_utils';
+import { buttonReset } from '../../widgets/press';
 
 /** The rows' icon tile is the app's one. */
 export { IconTile } from '../../widgets/icon_tile';
@@ -38,5 +39,61 @@ export function ChoiceMark({ on }: { on: boolean }) {
         border: `2px solid ${toCss(c.border)}`,
       }}
     />
+  );
+}
+
+export interface ChoiceRowProps {
+  /** Whether this is the chosen entry. */
+  on: boolean;
+  onPick: () => void;
+  /** What stands before the label (a dot, a tile). */
+  leading: ReactNode;
+  label: string;
+  /** Text style of the label. */
+  labelStyle: CSSProperties;
+  /** What stands after the label (the choice mark). */
+  trailing: ReactNode;
+  padding: CSSProperties['padding'];
+  /** A hairline above the row (every row but the first of a list). */
+  divider?: boolean;
+  radius?: CSSProperties['borderRadius'];
+}
+
+/** One entry of a single-choice list in a sheet (a stage, a member …): a radio across the row. */
+export function ChoiceRow({
+  on,
+  onPick,
+  leading,
+  label,
+  labelStyle,
+  trailing,
+  padding,
+  divider = false,
+  radius,
+}: ChoiceRowProps) {
+  const c = useColors();
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={on}
+      className="orx-sheet-row"
+      onClick={onPick}
+      style={{
+        ...buttonReset,
+        ...rowPressTint(c),
+        width: '100%',
+        padding,
+        borderRadius: radius,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        borderTop: divider ? `1px solid ${toCss(c.hairline)}` : undefined,
+      }}
+    >
+      {leading}
+      <span style={{ flex: '1 1 0', minWidth: 0, textAlign: 'left', ...labelStyle }}>{label}</span>
+      {trailing}
+    </button>
   );
 }
