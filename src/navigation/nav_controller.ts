@@ -83,6 +83,8 @@ export class NavController {
   /** A traversal started by the controller that has not arrived yet. */
   private traversing = false;
   private traversalTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The depth a traversal was going to when its wait ran out; its popstate may come later. */
+  private lateDepth: number | undefined;
 
   /** The entries, bottom to top. A new array after every change. */
   readonly getEntries = (): readonly NavEntry[] => this.snapshot;
@@ -197,9 +199,12 @@ export class NavController {
     const wanted = this.entries.length;
     if (this.historyDepth > wanted) {
       this.traversing = true;
+      this.lateDepth = undefined;
       this.traversalTimer = setTimeout(() => {
         if (!this.traversing) return;
         this.traversing = false;
+        // A busy page may still deliver it: then it is ours, not the user going back.
+        this.lateDepth = wanted;
         this.historyDepth = this.depthOf(target.history.state);
         this.syncHistory();
       }, TRAVERSAL_TIMEOUT_MS);
@@ -219,8 +224,9 @@ export class NavController {
     const target = this.target;
     if (!target) return;
     const depth = this.depthOf(target.history.state);
-    const own = this.traversing;
+    const own = this.traversing || this.lateDepth === depth;
     this.traversing = false;
+    this.lateDepth = undefined;
     clearTimeout(this.traversalTimer);
     this.historyDepth = depth;
     // The user went back (browser button, Android back): close what lies above.
