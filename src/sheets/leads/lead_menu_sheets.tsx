@@ -1,5 +1,5 @@
 // Sheets that act on one lead: the lead menu, the quick actions and the reassign sheet.
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { useAppStore } from '../../data/app_store';
 import { LeadFlags, type Lead } from '../../data/models/lead_models';
 import { firstNameOf } from '../../data/store/lead_actions';
@@ -9,58 +9,14 @@ import { AppPalette } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import { toCss } from '../../utils/color_utils';
 import { Avatar } from '../../widgets/avatar';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
-import type { SheetMenuEntry } from '../shared/sheet_menu_rows';
+import { SheetRowButton, type SheetMenuEntry } from '../shared/sheet_menu_rows';
 import { ChoiceMark } from '../shared/sheet_row_parts';
-import { buttonReset } from '../../widgets/press';
 import { showShareCardSheet } from '../general/general_sheets';
 import { oneLine } from '../../theme/style_blocks';
 import { IconTile } from '../../widgets/icon_tile';
-
-/** A full-width tappable row of a menu sheet, with a hairline above every row but the first. */
-function MenuRowButton({
-  first,
-  padding,
-  onTap,
-  disabled = false,
-  role,
-  checked,
-  children,
-}: {
-  first: boolean;
-  padding: string;
-  onTap: () => void;
-  disabled?: boolean;
-  role?: 'radio';
-  checked?: boolean;
-  children: ReactNode;
-}) {
-  const c = useColors();
-  return (
-    <button
-      type="button"
-      role={role}
-      aria-checked={checked}
-      disabled={disabled}
-      onClick={onTap}
-      style={{
-        ...buttonReset,
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        padding,
-        borderTop: first ? 'none' : `1px solid ${toCss(c.hairline)}`,
-        opacity: disabled ? 0.4 : 1,
-        cursor: disabled ? 'default' : 'pointer',
-      }}
-    >
-      {children}
-    </button>
-  );
-}
 
 // ---------------------------------------------------------------- lead menu
 
@@ -153,9 +109,9 @@ function LeadMenuSheetBody({ lead: given }: { lead: Lead }) {
     <GlassSheet title={lead.name}>
       <div>
         {entries.map((e, i) => (
-          <MenuRowButton
+          <SheetRowButton
             key={e.id}
-            first={i === 0}
+            divider={i > 0}
             padding="15px 4px"
             disabled={!e.enabled}
             onTap={e.run}
@@ -173,7 +129,7 @@ function LeadMenuSheetBody({ lead: given }: { lead: Lead }) {
               {e.label}
             </span>
             {e.trailing}
-          </MenuRowButton>
+          </SheetRowButton>
         ))}
       </div>
     </GlassSheet>
@@ -270,7 +226,7 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
     <GlassSheet title="Quick actions">
       <div>
         {actions.map((a, i) => (
-          <MenuRowButton key={a.icon} first={i === 0} padding="13px 2px" onTap={a.run}>
+          <SheetRowButton key={a.icon} divider={i > 0} padding="13px 2px" onTap={a.run}>
             <IconTile
               icon={a.icon}
               color={a.color}
@@ -302,7 +258,7 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
             ) : (
               <AppIcon name="chevR" size={17} color={c.text3} />
             )}
-          </MenuRowButton>
+          </SheetRowButton>
         ))}
       </div>
     </GlassSheet>
@@ -330,9 +286,9 @@ function ReassignSheetBody({ lead }: { lead: Lead }) {
           const first = firstNameOf(m.name);
           const owns = lead.owner === first || lead.owner === m.name;
           return (
-            <MenuRowButton
+            <SheetRowButton
               key={`${m.name}-${i}`}
-              first={i === 0}
+              divider={i > 0}
               padding="12px 4px"
               role="radio"
               checked={owns}
@@ -358,7 +314,7 @@ function ReassignSheetBody({ lead }: { lead: Lead }) {
                 </span>
               </span>
               <ChoiceMark on={owns} />
-            </MenuRowButton>
+            </SheetRowButton>
           );
         })}
       </div>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { buttonReset } from '../../widgets/press';
@@ -6,6 +6,7 @@ import { IconTile, rowPressTint, rowTextColumn } from './sheet_row_parts';
 import './sheets.css';
 import type { AppIconName } from '../../theme/app_icon';
 import { AppPalette } from '../../theme/app_colors';
+import { toCss } from '../../utils/color_utils';
 
 /** The red of destructive menu entries. */
 export const dangerColor = AppPalette.alert;
@@ -37,6 +38,62 @@ export interface SheetMenuEntry {
   readonly trailing?: ReactNode;
 }
 
+export interface SheetRowButtonProps {
+  onTap: () => void;
+  padding: CSSProperties['padding'];
+  /** A hairline above the row (every row but the first of a list); none when absent. */
+  divider?: boolean;
+  /** Greyed out and not tappable. */
+  disabled?: boolean;
+  role?: 'radio';
+  checked?: boolean;
+  /** The row darkens while pressed (see sheets.css). */
+  pressTint?: boolean;
+  /** What the row adds to the shared look (its text alignment …). */
+  style?: CSSProperties;
+  children: ReactNode;
+}
+
+/** A full-width tappable row of a menu sheet: the one button every menu row is drawn on. */
+export function SheetRowButton({
+  onTap,
+  padding,
+  divider,
+  disabled = false,
+  role,
+  checked,
+  pressTint = false,
+  style,
+  children,
+}: SheetRowButtonProps) {
+  const c = useColors();
+  return (
+    <button
+      type="button"
+      role={role}
+      aria-checked={checked}
+      disabled={disabled}
+      className={pressTint ? 'orx-sheet-row' : undefined}
+      onClick={onTap}
+      style={{
+        ...buttonReset,
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        padding,
+        borderTop:
+          divider === undefined ? undefined : divider ? `1px solid ${toCss(c.hairline)}` : 'none',
+        opacity: disabled ? 0.4 : undefined,
+        cursor: disabled ? 'default' : undefined,
+        ...(pressTint ? rowPressTint(c) : undefined),
+        ...style,
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
 export interface SheetMenuItemRowProps {
   item: SheetMenuItem;
   onTap: () => void;
@@ -48,20 +105,7 @@ export function SheetMenuItemRow({ item, onTap }: SheetMenuItemRowProps) {
   const danger = item.danger === true;
   const tint = danger ? dangerColor : item.color;
   return (
-    <button
-      type="button"
-      className="orx-sheet-row"
-      onClick={onTap}
-      style={{
-        ...buttonReset,
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        padding: '14px 4px',
-        textAlign: 'left',
-        ...rowPressTint(c),
-      }}
-    >
+    <SheetRowButton onTap={onTap} padding="14px 4px" pressTint style={{ textAlign: 'left' }}>
       <IconTile icon={item.icon} color={tint} size={34} radius={10} iconSize={18} />
       <span style={rowTextColumn}>
         <span style={AppText.rowTitle(danger ? tint : c.text)}>{item.label}</span>
@@ -69,6 +113,6 @@ export function SheetMenuItemRow({ item, onTap }: SheetMenuItemRowProps) {
           <span style={{ marginTop: 1, ...AppText.caption(c.text3) }}>{item.subtitle}</span>
         )}
       </span>
-    </button>
+    </SheetRowButton>
   );
 }
