@@ -11,9 +11,8 @@ import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { Avatar } from '../../widgets/avatar';
 import { IconBtn } from '../../widgets/buttons';
-import { FadingFill, FadingLabel } from '../../widgets/controls';
+import { FadingFill, FadingLabel, SegmentButton, SegmentTrack } from '../../widgets/controls';
 import { useHeaderTopPad } from '../../widgets/headers';
-import { buttonReset } from '../../widgets/press';
 import { PressScale } from '../../widgets/surfaces';
 import { NotificationsScreen } from '../more/notifications_screen';
 import { ProfileScreen } from '../more/profile_screen';
@@ -44,41 +43,17 @@ function DashTabs({ view, onView }: DashTabsProps) {
   const c = useColors();
   const accent = c.accent.primary;
   return (
-    <div
-      role="tablist"
-      aria-label="Dashboard views"
-      style={{
-        display: 'flex',
-        gap: 4,
-        padding: 4,
-        background: toCss(c.field),
-        border: `1px solid ${toCss(c.border)}`,
-        borderRadius: 15,
-      }}
-    >
+    <SegmentTrack role="tablist" label="Dashboard views" gap={4}>
       {dashViews.map((v) => {
         const on = v.key === view;
         const ink = on ? AppPalette.onAccent : c.text2;
         return (
-          <button
+          <SegmentButton
             key={v.key}
-            type="button"
             role="tab"
-            aria-selected={on}
-            onClick={() => onView(v.key)}
-            style={{
-              ...buttonReset,
-              position: 'relative',
-              isolation: 'isolate',
-              flex: '1 1 0',
-              minWidth: 0,
-              height: 37,
-              borderRadius: 11,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 6,
-            }}
+            on={on}
+            onTap={() => onView(v.key)}
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}
           >
             {/* The chosen tab's fill and its glow, faded in and out together as one layer. */}
             <FadingFill
@@ -99,10 +74,10 @@ function DashTabs({ view, onView }: DashTabsProps) {
                 ...AppText.jk(ink, 12.5, { weight: on ? 800 : 700, spacing: -0.2 }),
               }}
             />
-          </button>
+          </SegmentButton>
         );
       })}
-    </div>
+    </SegmentTrack>
   );
 }
 
