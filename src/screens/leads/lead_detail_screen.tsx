@@ -112,15 +112,8 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
           {tab === 'notes' && <NotesTab lead={lead} />}
         </main>
       }
-      overlay={
-        <div
-          style={{
-            position: 'absolute',
-            left: 16,
-            right: 16,
-            bottom: 'calc(24px + env(safe-area-inset-bottom, 0px))',
-          }}
-        >
+      actionBar={
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <AppButton
             label={addTaskCaption(lead.name)}
             icon="plus"

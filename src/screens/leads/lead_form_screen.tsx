@@ -235,17 +235,8 @@ export function LeadFormScreen({ lead }: LeadFormScreenProps) {
           </div>
         </form>
       }
-      overlay={
-        <div
-          style={{
-            position: 'absolute',
-            left: 16,
-            right: 16,
-            bottom: 'calc(24px + env(safe-area-inset-bottom, 0px))',
-            display: 'flex',
-            gap: 10,
-          }}
-        >
+      actionBar={
+        <>
           <div style={{ width: 120, flexShrink: 0 }}>
             <GhostButton label="Cancel" onTap={() => AppNavX.back(nav)} />
           </div>
@@ -256,7 +247,7 @@ export function LeadFormScreen({ lead }: LeadFormScreenProps) {
               onTap={save}
             />
           </div>
-        </div>
+        </>
       }
     />
   );
