@@ -217,7 +217,7 @@ describe('NavController: the history stays in step with the stack', () => {
     expect(nav.depth).toBe(1);
   });
 
-  it('a rewind that arrives after the wait is still taken as the app\'s own', () => {
+  it("a rewind that arrives after the wait is still taken as the app's own", () => {
     // "Close, then open the next" on a page so busy that the popstate comes after the wait.
     vi.useFakeTimers();
     try {

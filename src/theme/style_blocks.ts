@@ -35,5 +35,13 @@ export const column = block({ display: 'flex', flexDirection: 'column' });
 /** A flex child that takes the room left over and may shrink below its content. */
 export const grow = block({ flex: '1 1 0', minWidth: 0 });
 
+/** A box that scrolls its content up and down (never sideways) and keeps the scroll to itself. */
+export const scrollBox = block({
+  minHeight: 0,
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  overscrollBehavior: 'contain',
+});
+
 /** A list without bullets or indent. */
 export const bareList = block({ listStyle: 'none', margin: 0, padding: 0 });

@@ -6,14 +6,13 @@ import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
 import { buttonReset, pressVars } from './press';
 import './widgets.css';
+import { centred } from '../theme/style_blocks';
 
 const wideButton: CSSProperties = {
   ...buttonReset,
   width: '100%',
   borderRadius: 18,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...centred,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   flexShrink: 0,
@@ -152,9 +151,7 @@ export function IconBtn({ icon, onTap, dot = false, size = 42, label }: IconBtnP
     width: size,
     height: size,
     borderRadius: '50%',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     background: toCss(c.surface2),
     border: `1px solid ${toCss(c.border)}`,
     color: toCss(c.text),

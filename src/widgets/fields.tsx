@@ -11,6 +11,7 @@ import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
 import './widgets.css';
+import { centred } from '../theme/style_blocks';
 
 /** The text of a field, kept by the view that owns the field. */
 export interface TextController {
@@ -82,9 +83,7 @@ export interface AppTextFieldProps {
 }
 
 const adornment: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...centred,
   flexShrink: 0,
   minWidth: 48,
   minHeight: 48,

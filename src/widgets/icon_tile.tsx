@@ -5,6 +5,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppPalette, shadowCss, withOpacity } from '../theme/app_colors';
 import { AppIcon, type AppIconName } from '../theme/app_icon';
 import { toCss } from '../utils/color_utils';
+import { centred } from '../theme/style_blocks';
 
 export interface IconTileProps {
   /** Icon key; `children` are shown instead when given. */
@@ -52,9 +53,7 @@ export function IconTile({
     <span
       aria-hidden={children === undefined ? true : undefined}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...centred,
         flexShrink: 0,
         width: size,
         height: size,

@@ -13,6 +13,7 @@ import { AppTextField, FieldLabel, type KeyboardType } from '../../widgets/field
 import { buttonReset } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { _OtpBoxes as OtpBoxes } from './otp_boxes';
+import { centred, column } from '../../theme/style_blocks';
 
 /** The number the field starts with; it counts as registered. */
 export const DEMO_NUMBER = '70531 86024';
@@ -56,8 +57,7 @@ function StepPage({ children }: { children: ReactNode }) {
           style={{
             boxSizing: 'border-box',
             minHeight: '100%',
-            display: 'flex',
-            flexDirection: 'column',
+            ...column,
             alignItems: 'stretch',
             padding: '70px 26px calc(env(safe-area-inset-bottom, 0px) + 30px)',
           }}
@@ -231,9 +231,7 @@ function PhoneStep({
               borderRadius: 14,
               background: toCss(c.field),
               border: `1px solid ${toCss(c.border)}`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...centred,
               gap: 5,
             }}
           >

@@ -16,6 +16,7 @@ import { DashFunnelSection } from './funnel_section';
 import { DashQuickActions } from './quick_actions';
 import { DashHeadline, DashPairGrid, TintSquare, oneLine } from './stat_tile';
 import type { AppIconName } from '../../theme/app_icon';
+import { column } from '../../theme/style_blocks';
 
 function PipelineStat({ label, value, color }: { label: string; value: string; color: number }) {
   const c = useColors();
@@ -43,8 +44,7 @@ function LeadsPipelineCard({ stats }: { stats: Stats }) {
         />
         <div
           style={{
-            display: 'flex',
-            flexDirection: 'column',
+            ...column,
             alignItems: 'center',
             flexShrink: 0,
           }}

@@ -18,6 +18,7 @@ import { LeadDetailScreen } from '../leads/lead_detail_screen';
 import { DashBar } from './dash_charts';
 import { DashHeadline, DashHeading, TintSquare, oneLine } from './stat_tile';
 import { AppPalette } from '../../theme/app_colors';
+import { centred, spreadRow } from '../../theme/style_blocks';
 
 export interface SalesFigures {
   /** Share of the target won, a whole percentage 0…100. */
@@ -195,9 +196,7 @@ export function SalesTopDealCard({
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centred,
             flexShrink: 0,
             width: 26,
             height: 26,
@@ -287,9 +286,7 @@ export function DashSalesPanel() {
       </div>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
+          ...spreadRow,
           marginTop: 18,
         }}
       >

@@ -6,7 +6,7 @@ import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { GlassCard } from '../../widgets/surfaces';
-import { oneLine } from '../../theme/style_blocks';
+import { column, oneLine } from '../../theme/style_blocks';
 import { IconTile, type IconTileProps } from '../../widgets/icon_tile';
 
 /** One line cut with an ellipsis (kept here for the dashboard views that take it from the tile). */
@@ -17,8 +17,7 @@ export { oneLine };
 /** A right-aligned column at the end of a row, `gap` from what stands before it. */
 export function endColumn(gap: number): CSSProperties {
   return {
-    display: 'flex',
-    flexDirection: 'column',
+    ...column,
     alignItems: 'flex-end',
     flexShrink: 0,
     marginLeft: gap,

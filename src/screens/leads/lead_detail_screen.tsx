@@ -40,7 +40,7 @@ import { LeadFormScreen } from './lead_form_screen';
 import { ActivityTab, NotesTab, OverviewTab, PillTabs, type LeadTab } from './lead_detail_tabs';
 import { addTaskCaption, pipelineTrack, statusBanner } from './lead_detail_model';
 import { defOrKey } from './lead_lookups';
-import { oneLine } from '../../theme/style_blocks';
+import { centred, centredRow, column, oneLine } from '../../theme/style_blocks';
 
 export interface LeadDetailScreenProps {
   leadId: number;
@@ -96,8 +96,7 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
       body={
         <main
           style={{
-            display: 'flex',
-            flexDirection: 'column',
+            ...column,
             gap: 12,
             padding: '4px 20px 150px',
           }}
@@ -201,8 +200,7 @@ const statBox: CSSProperties = {
   boxSizing: 'border-box',
   borderRadius: 12,
   padding: '10px 4px',
-  display: 'flex',
-  flexDirection: 'column',
+  ...column,
   alignItems: 'center',
   justifyContent: 'center',
   gap: 2,
@@ -305,9 +303,7 @@ function ActionRow({
               minWidth: 15,
               padding: '0 3px',
               borderRadius: 8,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...centred,
               background: toCss(c.accent.primary),
               ...AppText.jk(AppPalette.onAccent, 9, { weight: 800 }),
             }}
@@ -372,8 +368,7 @@ function StatusBanner({ flags }: { flags: LeadFlags }) {
     <div
       role="status"
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...centredRow,
         gap: 10,
         padding: '12px 14px',
         borderRadius: 14,
@@ -413,8 +408,7 @@ function PipelineCard({ lead, stage }: { lead: Lead; stage: Def }) {
             height: 26,
             padding: '0 8px 0 11px',
             borderRadius: 999,
-            display: 'flex',
-            alignItems: 'center',
+            ...centredRow,
             gap: 3,
             background: c.accentGradientCss(5, 1),
           }}

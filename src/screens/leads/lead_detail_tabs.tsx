@@ -15,7 +15,7 @@ import { GhostButton } from '../../widgets/buttons';
 import { Segmented, type SegItem } from '../../widgets/controls';
 import { buttonReset } from '../../widgets/press';
 import { GlassCard } from '../../widgets/surfaces';
-import { oneLine } from '../../theme/style_blocks';
+import { centred, centredRow, oneLine } from '../../theme/style_blocks';
 
 export type LeadTab = 'overview' | 'activity' | 'notes';
 
@@ -83,8 +83,7 @@ function RowCaption({ icon, caption }: { icon: AppIconName; caption: string }) {
 
 const overviewRow: CSSProperties = {
   boxSizing: 'border-box',
-  display: 'flex',
-  alignItems: 'center',
+  ...centredRow,
   width: '100%',
   padding: 14,
 };
@@ -162,9 +161,7 @@ function ActivityRow({ activity, last }: { activity: LeadActivity; last: boolean
             width: 34,
             height: 34,
             borderRadius: 10,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centred,
             background: toCss(activity.color),
             boxShadow: shadowCss([
               { color: withOpacity(activity.color, 0.33), x: 0, y: 5, blur: 12 },

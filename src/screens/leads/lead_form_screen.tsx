@@ -28,6 +28,7 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { DefPill } from './def_pill';
 import { defaultKey } from './lead_lookups';
 import { AppPalette } from '../../theme/app_colors';
+import { centredRow } from '../../theme/style_blocks';
 
 const digitsFormatters: readonly InputFormatter[] = [digitsOnly];
 
@@ -179,8 +180,7 @@ export function LeadFormScreen({ lead }: LeadFormScreenProps) {
                 width: '100%',
                 height: 52,
                 padding: '0 16px',
-                display: 'flex',
-                alignItems: 'center',
+                ...centredRow,
                 gap: 10,
                 background: toCss(c.field),
                 border: `1px solid ${toCss(c.border)}`,

@@ -25,7 +25,7 @@ import { GlassCard } from '../../widgets/surfaces';
 import { LeadDetailScreen } from './lead_detail_screen';
 import { leadListRows, leadsSubtitle, visibleLeads, type LeadListRow } from './lead_list_pipeline';
 import { defOrKey } from './lead_lookups';
-import { oneLine } from '../../theme/style_blocks';
+import { centred, column, oneLine, scrollBox, spreadRow } from '../../theme/style_blocks';
 
 /** Heights until a row has been measured (what they measure): a header, a card with its gap. */
 const HEADER_ESTIMATE = 33;
@@ -155,10 +155,7 @@ function LeadList({ rows }: { rows: readonly LeadListRow[] }) {
       data-part="lead-list"
       style={{
         flex: '1 1 0',
-        minHeight: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        overscrollBehavior: 'contain',
+        ...scrollBox,
       }}
     >
       <div
@@ -212,9 +209,7 @@ function GroupHeader({ title, count, veiled }: { title: string; count: number; v
       style={{
         margin: '0 -20px',
         padding: '8px 22px 10px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
+        ...spreadRow,
         // While pinned over the list, the cards passing under it fade out.
         background: veiled
           ? `linear-gradient(180deg, ${toCss(withOpacity(c.bg, 0.94))} 65%, ${toCss(withOpacity(c.bg, 0))})`
@@ -252,8 +247,7 @@ const LeadCard = memo(function LeadCard({ lead }: { lead: Readonly<Lead> }) {
               flex: '1 1 0',
               minWidth: 0,
               margin: '0 10px 0 12px',
-              display: 'flex',
-              flexDirection: 'column',
+              ...column,
               gap: 3,
             }}
           >
@@ -285,8 +279,7 @@ const LeadCard = memo(function LeadCard({ lead }: { lead: Readonly<Lead> }) {
             style={{
               alignSelf: 'stretch',
               flexShrink: 0,
-              display: 'flex',
-              flexDirection: 'column',
+              ...column,
               alignItems: 'flex-end',
               justifyContent: 'space-between',
               gap: 8,
@@ -312,9 +305,7 @@ const LeadCard = memo(function LeadCard({ lead }: { lead: Readonly<Lead> }) {
           width: 38,
           height: 38,
           borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centred,
           background: toCss(accent),
           boxShadow: shadowCss([{ color: withOpacity(accent, 0.4), x: 0, y: 6, blur: 16 }]),
         }}
@@ -342,9 +333,7 @@ function FilterButton({ count, onTap }: { count: number; onTap: () => void }) {
         width: 42,
         height: 42,
         borderRadius: '50%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...centred,
         background: toCss(c.surface2),
         border: `1px solid ${toCss(c.border)}`,
       }}
@@ -364,9 +353,7 @@ function FilterButton({ count, onTap }: { count: number; onTap: () => void }) {
             minWidth: 18,
             padding: '0 4px',
             borderRadius: 9,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centred,
             background: toCss(c.accent.primary),
             // The 2-px ring in the button's fill, part of the pill's 18 px; the accent stays
             // inside it, so the translucent ring shows the circle beneath.

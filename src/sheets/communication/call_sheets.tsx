@@ -14,6 +14,7 @@ import { buttonReset, pressVars } from '../../widgets/press';
 import { showAppSheet, useSheetRoute } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { useKeyboardInset } from '../shared/keyboard_inset';
+import { centred, column } from '../../theme/style_blocks';
 
 /** The calling preview for `lead`; the lead may be one that is not in the store. */
 export function showCallSheet(nav: NavController, lead: Lead): Promise<void> {
@@ -49,8 +50,7 @@ function CallSheetBody({ lead }: { lead: Lead }) {
         onPointerDown={startDrag}
         style={{
           boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
+          ...column,
           alignItems: 'center',
           background: toCss(c.surface2),
           borderTop: `1px solid ${toCss(c.border2)}`,
@@ -127,9 +127,7 @@ function CallSheetBody({ lead }: { lead: Lead }) {
               width: 72,
               height: 72,
               borderRadius: '50%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...centred,
               background: toCss(AppPalette.danger),
               boxShadow: shadowCss([
                 { color: withOpacity(AppPalette.danger, 0.45), x: 0, y: 10, blur: 24 },
@@ -166,9 +164,7 @@ function DialerSheetBody() {
           boxSizing: 'border-box',
           height: 56,
           padding: '0 14px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centred,
           background: toCss(c.field),
           border: `1px solid ${toCss(c.border)}`,
           borderRadius: 14,
@@ -214,9 +210,7 @@ function DialerSheetBody() {
               ...buttonReset,
               ...pressVars(0.92),
               aspectRatio: '1.7',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...centred,
               background: toCss(c.surface2),
               border: `1px solid ${toCss(c.border)}`,
               borderRadius: 16,

@@ -14,7 +14,7 @@ import { GlassSheet } from '../shared/glass_sheet';
 import { GlassCard } from '../../widgets/surfaces';
 import { SheetGradientButton, SheetIconField } from '../shared/sheet_inputs';
 import { AppPalette } from '../../theme/app_colors';
-import { oneLine } from '../../theme/style_blocks';
+import { centred, oneLine } from '../../theme/style_blocks';
 
 export type Channel = 'chat' | 'sms' | 'email';
 
@@ -121,9 +121,7 @@ function MessageSheetBody({ channel, lead }: { channel: Channel; lead: Lead }) {
             width: 34,
             height: 34,
             borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centred,
             background: toCss(m.color),
           }}
         >

@@ -16,6 +16,7 @@ import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet, SheetActionRow } from '../shared/glass_sheet';
 import { SheetIconField } from '../shared/sheet_inputs';
 import { SheetMenuItemRow, type SheetMenuEntry } from '../shared/sheet_menu_rows';
+import { centred, centredRow } from '../../theme/style_blocks';
 
 /** The target presets, in rupees. */
 export const targetPresets = [5000000, 10000000, 25000000, 50000000] as const;
@@ -110,8 +111,7 @@ function DesktopSheetBody() {
     <GlassSheet title="Desktop & Sync">
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...centredRow,
           gap: 14,
           padding: 16,
           marginBottom: 8,
@@ -123,9 +123,7 @@ function DesktopSheetBody() {
         <span
           aria-hidden="true"
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centred,
             flexShrink: 0,
             width: 46,
             height: 46,

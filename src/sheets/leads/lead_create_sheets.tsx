@@ -11,6 +11,7 @@ import { GlassCard } from '../../widgets/surfaces';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { ChoiceRow } from '../shared/sheet_row_parts';
+import { centred, column } from '../../theme/style_blocks';
 
 /** The "Add new lead" sheet of the add button on the Home and Leads tabs. */
 export function showNewLeadSheet(nav: NavController): Promise<void> {
@@ -81,9 +82,7 @@ function NewLeadSheetBody() {
                 height: 48,
                 borderRadius: 14,
                 flexShrink: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
+                ...centred,
                 background: diagonalGradient([o.color, withOpacity(o.color, 0.73)]),
                 boxShadow: shadowCss([{ color: withOpacity(o.color, 0.33), x: 0, y: 8, blur: 18 }]),
               }}
@@ -95,8 +94,7 @@ function NewLeadSheetBody() {
                 flex: '1 1 0',
                 minWidth: 0,
                 margin: '0 10px 0 14px',
-                display: 'flex',
-                flexDirection: 'column',
+                ...column,
                 gap: 2,
               }}
             >

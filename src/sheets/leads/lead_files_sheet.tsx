@@ -12,6 +12,7 @@ import { buttonReset, pressVars } from '../../widgets/press';
 import { GlassCard } from '../../widgets/surfaces';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
+import { centred, centredRow, column } from '../../theme/style_blocks';
 
 const tints: Readonly<Record<string, number>> = {
   pdf: AppPalette.hue.red,
@@ -84,8 +85,7 @@ function LeadFilesSheetBody({ lead }: { lead: Lead }) {
             ...pressVars(0.98),
             width: '100%',
             padding: '34px 20px',
-            display: 'flex',
-            flexDirection: 'column',
+            ...column,
             alignItems: 'center',
             textAlign: 'center',
           }}
@@ -95,9 +95,7 @@ function LeadFilesSheetBody({ lead }: { lead: Lead }) {
               width: 56,
               height: 56,
               borderRadius: 17,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...centred,
               background: toCss(c.field),
             }}
           >
@@ -132,8 +130,7 @@ function FileRow({
   return (
     <li
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...centredRow,
         padding: '12px 14px',
         borderTop: first ? undefined : `1px solid ${toCss(c.hairline)}`,
       }}
@@ -145,9 +142,7 @@ function FileRow({
           width: 40,
           height: 40,
           borderRadius: 11,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centred,
           background: toCss(withOpacity(tint, 0.12)),
         }}
       >
@@ -181,9 +176,7 @@ function FileRow({
           marginLeft: 8,
           width: 32,
           height: 32,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centred,
           borderRadius: 10,
         }}
       >

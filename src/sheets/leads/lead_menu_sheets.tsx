@@ -15,7 +15,7 @@ import { GlassSheet } from '../shared/glass_sheet';
 import { SheetRowButton, type SheetMenuEntry } from '../shared/sheet_menu_rows';
 import { ChoiceMark } from '../shared/sheet_row_parts';
 import { showShareCardSheet } from '../general/general_sheets';
-import { oneLine } from '../../theme/style_blocks';
+import { column, oneLine } from '../../theme/style_blocks';
 import { IconTile } from '../../widgets/icon_tile';
 
 // ---------------------------------------------------------------- lead menu
@@ -242,8 +242,7 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
                 minWidth: 0,
                 marginLeft: 13,
                 textAlign: 'left',
-                display: 'flex',
-                flexDirection: 'column',
+                ...column,
               }}
             >
               <span style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{a.title}</span>
@@ -304,8 +303,7 @@ function ReassignSheetBody({ lead }: { lead: Lead }) {
                   minWidth: 0,
                   marginLeft: 12,
                   textAlign: 'left',
-                  display: 'flex',
-                  flexDirection: 'column',
+                  ...column,
                 }}
               >
                 <span style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{m.name}</span>

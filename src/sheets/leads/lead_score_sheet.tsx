@@ -9,6 +9,7 @@ import { GlassCard } from '../../widgets/surfaces';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { AppPalette } from '../../theme/app_colors';
+import { column } from '../../theme/style_blocks';
 
 /** 75 and above is hot. */
 export function scoreVerdict(score: number): string {
@@ -97,8 +98,7 @@ function ScoreBreakdownSheetBody({ lead }: { lead: Lead }) {
           margin: 0,
           padding: 0,
           listStyle: 'none',
-          display: 'flex',
-          flexDirection: 'column',
+          ...column,
           gap: 12,
         }}
       >

@@ -12,6 +12,7 @@ import {
   type TextController,
 } from '../../widgets/fields';
 import { PressScale } from '../../widgets/surfaces';
+import { centred, centredRow } from '../../theme/style_blocks';
 
 export interface SheetIconFieldProps {
   label: string;
@@ -103,9 +104,7 @@ export function SheetGradientButton({ label, icon, color, onTap }: SheetGradient
         style={{
           height: 56,
           borderRadius: 18,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centred,
           gap: 9,
           // From the top-left to the bottom-right corner of a box about six times as wide as high.
           background: diagonalGradient([color, withOpacity(color, 0.8)], 6, 1),
@@ -131,8 +130,7 @@ function SheetSelectRow({ label, value }: { label: string; value: string }) {
           height: 52,
           boxSizing: 'border-box',
           padding: '0 16px',
-          display: 'flex',
-          alignItems: 'center',
+          ...centredRow,
           background: toCss(c.field),
           border: `1px solid ${toCss(c.border)}`,
           borderRadius: 14,

@@ -7,6 +7,7 @@ import './sheets.css';
 import type { AppIconName } from '../../theme/app_icon';
 import { AppPalette } from '../../theme/app_colors';
 import { toCss } from '../../utils/color_utils';
+import { centredRow } from '../../theme/style_blocks';
 
 /** The red of destructive menu entries. */
 export const dangerColor = AppPalette.alert;
@@ -77,8 +78,7 @@ export function SheetRowButton({
       onClick={onTap}
       style={{
         ...buttonReset,
-        display: 'flex',
-        alignItems: 'center',
+        ...centredRow,
         width: '100%',
         padding,
         borderTop:

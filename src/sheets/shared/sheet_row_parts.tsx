@@ -5,6 +5,7 @@ import { useColors } from '../../theme/theme_scope';
 import { AppIcon } from '../../theme/app_icon';
 import { toCss } from '../../utils/color_utils';
 import { buttonReset } from '../../widgets/press';
+import { centredRow, column } from '../../theme/style_blocks';
 
 /** The rows' icon tile is the app's one. */
 export { IconTile } from '../../widgets/icon_tile';
@@ -14,8 +15,7 @@ export const rowTextColumn: CSSProperties = {
   flex: '1 1 0',
   minWidth: 0,
   marginLeft: 13,
-  display: 'flex',
-  flexDirection: 'column',
+  ...column,
 };
 
 /** The tint a tappable row shows while pressed (see sheets.css). */
@@ -85,8 +85,7 @@ export function ChoiceRow({
         width: '100%',
         padding,
         borderRadius: radius,
-        display: 'flex',
-        alignItems: 'center',
+        ...centredRow,
         gap: 12,
         borderTop: divider ? `1px solid ${toCss(c.hairline)}` : undefined,
       }}
