@@ -7,9 +7,11 @@ function block(style: CSSProperties): Readonly<CSSProperties> {
   return Object.freeze(style);
 }
 
-/** One line of text cut with an ellipsis; `minWidth: 0` lets it shrink inside a flex row. */
+/**
+ * One line of text cut with an ellipsis; `minWidth: 0` lets it shrink inside a flex row. It sets
+ * no margin, so a margin given before it stays (headings and paragraphs have none already).
+ */
 export const oneLine = block({
-  margin: 0,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',

@@ -81,10 +81,11 @@ export function SheetRowButton({
         ...centredRow,
         width: '100%',
         padding,
-        borderTop:
-          divider === undefined ? undefined : divider ? `1px solid ${toCss(c.hairline)}` : 'none',
-        opacity: disabled ? 0.4 : undefined,
-        cursor: disabled ? 'default' : undefined,
+        // Absent rather than undefined: an undefined longhand would undo the reset's own value.
+        ...(divider === undefined
+          ? {}
+          : { borderTop: divider ? `1px solid ${toCss(c.hairline)}` : 'none' }),
+        ...(disabled ? { opacity: 0.4, cursor: 'default' } : {}),
         ...(pressTint ? rowPressTint(c) : undefined),
         ...style,
       }}

@@ -87,7 +87,8 @@ export function ChoiceRow({
         borderRadius: radius,
         ...centredRow,
         gap: 12,
-        borderTop: divider ? `1px solid ${toCss(c.hairline)}` : undefined,
+        // Absent rather than undefined: an undefined longhand would undo the reset's `border`.
+        ...(divider ? { borderTop: `1px solid ${toCss(c.hairline)}` } : {}),
       }}
     >
       {leading}
