@@ -217,6 +217,26 @@ describe('NavController: the history stays in step with the stack', () => {
     expect(nav.depth).toBe(1);
   });
 
+  it("a rewind that arrives after the wait is still taken as the app's own", () => {
+    // "Close, then open the next" on a page so busy that the popstate comes after the wait.
+    vi.useFakeTimers();
+    try {
+      const { win, nav } = setUp();
+      void nav.open(sheet);
+      nav.back();
+      void nav.open(page);
+      vi.advanceTimersByTime(1000);
+      win.flush();
+      expect(nav.depth).toBe(1);
+      expect(win.depth).toBe(1);
+      // The browser back still closes the page.
+      win.user(-1);
+      expect(nav.depth).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a rewind that never arrives does not block later entries', () => {
     vi.useFakeTimers();
     try {

@@ -11,6 +11,7 @@ import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
 import './widgets.css';
+import { centred } from '../theme/style_blocks';
 
 /** The text of a field, kept by the view that owns the field. */
 export interface TextController {
@@ -89,9 +90,7 @@ export interface AppTextFieldProps {
 }
 
 const adornment: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...centred,
   flexShrink: 0,
   minWidth: 48,
   minHeight: 48,
@@ -132,7 +131,7 @@ export function AppTextField({
 
   const multi = maxLines > 1;
   const vertical = multi ? 14 : 15;
-  const textStyle = AppText.jk(c.text, 15, { weight: 600 });
+  const textStyle = AppText.body(c.text);
   const inputStyle: CSSProperties = {
     flex: '1 1 auto',
     minWidth: 0,

@@ -3,7 +3,8 @@
 import { useState } from 'react';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showTicketSheet } from '../../sheets/support/ticket_sheet';
-import { IconTile, RowButton } from '../../sheets/shared/sheet_row_parts';
+import { SheetRowButton } from '../../sheets/shared/sheet_menu_rows';
+import { IconTile } from '../../widgets/icon_tile';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -167,8 +168,15 @@ function HelpResourcesCard({ onOpen }: { onOpen: () => void }) {
   return (
     <GlassCard padding="2px 14px">
       {resources.map((r, i) => (
-        <RowButton key={r.lb} onTap={onOpen} padding="12px 0" divider={i < resources.length - 1}>
-          <IconTile icon={r.ic} tint={r.color} opacity={0.14} side={34} radius={10} iconSize={17} />
+        <SheetRowButton
+          key={r.lb}
+          onTap={onOpen}
+          padding="12px 0"
+          divider={i > 0}
+          pressTint
+          style={{ textAlign: 'left' }}
+        >
+          <IconTile icon={r.ic} color={r.color} opacity={0.14} size={34} radius={10} iconSize={17} />
           <span
             style={{
               ...grow,
@@ -183,7 +191,7 @@ function HelpResourcesCard({ onOpen }: { onOpen: () => void }) {
             </span>
           </span>
           <AppIcon name="chevR" size={18} color={c.text3} />
-        </RowButton>
+        </SheetRowButton>
       ))}
     </GlassCard>
   );

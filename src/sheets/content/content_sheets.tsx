@@ -82,9 +82,9 @@ function ContentMenuSheetBody({ item, kind }: { item: ContentItem; kind: string 
           >
             <IconTile
               icon={e.icon}
-              tint={e.color}
+              color={e.color}
               opacity={0.13}
-              side={34}
+              size={34}
               radius={10}
               iconSize={18}
             />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { diagonalGradient, shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppPalette, diagonalGradient, shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -13,8 +13,7 @@ import {
   type TextController,
 } from '../../widgets/fields';
 import { PressScale } from '../../widgets/surfaces';
-
-const white = 0xffffffff;
+import { centred, centredRow } from '../../theme/style_blocks';
 
 export interface SheetIconFieldProps {
   label: string;
@@ -117,17 +116,15 @@ export function SheetGradientButton({
         style={{
           height: 56,
           borderRadius: 18,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centred,
           gap: 9,
           // From the top-left to the bottom-right corner of a box about six times as wide as high.
           background: diagonalGradient([color, withOpacity(color, 0.8)], 6, 1),
           boxShadow: shadowCss([{ color: withOpacity(color, glow), x: 0, y: 10, blur: 24 }]),
-          ...AppText.jk(white, 16, { weight: 700, spacing: -0.2 }),
+          ...AppText.button(AppPalette.onAccent),
         }}
       >
-        <AppIcon name={icon} size={18} color={white} />
+        <AppIcon name={icon} size={18} color={AppPalette.onAccent} />
         <span>{label}</span>
       </span>
     </PressScale>
@@ -145,8 +142,7 @@ function SheetSelectRow({ label, value }: { label: string; value: string }) {
           height: 52,
           boxSizing: 'border-box',
           padding: '0 16px',
-          display: 'flex',
-          alignItems: 'center',
+          ...centredRow,
           background: toCss(c.field),
           border: `1px solid ${toCss(c.border)}`,
           borderRadius: 14,
@@ -159,7 +155,7 @@ function SheetSelectRow({ label, value }: { label: string; value: string }) {
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
-            ...AppText.jk(c.text, 15, { weight: 600 }),
+            ...AppText.body(c.text),
           }}
         >
           {value}

@@ -134,9 +134,9 @@ export function DetailRows({ rows, maxLines }: { rows: readonly DetailRow[]; max
         >
           <IconTile
             icon={icon}
-            tint={c.accent.primary}
+            color={c.accent.primary}
             opacity={0.12}
-            side={34}
+            size={34}
             radius={10}
             iconSize={17}
           />

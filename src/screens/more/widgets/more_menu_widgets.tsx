@@ -2,7 +2,9 @@
 import type { ReactNode } from 'react';
 import { AppNavX, useNav, type NavController } from '../../../navigation/app_nav';
 import { showDesktopSheet } from '../../../sheets/general/general_sheets';
-import { IconTile, RowButton } from '../../../sheets/shared/sheet_row_parts';
+import { toCss } from '../../../utils/color_utils';
+import { SheetRowButton } from '../../../sheets/shared/sheet_menu_rows';
+import { IconTile } from '../../../widgets/icon_tile';
 import { AppIcon, type AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
@@ -55,8 +57,17 @@ export function MoreMenuRow({
   const c = useColors();
   const tint = color ?? c.accent.primary;
   return (
-    <RowButton onTap={onTap} padding="11px 2px" minHeight={62} divider={!last}>
-      <IconTile icon={icon} tint={tint} opacity={0.13} side={38} radius={12} iconSize={19} />
+    <SheetRowButton
+      onTap={onTap}
+      padding="11px 2px"
+      pressTint
+      style={{
+        textAlign: 'left',
+        minHeight: 62,
+        borderBottom: last ? 'none' : `1px solid ${toCss(c.hairline)}`,
+      }}
+    >
+      <IconTile icon={icon} color={tint} opacity={0.13} size={38} radius={12} iconSize={19} />
       <span
         style={{
           ...grow,
@@ -75,7 +86,7 @@ export function MoreMenuRow({
       <span style={{ display: 'flex', flexShrink: 0, marginLeft: 8 }}>
         {trailing ?? <AppIcon name="chevR" size={18} color={c.text3} />}
       </span>
-    </RowButton>
+    </SheetRowButton>
   );
 }
 

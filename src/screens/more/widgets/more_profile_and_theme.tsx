@@ -92,9 +92,9 @@ function SettingLabel({ icon, label }: { icon: AppIconName; label: string }) {
     <>
       <IconTile
         icon={icon}
-        tint={c.accent.primary}
+        color={c.accent.primary}
         opacity={0.14}
-        side={38}
+        size={38}
         radius={12}
         iconSize={19}
       />

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import type { Org, TeamMember } from '../../../data/models/workspace_models';
 import { AppNavX, useNav } from '../../../navigation/app_nav';
-import { RowButton } from '../../../sheets/shared/sheet_row_parts';
+import { SheetRowButton } from '../../../sheets/shared/sheet_menu_rows';
 import { AppPalette, shadowCss, withOpacity } from '../../../theme/app_colors';
 import { AppIcon } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
@@ -89,11 +89,13 @@ export function OrganizationTeamList({ team }: { team: readonly Readonly<TeamMem
   return (
     <div>
       {team.map((m, i) => (
-        <RowButton
+        <SheetRowButton
           key={i}
           onTap={() => void AppNavX.push(nav, <TeamScreen />)}
           padding="11px 0"
-          divider={i < team.length - 1}
+          divider={i > 0}
+          pressTint
+          style={{ textAlign: 'left' }}
         >
           <span
             style={{
@@ -109,7 +111,7 @@ export function OrganizationTeamList({ team }: { team: readonly Readonly<TeamMem
             </span>
           </span>
           <Avatar name={m.name} color={m.color} size={36} />
-        </RowButton>
+        </SheetRowButton>
       ))}
     </div>
   );

@@ -42,7 +42,7 @@ export function ReportsStatCard({
           marginBottom: 12,
         }}
       >
-        <IconTile icon={icon} tint={color} opacity={0.14} side={34} radius={10} iconSize={18} />
+        <IconTile icon={icon} color={color} opacity={0.14} size={34} radius={10} iconSize={18} />
         <span style={AppText.jk(green, 12, { weight: 800 })}>{change}</span>
       </div>
       <p style={{ ...oneLine, ...AppText.num(c.text, 800, 22) }}>{value}</p>
