@@ -19,6 +19,16 @@ export const oneLine: CSSProperties = {
   textOverflow: 'ellipsis',
 };
 
+/** Present for screen readers, out of sight. */
+const unseen: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
+
 /** The column of a row's title and subtitle, taking the free width. */
 const textColumn: CSSProperties = {
   flex: '1 1 0',
@@ -39,6 +49,8 @@ export function RowTexts({ title, subtitle }: RowTextsProps) {
   return (
     <span style={textColumn}>
       <span style={{ ...oneLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>{title}</span>
+      {/* Read out between the two lines, which a screen reader would otherwise run together. */}
+      {subtitle !== undefined && subtitle !== '' && <span style={unseen}>, </span>}
       {subtitle !== undefined && (
         <span style={{ ...oneLine, ...AppText.jk(c.text3, 12, { weight: 600 }) }}>{subtitle}</span>
       )}
