@@ -10,7 +10,7 @@ import { SubHeader } from '../../widgets/headers';
 import { buttonReset } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
-import { PlaceholderPage } from '../dashboard/placeholder_page';
+import { TeamScreen } from '../more/team_screen';
 import { PlanCompareScreen } from './plan_compare_screen';
 import { PlansScreen } from './plans_screen';
 import { SubscriptionHead, SubscriptionRenewalProgress } from './widgets/subscription_plan_card';
@@ -29,7 +29,7 @@ export function SubscriptionScreen() {
   const nav = useNav();
   const sub = store.subscription;
   const openCompare = () => void AppNavX.push(nav, <PlanCompareScreen />);
-  const openTeam = () => void AppNavX.push(nav, <PlaceholderPage title="Team" />);
+  const openTeam = () => void AppNavX.push(nav, <TeamScreen />);
   const actions: SubAction[] = [
     {
       icon: 'star',
