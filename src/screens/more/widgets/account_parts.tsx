@@ -132,7 +132,7 @@ export function DetailRows({ rows, maxLines }: { rows: readonly DetailRow[]; max
           overflowWrap: 'anywhere',
         };
   return (
-    <dl style={{ margin: 0 }}>
+    <div>
       {rows.map(([icon, label, text], i) => (
         <div
           key={label}
@@ -152,14 +152,14 @@ export function DetailRows({ rows, maxLines }: { rows: readonly DetailRow[]; max
             iconSize={17}
           />
           <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: 12 }}>
-            <dt style={AppText.jk(c.text3, 11.5, { weight: 700 })}>{label}</dt>
-            <dd style={{ ...value, marginTop: 2, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
+            <p style={{ margin: 0, ...AppText.jk(c.text3, 11.5, { weight: 700 }) }}>{label}</p>
+            <p style={{ ...value, marginTop: 2, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
               {text}
-            </dd>
+            </p>
           </div>
         </div>
       ))}
-    </dl>
+    </div>
   );
 }
 

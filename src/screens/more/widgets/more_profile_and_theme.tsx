@@ -36,7 +36,13 @@ export function MoreProfileCard({ store }: { store: AppStore }) {
           <p style={{ ...ellipsisLine, ...AppText.jk(c.text, 19, { weight: 800, spacing: -0.4 }) }}>
             {profile.name}
           </p>
-          <p style={{ ...ellipsisLine, marginTop: 2, ...AppText.jk(c.text2, 13, { weight: 600 }) }}>
+          <p
+            style={{
+              margin: '2px 0 0',
+              overflowWrap: 'anywhere',
+              ...AppText.jk(c.text2, 13, { weight: 600 }),
+            }}
+          >
             {`${org.name} · Super Admin`}
           </p>
           <button
