@@ -1,8 +1,10 @@
 // The attendance rules: working days, grace periods, the office geofence, the tracked staff
 // and the special holidays.
+import { AppPalette } from '../../theme/app_colors';
 import { Fragment, useCallback, useState, type ReactNode } from 'react';
-import { useAppStore } from '../../data/app_store';
-import type { TeamMember } from '../../data/models/workspace_models';
+import { useReadStore } from '../../data/app_store';
+import { listEqual, shallowEqual, snapshot, useStoreSelector } from '../../data/store_hooks';
+import type { Holiday, Office, TeamMember } from '../../data/models/workspace_models';
 import { useNav } from '../../navigation/app_nav';
 import {
   showAddHolidaySheet,
@@ -11,6 +13,7 @@ import {
 } from '../../sheets/workspace/attendance_sheets';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
+import { oneLine } from '../../theme/style_blocks';
 import { useColors } from '../../theme/theme_scope';
 import { Avatar } from '../../widgets/avatar';
 import { AppChip } from '../../widgets/controls';
@@ -25,7 +28,6 @@ import {
   Hairline,
   RoundDeleteButton,
   RowTexts,
-  oneLine,
   pageColumn,
 } from './widgets/customize_parts';
 
@@ -33,8 +35,6 @@ const weekRows = [
   ['Mon', 'Tue', 'Wed', 'Thu', 'Fri'],
   ['Sat', 'Sun'],
 ] as const;
-
-const tracked = 0xff0fa968;
 
 /** A section caption with an optional text action at its right in the accent colour. */
 function Caption({ text, action }: { text: string; action?: ReactNode }) {
@@ -74,7 +74,7 @@ function AttendanceTeamCard({ team }: { team: readonly TeamMember[] }) {
           <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '11px 0' }}>
             <Avatar name={m.name} color={m.color} size={36} />
             <RowTexts title={m.name} subtitle={m.role} />
-            <span style={AppText.jk(tracked, 12, { weight: 800 })}>Tracked</span>
+            <span style={AppText.jk(AppPalette.success, 12, { weight: 800 })}>Tracked</span>
           </div>
         </Fragment>
       ))}
@@ -82,13 +82,41 @@ function AttendanceTeamCard({ team }: { team: readonly TeamMember[] }) {
   );
 }
 
+type AttendanceView = {
+  workingDays: string[];
+  graceMins: number;
+  halfDayGraceMins: number;
+  office: Readonly<Office>;
+  holidays: readonly Readonly<Holiday>[];
+};
+
+/** Two reads of the rules that show the same. */
+function attendanceEqual(a: AttendanceView, b: AttendanceView): boolean {
+  return (
+    a.graceMins === b.graceMins &&
+    a.halfDayGraceMins === b.halfDayGraceMins &&
+    a.workingDays.join() === b.workingDays.join() &&
+    shallowEqual(a.office, b.office) &&
+    listEqual(a.holidays, b.holidays)
+  );
+}
+
 export function CustomizeAttendanceScreen() {
-  const store = useAppStore();
+  const store = useReadStore();
   const c = useColors();
   const nav = useNav();
   const [, setRefreshCount] = useState(0);
   const refresh = useCallback(() => setRefreshCount((n) => n + 1), []);
-  const att = store.attendance;
+  const att = useStoreSelector(
+    (s) => ({
+      ...snapshot(s.attendance),
+      workingDays: [...s.attendance.workingDays],
+      office: snapshot(s.attendance.office),
+      holidays: s.attendance.holidays.map(snapshot),
+    }),
+    attendanceEqual,
+  );
+  const team = useStoreSelector((s) => s.team.map(snapshot), listEqual);
   const section = { marginBottom: 16 } as const;
 
   return (
@@ -131,7 +159,7 @@ export function CustomizeAttendanceScreen() {
             <GlassCard padding="2px 16px">
               <CustomizeNavRow
                 icon="clock"
-                color={0xff0fa968}
+                color={AppPalette.success}
                 title="Grace period"
                 trailing={<TimingValue minutes={att.graceMins} />}
                 onTap={() => void showAttNumberSheet(nav, 'Grace period', refresh, 'graceMins')}
@@ -139,7 +167,7 @@ export function CustomizeAttendanceScreen() {
               <Hairline />
               <CustomizeNavRow
                 icon="clock"
-                color={0xfff59e0b}
+                color={AppPalette.warning}
                 title="Half-day grace period"
                 trailing={<TimingValue minutes={att.halfDayGraceMins} />}
                 onTap={() =>
@@ -164,7 +192,7 @@ export function CustomizeAttendanceScreen() {
 
           <section style={section}>
             <Caption text="Staff users" action={<CaptionAction text="Manage →" />} />
-            <AttendanceTeamCard team={store.team} />
+            <AttendanceTeamCard team={team} />
           </section>
 
           <section style={section}>

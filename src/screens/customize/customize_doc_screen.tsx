@@ -1,7 +1,7 @@
 // The document settings of one kind (invoice, order or quotation); each row opens the sheet
 // that edits its value.
 import { useCallback, useState } from 'react';
-import { useAppStore } from '../../data/app_store';
+import { useStoreSelector } from '../../data/store_hooks';
 import type { InvoiceSettings } from '../../data/store_types';
 import { useNav } from '../../navigation/app_nav';
 import {
@@ -11,6 +11,7 @@ import {
   showDocTermsSheet,
 } from '../../sheets/sales/document_settings_sheets';
 import { showDocFieldsSheet } from '../../sheets/sales/invoice_settings_sheets';
+import type { AppIconName } from '../../theme/app_icon';
 import { hexColor } from '../../utils/color_utils';
 import { SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
@@ -73,7 +74,7 @@ export function resolveStatusList(settings: InvoiceSettings, statusKey: string):
 }
 
 interface DocRow {
-  readonly icon: string;
+  readonly icon: AppIconName;
   readonly color: string;
   readonly title: string;
   readonly subtitle: string;
@@ -81,12 +82,19 @@ interface DocRow {
 }
 
 export function CustomizeDocScreen({ kind }: { kind: string }) {
-  const store = useAppStore();
   const nav = useNav();
   const [, setRefreshCount] = useState(0);
   const refresh = useCallback(() => setRefreshCount((n) => n + 1), []);
   const meta = docMeta(kind);
-  const s = store.invSettings;
+  const s = useStoreSelector((store) => {
+    const settings = store.invSettings;
+    return {
+      statuses: resolveStatusList(settings, meta.statusKey).join(', '),
+      bank: settings.bank.name,
+      validity: settings.quoteValidity,
+      prefix: settings[meta.prefixKey],
+    };
+  });
   const noun = kind === 'order' ? 'Order' : kind === 'quotation' ? 'Quotation' : 'Invoice';
 
   const rows: DocRow[] = [
@@ -108,7 +116,7 @@ export function CustomizeDocScreen({ kind }: { kind: string }) {
       icon: 'target',
       color: meta.color,
       title: `${noun} status`,
-      subtitle: resolveStatusList(s, meta.statusKey).join(', '),
+      subtitle: s.statuses,
       onTap: () => void showDocStatusSheet(nav, meta.statusKey, refresh),
     },
   ];
@@ -117,7 +125,7 @@ export function CustomizeDocScreen({ kind }: { kind: string }) {
       icon: 'building',
       color: '#0FA968',
       title: 'Bank account',
-      subtitle: s.bank.name,
+      subtitle: s.bank,
       onTap: () => void showDocBankSheet(nav, refresh),
     });
   if (meta.showValidity)
@@ -125,7 +133,7 @@ export function CustomizeDocScreen({ kind }: { kind: string }) {
       icon: 'clock',
       color: '#F59E0B',
       title: 'Quotation validity',
-      subtitle: s.quoteValidity,
+      subtitle: s.validity,
       onTap: () => void showDocFieldSheet(nav, 'Validity', refresh, 'quoteValidity'),
     });
   rows.push(
@@ -133,7 +141,7 @@ export function CustomizeDocScreen({ kind }: { kind: string }) {
       icon: 'tag',
       color: '#6366F1',
       title: 'Prefix',
-      subtitle: s[meta.prefixKey],
+      subtitle: s.prefix,
       onTap: () => void showDocFieldSheet(nav, 'Prefix', refresh, meta.prefixKey),
     },
     {

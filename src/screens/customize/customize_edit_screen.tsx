@@ -1,7 +1,8 @@
 // The editor behind every Pipeline row and module card of the customize hub: the stages,
 // labels or manual lead sources of the pipeline, or the configurable fields of one module.
 import { useCallback, useState } from 'react';
-import { useAppStore, type AppStore } from '../../data/app_store';
+import { useReadStore, type AppStore } from '../../data/app_store';
+import { listEqual, snapshot, useStoreSelector } from '../../data/store_hooks';
 import type { Def, ManualSource } from '../../data/models/lead_models';
 import type { ConfigField } from '../../data/models/workspace_models';
 import { useNav, type NavController } from '../../navigation/app_nav';
@@ -12,6 +13,7 @@ import {
 } from '../../sheets/workspace/customize_sheets';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
+import { oneLine } from '../../theme/style_blocks';
 import { useColors } from '../../theme/theme_scope';
 import { AppButton, IconBtn } from '../../widgets/buttons';
 import { StatusDot } from '../../widgets/controls';
@@ -23,7 +25,6 @@ import {
   FieldToggle,
   IntroText,
   RoundDeleteButton,
-  oneLine,
   pageColumn,
 } from './widgets/customize_parts';
 
@@ -77,9 +78,7 @@ function FieldCard({
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
-            <span style={{ ...oneLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
-              {field.name}
-            </span>
+            <span style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{field.name}</span>
             {field.locked && <AppIcon name="shield" size={14} color={c.text3} />}
           </div>
           <span
@@ -145,13 +144,22 @@ function ItemCard({
 }
 
 export function CustomizeEditScreen({ editKey }: { editKey: string }) {
-  const store = useAppStore();
+  const store = useReadStore();
   const nav = useNav();
   const [, setRefreshCount] = useState(0);
   const refresh = useCallback(() => setRefreshCount((n) => n + 1), []);
-  return Object.hasOwn(pipelinePages, editKey)
-    ? buildPipelinePage(nav, store, editKey, refresh)
-    : buildModulePage(nav, store, editKey, refresh);
+  const pipeline = Object.hasOwn(pipelinePages, editKey);
+  const items = useStoreSelector(
+    (s) => (pipeline ? pipelineItems(s, editKey) : moduleFields(s, editKey)).map(snapshot),
+    listEqual,
+  );
+  return pipeline
+    ? buildPipelinePage(nav, store, editKey, refresh, items as readonly (Def | ManualSource)[])
+    : buildModulePage(nav, store, editKey, refresh, items as readonly ConfigField[]);
+}
+
+function moduleFields(store: AppStore, editKey: string): ConfigField[] {
+  return store.customizeConfig.get(editKey)?.fields ?? [];
 }
 
 function buildModulePage(
@@ -159,8 +167,8 @@ function buildModulePage(
   store: AppStore,
   editKey: string,
   refresh: () => void,
+  fields: readonly ConfigField[],
 ) {
-  const fields = store.customizeConfig.get(editKey)?.fields ?? [];
   const add = () => void showAddCustomFieldSheet(nav, editKey, refresh);
   return (
     <ScreenScaffold
@@ -214,9 +222,9 @@ function buildPipelinePage(
   store: AppStore,
   editKey: string,
   refresh: () => void,
+  items: readonly (Def | ManualSource)[],
 ) {
   const page = pipelinePages[editKey]!;
-  const items = pipelineItems(store, editKey);
   const add = () => void showEditPipelineItemSheet(nav, editKey, refresh);
   const itemOf = (entry: Def | ManualSource, index: number): PipelineItem =>
     'key' in entry ? { def: entry } : { source: entry, index };

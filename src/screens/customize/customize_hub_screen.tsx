@@ -1,7 +1,8 @@
 // "Customize CRM": the one entry to every customization, in five sections.
 import { Fragment } from 'react';
-import { useAppStore } from '../../data/app_store';
+import { snapshot, useStoreSelector } from '../../data/store_hooks';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
+import type { AppIconName } from '../../theme/app_icon';
 import { hexColor } from '../../utils/color_utils';
 import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
@@ -47,7 +48,13 @@ const docRows = [
   },
 ] as const;
 
-function pipelineRow(nav: NavController, key: string, icon: string, title: string, color: string) {
+function pipelineRow(
+  nav: NavController,
+  key: string,
+  icon: AppIconName,
+  title: string,
+  color: string,
+) {
   return (
     <CustomizeNavRow
       icon={icon}
@@ -61,7 +68,7 @@ function pipelineRow(nav: NavController, key: string, icon: string, title: strin
 function docRow(
   nav: NavController,
   kind: string,
-  icon: string,
+  icon: AppIconName,
   title: string,
   color: string,
   subtitle: string,
@@ -101,9 +108,8 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 }
 
 export function CustomizeHubScreen() {
-  const store = useAppStore();
   const nav = useNav();
-  const settings = store.leadSettings;
+  const settings = useStoreSelector((s) => snapshot(s.leadSettings));
   return (
     <ScreenScaffold
       header={<SubHeader title="Customize CRM" />}

@@ -3,20 +3,21 @@ import { useReadStore } from '../../data/app_store';
 import type { LeadSettings } from '../../data/store_types';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showLeadSequenceSheet } from '../../sheets/leads/lead_filter_sheets';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
+import { oneLine } from '../../theme/style_blocks';
 import { useColors } from '../../theme/theme_scope';
 import { hexColor } from '../../utils/color_utils';
 import { AppSwitch } from '../../widgets/controls';
 import { GlassCard } from '../../widgets/surfaces';
 import { CustomizeAttendanceScreen } from './customize_attendance_screen';
 import { CustomizeEditScreen } from './customize_edit_screen';
-import { ControlRow, CustomizeNavRow, CustomizeRowBody, oneLine } from './widgets/customize_parts';
+import { ControlRow, CustomizeNavRow, CustomizeRowBody } from './widgets/customize_parts';
 
 /** One module card of the hub. */
 interface CRow {
   readonly key: string;
-  readonly icon: string;
+  readonly icon: AppIconName;
   readonly color: string;
   readonly title: string;
   readonly subtitle: string;
@@ -116,7 +117,7 @@ function LeadRuleToggle({
   value,
   set,
 }: {
-  icon: string;
+  icon: AppIconName;
   color: string;
   title: string;
   subtitle: string;
@@ -136,7 +137,7 @@ function LeadRuleToggle({
   );
 }
 
-export function CustomizeHubDuplicateToggle({ settings }: { settings: LeadSettings }) {
+export function CustomizeHubDuplicateToggle({ settings }: { settings: Readonly<LeadSettings> }) {
   const store = useReadStore();
   return (
     <LeadRuleToggle
@@ -150,7 +151,7 @@ export function CustomizeHubDuplicateToggle({ settings }: { settings: LeadSettin
   );
 }
 
-export function CustomizeHubOverdueToggle({ settings }: { settings: LeadSettings }) {
+export function CustomizeHubOverdueToggle({ settings }: { settings: Readonly<LeadSettings> }) {
   const store = useReadStore();
   return (
     <LeadRuleToggle
@@ -164,7 +165,7 @@ export function CustomizeHubOverdueToggle({ settings }: { settings: LeadSettings
   );
 }
 
-export function CustomizeHubLeadSequenceRow({ settings }: { settings: LeadSettings }) {
+export function CustomizeHubLeadSequenceRow({ settings }: { settings: Readonly<LeadSettings> }) {
   const c = useColors();
   const nav = useNav();
   return (

@@ -1,7 +1,8 @@
 // One integration's page: what it is, its sample status and the preview steps.
-import { useAppStore } from '../../data/app_store';
+import { useStoreSelector } from '../../data/store_hooks';
 import type { Integration } from '../../data/models/workspace_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
+import { asAppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { AppButton } from '../../widgets/buttons';
@@ -32,7 +33,8 @@ export function IntegrationDemoNotice() {
 }
 
 export function IntegrationDetailScreen({ integration }: { integration: Integration }) {
-  useAppStore();
+  // The badge follows the sample status, which the setup page changes.
+  const active = useStoreSelector(() => integration.active);
   const c = useColors();
   const nav = useNav();
   return (
@@ -44,7 +46,7 @@ export function IntegrationDetailScreen({ integration }: { integration: Integrat
         >
           <GlassCard padding={18}>
             <IconTile
-              icon={integration.icon}
+              icon={asAppIconName(integration.icon, 'zap')}
               tint={integration.color}
               opacity={0.14}
               side={54}
@@ -70,10 +72,7 @@ export function IntegrationDetailScreen({ integration }: { integration: Integrat
             >
               {integration.description}
             </p>
-            <Badge
-              text={integration.active ? 'Sample active' : 'Sample inactive'}
-              color={integration.color}
-            />
+            <Badge text={active ? 'Sample active' : 'Sample inactive'} color={integration.color} />
           </GlassCard>
           <IntegrationDemoNotice />
           <div>

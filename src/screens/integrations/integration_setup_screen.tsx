@@ -1,10 +1,11 @@
 // The setup preview of one integration: sample fields, the reserved example address to copy,
 // and the sample status to apply.
+import { AppPalette } from '../../theme/app_colors';
 import { useEffect, useRef, useState } from 'react';
 import { useReadStore } from '../../data/app_store';
 import type { Integration } from '../../data/models/workspace_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, asAppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { AppButton, IconBtn } from '../../widgets/buttons';
@@ -13,7 +14,7 @@ import { AppTextField, FieldLabel } from '../../widgets/fields';
 import { SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
-import { ControlRow, RowTexts, deleteRed } from '../customize/widgets/customize_parts';
+import { ControlRow, RowTexts } from '../customize/widgets/customize_parts';
 import { IntegrationDemoNotice } from './integration_detail_screen';
 
 /** The reserved example address the setup preview shows and copies; it receives nothing. */
@@ -68,7 +69,11 @@ export function IntegrationSetupScreen({ integration }: { integration: Integrati
         >
           <GlassCard padding={16}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-              <AppIcon name={integration.icon} size={30} color={integration.color} />
+              <AppIcon
+                name={asAppIconName(integration.icon, 'zap')}
+                size={30}
+                color={integration.color}
+              />
               <span style={AppText.jk(c.text, 17, { weight: 800 })}>{integration.name}</span>
             </div>
           </GlassCard>
@@ -110,7 +115,7 @@ export function IntegrationSetupScreen({ integration }: { integration: Integrati
               role="status"
               style={{
                 margin: copy === 'failed' ? '8px 2px 0' : 0,
-                ...AppText.jk(deleteRed, 12.5, { weight: 700 }),
+                ...AppText.jk(AppPalette.danger, 12.5, { weight: 700 }),
               }}
             >
               {copy === 'failed'

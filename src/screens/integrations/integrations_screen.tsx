@@ -1,11 +1,12 @@
 // The integrations catalogue by category; every row opens the integration's page. Nothing
 // is connected: the only thing that changes is each integration's sample status.
 import { Fragment } from 'react';
-import { useAppStore } from '../../data/app_store';
+import { useReadStore } from '../../data/app_store';
+import { listEqual, snapshot, useStoreSelector } from '../../data/store_hooks';
 import type { Integration } from '../../data/models/workspace_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
-import { withOpacity } from '../../theme/app_colors';
-import { AppIcon } from '../../theme/app_icon';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
+import { AppIcon, asAppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -44,7 +45,7 @@ export function SampleActivePill() {
   );
 }
 
-function IntLogo({ integration }: { integration: Integration }) {
+function IntLogo({ integration }: { integration: Readonly<Integration> }) {
   return (
     <span
       style={{
@@ -58,7 +59,11 @@ function IntLogo({ integration }: { integration: Integration }) {
         background: toCss(integration.color),
       }}
     >
-      <AppIcon name={integration.icon} size={20} color={0xffffffff} />
+      <AppIcon
+        name={asAppIconName(integration.icon, 'zap')}
+        size={20}
+        color={AppPalette.onAccent}
+      />
     </span>
   );
 }
@@ -68,7 +73,7 @@ function IntegrationsSummaryCard({
   integrations,
 }: {
   activeCount: number;
-  integrations: readonly Integration[];
+  integrations: readonly Readonly<Integration>[];
 }) {
   const c = useColors();
   return (
@@ -105,22 +110,27 @@ function IntegrationGroupCard({
   integrations,
   category,
 }: {
-  integrations: readonly Integration[];
+  integrations: readonly Readonly<Integration>[];
   category: string;
 }) {
   const c = useColors();
   const nav = useNav();
-  const rows = integrations.filter((i) => i.category === category);
+  const store = useReadStore();
+  const rows = integrations.flatMap((integration, at) =>
+    integration.category === category ? [{ integration, at }] : [],
+  );
   return (
     <GlassCard padding="2px 14px">
-      {rows.map((integration, i) => (
+      {rows.map(({ integration, at }, i) => (
         <Fragment key={integration.name + i}>
           {i > 0 && <Hairline />}
           <PressScale
             pressedScale={0.94}
-            onTap={() =>
-              void AppNavX.push(nav, <IntegrationDetailScreen integration={integration} />)
-            }
+            onTap={() => {
+              // The pages work on the store's own record, which the sample switch changes.
+              const live = store.integrations[at];
+              if (live) void AppNavX.push(nav, <IntegrationDetailScreen integration={live} />);
+            }}
             style={{ width: '100%' }}
           >
             <span
@@ -148,8 +158,7 @@ function IntegrationGroupCard({
 }
 
 export function IntegrationsScreen() {
-  const store = useAppStore();
-  const integrations = store.integrations;
+  const integrations = useStoreSelector((s) => s.integrations.map(snapshot), listEqual);
   const categories = integrationCategories(integrations);
   const activeCount = integrations.filter((i) => i.active).length;
   return (

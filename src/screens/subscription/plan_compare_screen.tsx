@@ -1,10 +1,10 @@
 // The feature-by-feature comparison of two plans: a pinned column header, a pinned header per
 // feature group, a tick or a cross per plan, and the way on to the plans.
-import { useAppStore } from '../../data/app_store';
+import { useReadStore } from '../../data/app_store';
 import type { CompareRow } from '../../data/models/workspace_models';
 import type { PlanCompare } from '../../data/store_types';
 import { AppNavX, useNav } from '../../navigation/app_nav';
-import { withOpacity } from '../../theme/app_colors';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -17,8 +17,8 @@ import { PlansScreen } from './plans_screen';
 const COL = 74;
 const COL_HEADER = 46;
 const GROUP_HEADER = 36;
-const green = 0xff0fa968;
-const red = 0xffef4444;
+const green = AppPalette.success;
+const red = AppPalette.danger;
 
 function Cell({ included }: { included: boolean }) {
   return (
@@ -121,7 +121,7 @@ function ColHeader({ plans }: { plans: readonly string[] }) {
           alignItems: 'center',
           paddingLeft: 14,
           background: c.accentGradientCss(8, 1),
-          ...AppText.jk(0xffffffff, 13, { weight: 800 }),
+          ...AppText.jk(AppPalette.onAccent, 13, { weight: 800 }),
         }}
       >
         <span role="columnheader" style={{ flex: '1 1 0' }}>
@@ -209,7 +209,8 @@ function CompareBody({ compare }: { compare: PlanCompare }) {
 }
 
 export function PlanCompareScreen() {
-  const store = useAppStore();
+  // Nothing changes the comparison, so it is read once.
+  const store = useReadStore();
   return (
     <ScreenScaffold
       header={<SubHeader title="Compare plans" />}

@@ -1,7 +1,7 @@
 // "Plans & Billing": the plans as cards with a monthly or annual price; each opens the
 // upgrade sheet. Nothing is bought or changed.
 import { useState } from 'react';
-import { useAppStore } from '../../data/app_store';
+import { listEqual, snapshot, useStoreSelector } from '../../data/store_hooks';
 import { useNav } from '../../navigation/app_nav';
 import { showUpgradeSheet } from '../../sheets/billing/plan_sheets';
 import { IconTile } from '../../sheets/shared/sheet_row_parts';
@@ -19,7 +19,7 @@ const cycles = [
 ] as const;
 
 export function PlansScreen() {
-  const store = useAppStore();
+  const plans = useStoreSelector((s) => s.plans.map(snapshot), listEqual);
   const c = useColors();
   const nav = useNav();
   const [cycle, setCycle] = useState('annual');
@@ -46,7 +46,7 @@ export function PlansScreen() {
               <Segmented items={cycles} value={cycle} onChanged={setCycle} label="Billing cycle" />
             </div>
           </div>
-          {store.plans.map((plan) => (
+          {plans.map((plan) => (
             <PlanCard
               key={plan.id}
               plan={plan}

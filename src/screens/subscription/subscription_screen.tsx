@@ -1,6 +1,7 @@
 // "Manage Subscription": the current plan with its renewal and seats, and the ways to renew,
 // extend, compare, change or cancel it. Display only: nothing here changes the store.
-import { useAppStore } from '../../data/app_store';
+import { AppPalette } from '../../theme/app_colors';
+import { snapshot, useStoreSelector } from '../../data/store_hooks';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showSubActionSheet, yearlyPrice } from '../../sheets/billing/plan_sheets';
 import { AppText } from '../../theme/app_text';
@@ -25,9 +26,8 @@ export const renewalProgress = 353 / 365;
 export const seatFraction = 0.32;
 
 export function SubscriptionScreen() {
-  const store = useAppStore();
   const nav = useNav();
-  const sub = store.subscription;
+  const sub = useStoreSelector((s) => snapshot(s.subscription));
   const openCompare = () => void AppNavX.push(nav, <PlanCompareScreen />);
   const openTeam = () => void AppNavX.push(nav, <TeamScreen />);
   const actions: SubAction[] = [
@@ -103,7 +103,7 @@ export function SubscriptionScreen() {
               ...buttonReset,
               alignSelf: 'center',
               padding: '8px 12px',
-              ...AppText.jk(0xffef4444, 14, { weight: 700 }),
+              ...AppText.jk(AppPalette.danger, 14, { weight: 700 }),
             }}
           >
             Cancel subscription

@@ -1,10 +1,10 @@
 // The upgrade sheet of a plan and the renew, extend and cancel sheets of the subscription.
 // Both only explain: their buttons close the sheet and nothing is stored.
-import { useAppStore } from '../../data/app_store';
+import { snapshot, useStoreSelector } from '../../data/store_hooks';
 import type { Plan } from '../../data/models/workspace_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
-import { diagonalGradient, withOpacity } from '../../theme/app_colors';
-import { AppIcon } from '../../theme/app_icon';
+import { AppPalette, diagonalGradient, withOpacity } from '../../theme/app_colors';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -15,7 +15,7 @@ import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { sheetSelectRow } from '../shared/sheet_inputs';
 
-const white = 0xffffffff;
+const white = AppPalette.onAccent;
 
 /** The yearly price the subscription sheets quote. */
 export const yearlyPrice = 38390;
@@ -64,7 +64,7 @@ export function showUpgradeSheet(nav: NavController, plan: Plan): Promise<void> 
 
 interface SubActionContent {
   readonly title: string;
-  readonly icon: string;
+  readonly icon: AppIconName;
   readonly color: number;
   readonly text: string;
   readonly primary: string;
@@ -108,10 +108,9 @@ export function subActionContent(kind: string, plan: string, renews: string): Su
 const extendChips = ['+1 mo', '+3 mo', '+6 mo', '+12 mo'] as const;
 
 function SubActionSheetBody({ kind }: { kind: string }) {
-  const store = useAppStore();
   const c = useColors();
   const nav = useNav();
-  const sub = store.subscription;
+  const sub = useStoreSelector((s) => snapshot(s.subscription));
   const content = subActionContent(kind, sub.plan, sub.renews);
   const close = () => AppNavX.back(nav);
   return (

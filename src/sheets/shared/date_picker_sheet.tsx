@@ -1,7 +1,7 @@
 // A month calendar in a sheet for picking one day within a range.
 import { useState } from 'react';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
-import { withOpacity } from '../../theme/app_colors';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -172,7 +172,7 @@ function DatePickerSheetBody({ initial, first, last, selected, onPick }: DatePic
                       border:
                         isToday && !chosen ? `1.5px solid ${toCss(c.accent.primary)}` : 'none',
                       ...AppText.jk(
-                        chosen ? 0xffffffff : inRange ? c.text : withOpacity(c.text3, 0.5),
+                        chosen ? AppPalette.onAccent : inRange ? c.text : withOpacity(c.text3, 0.5),
                         14,
                         { weight: chosen || isToday ? 800 : 600, tabular: true },
                       ),

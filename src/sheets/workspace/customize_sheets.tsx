@@ -3,7 +3,7 @@ import { useState, type CSSProperties } from 'react';
 import { useReadStore } from '../../data/app_store';
 import type { Def, ManualSource } from '../../data/models/lead_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
-import { shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppPalette, shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -15,7 +15,7 @@ import { buttonReset } from '../../widgets/press';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { SheetIconField } from '../shared/sheet_inputs';
-import { ControlRow, RowTexts, deleteRed } from '../../screens/customize/widgets/customize_parts';
+import { ControlRow, RowTexts } from '../../screens/customize/widgets/customize_parts';
 
 /** The field types, in chip order. The type is only a label. */
 export const fieldTypes = [
@@ -42,7 +42,7 @@ function TakenMessage({ text }: { text: string }) {
   return (
     <p
       role="alert"
-      style={{ margin: '8px 2px 0', ...AppText.jk(deleteRed, 12.5, { weight: 700 }) }}
+      style={{ margin: '8px 2px 0', ...AppText.jk(AppPalette.danger, 12.5, { weight: 700 }) }}
     >
       {text}
     </p>
@@ -197,7 +197,7 @@ function Swatch({
           : shadowCss([{ color: withOpacity(color, 0.35), x: 0, y: 4, blur: 10 }]),
       }}
     >
-      {selected && <AppIcon name="check" size={18} color={0xffffffff} />}
+      {selected && <AppIcon name="check" size={18} color={AppPalette.onAccent} />}
     </button>
   );
 }

@@ -1,23 +1,15 @@
 // The building blocks the customization screens share: the icon row with a chevron or a
 // control, the round delete button, the compact field toggle and the hairline between rows.
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { AppIcon } from '../../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../../theme/app_icon';
+import { AppPalette } from '../../../theme/app_colors';
 import { AppText } from '../../../theme/app_text';
+import { oneLine } from '../../../theme/style_blocks';
 import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
 import { IconTile } from '../../../sheets/shared/sheet_row_parts';
 import { buttonReset } from '../../../widgets/press';
 import { PressScale } from '../../../widgets/surfaces';
-
-/** The red of delete buttons on the customization pages. */
-export const deleteRed = 0xffef4444;
-
-/** One line, cut with an ellipsis. */
-export const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
 
 /** Present for screen readers, out of sight. */
 const unseen: CSSProperties = {
@@ -48,11 +40,11 @@ export function RowTexts({ title, subtitle }: RowTextsProps) {
   const c = useColors();
   return (
     <span style={textColumn}>
-      <span style={{ ...oneLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>{title}</span>
+      <span style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{title}</span>
       {/* Read out between the two lines, which a screen reader would otherwise run together. */}
       {subtitle !== undefined && subtitle !== '' && <span style={unseen}>, </span>}
       {subtitle !== undefined && (
-        <span style={{ ...oneLine, ...AppText.jk(c.text3, 12, { weight: 600 }) }}>{subtitle}</span>
+        <span style={{ ...oneLine, ...AppText.rowSubtitle(c.text3) }}>{subtitle}</span>
       )}
     </span>
   );
@@ -60,7 +52,7 @@ export function RowTexts({ title, subtitle }: RowTextsProps) {
 
 export interface CustomizeRowProps {
   /** Icon key. */
-  icon: string;
+  icon: AppIconName;
   /** Tile and icon colour (ARGB). */
   color: number;
   title: string;
@@ -187,7 +179,7 @@ export function RoundDeleteButton({
           border: `1px solid ${toCss(c.border)}`,
         }}
       >
-        <AppIcon name="trash" size={size >= 34 ? 18 : 17} color={deleteRed} />
+        <AppIcon name="trash" size={size >= 34 ? 18 : 17} color={AppPalette.danger} />
       </span>
     </PressScale>
   );

@@ -1,16 +1,16 @@
 // The card of one plan on the plans screen: header, price for the cycle, features and button.
 import type { Plan } from '../../../data/models/workspace_models';
-import { shadowCss, withOpacity, diagonalGradient } from '../../../theme/app_colors';
-import { AppIcon } from '../../../theme/app_icon';
+import { AppPalette, diagonalGradient, shadowCss, withOpacity } from '../../../theme/app_colors';
+import { AppIcon, type AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
+import { oneLine } from '../../../theme/style_blocks';
 import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
 import { formatIndianNumber } from '../../../utils/formatters';
 import { GhostButton } from '../../../widgets/buttons';
 import { PressScale } from '../../../widgets/surfaces';
-import { oneLine } from '../../customize/widgets/customize_parts';
 
-const white = 0xffffffff;
+const white = AppPalette.onAccent;
 
 /** The monthly price shown for a cycle: 20 % off on "annual", rounded to whole rupees. */
 export function planPrice(monthly: number, cycle: string): number {
@@ -36,11 +36,11 @@ export function planPriceText(
 }
 
 /** The icon of a plan by its id. */
-export function planIcon(id: string): string {
+export function planIcon(id: string): AppIconName {
   return id === 'pro' ? 'star' : id === 'growth' ? 'bolt' : 'leads';
 }
 
-function PlanCardHeader({ color, icon, plan }: { color: number; icon: string; plan: Plan }) {
+function PlanCardHeader({ color, icon, plan }: { color: number; icon: AppIconName; plan: Plan }) {
   const c = useColors();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, paddingRight: 110 }}>

@@ -1,13 +1,13 @@
 // The coloured head of the subscription screen: plan name, status, days and seats, and the
 // renewal bar beneath it.
 import type { Subscription } from '../../../data/models/workspace_models';
-import { diagonalGradient, withOpacity } from '../../../theme/app_colors';
+import { AppPalette, diagonalGradient, withOpacity } from '../../../theme/app_colors';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
 import { FrostedBox } from '../../../widgets/surfaces';
 
-const white = 0xffffffff;
+const white = AppPalette.onAccent;
 
 /** A bar 6 high with rounded ends, filled from the left to `fraction` (clamped to 0…1). */
 export function ProgressBar({ fraction, fill }: { fraction: number; fill: string }) {
@@ -113,7 +113,7 @@ export function SubscriptionRenewalProgress({
         <span style={AppText.jk(c.text, 13.5, { weight: 700 })}>
           Renews on {subscription.renews}
         </span>
-        <span style={AppText.jk(0xfff2553d, 13, { weight: 800, tabular: true })}>
+        <span style={AppText.jk(AppPalette.alert, 13, { weight: 800, tabular: true })}>
           {subscription.daysLeft} days left
         </span>
       </div>

@@ -1,6 +1,6 @@
 // The seats card and the action rows of the subscription screen.
 import type { Subscription } from '../../../data/models/workspace_models';
-import { AppIcon } from '../../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
@@ -11,7 +11,7 @@ import { ProgressBar } from './subscription_plan_card';
 
 /** One action row of the subscription screen. */
 export interface SubAction {
-  readonly icon: string;
+  readonly icon: AppIconName;
   readonly color: number;
   readonly title: string;
   readonly subtitle: string;
