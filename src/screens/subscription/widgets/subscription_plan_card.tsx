@@ -10,12 +10,22 @@ import { FrostedBox } from '../../../widgets/surfaces';
 const white = AppPalette.onAccent;
 
 /** A bar 6 high with rounded ends, filled from the left to `fraction` (clamped to 0…1). */
-export function ProgressBar({ fraction, fill }: { fraction: number; fill: string }) {
+export function ProgressBar({
+  fraction,
+  fill,
+  label,
+}: {
+  fraction: number;
+  fill: string;
+  /** What the bar measures, for screen readers. */
+  label: string;
+}) {
   const c = useColors();
   const share = Math.min(1, Math.max(0, fraction));
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}
@@ -118,6 +128,7 @@ export function SubscriptionRenewalProgress({
         </span>
       </div>
       <ProgressBar
+        label="Subscription year used"
         fraction={progress}
         fill={diagonalGradient([subscription.color, withOpacity(subscription.color, 0.67)], 10, 1)}
       />

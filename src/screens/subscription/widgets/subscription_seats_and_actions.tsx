@@ -65,7 +65,7 @@ export function SubscriptionSeatsCard({
           {subscription.usersUsed} / {subscription.usersTotal} used
         </span>
       </div>
-      <ProgressBar fraction={fraction} fill={c.accentGradientCss(10, 1)} />
+      <ProgressBar label="Seats used" fraction={fraction} fill={c.accentGradientCss(10, 1)} />
       <div
         style={{
           display: 'flex',
