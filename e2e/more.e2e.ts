@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn } from './sign_in';
+import { signIn, signInFromSplash } from './sign_in';
 
 const shellTab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name });
@@ -239,12 +239,7 @@ test('Log out from Profile closes the pages, shows the splash, and a new sign-in
   await expect(page.getByRole('tablist', { name: 'Main' })).toHaveCount(0);
   await expect(page.locator('[data-stage="splash"]')).toBeVisible();
 
-  await page
-    .getByRole('button', { name: 'Orlix CRM UI', exact: true })
-    .tap({ timeout: 1500 })
-    .catch(() => undefined);
-  await page.getByRole('button', { name: 'Skip', exact: true }).tap();
-  await page.getByRole('button', { name: 'Demo access', exact: true }).tap();
+  await signInFromSplash(page);
   await expect(shellTab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await openMore(page);
   await expect(row(page, 'Team Members')).toContainText('4 members');
@@ -295,6 +290,8 @@ test('the reports switch views; the donut leaves gaps between its segments', asy
 });
 
 test('the account pages and their sheets pass the accessibility checks', async ({ page }) => {
+  // Sixteen full checks of the page.
+  test.slow();
   const check = async (where: string) => {
     const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
     expect(

@@ -1,11 +1,11 @@
 // One notification, large; when its text names a lead, that lead's card with Call and Reply.
-import { useAppStore } from '../../data/app_store';
+import { snapshot, useStoreSelector } from '../../data/store_hooks';
 import type { NotifItem } from '../../data/models/activity_models';
 import type { Lead } from '../../data/models/lead_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showCallSheet } from '../../sheets/communication/call_sheets';
 import { showChatSheet } from '../../sheets/communication/message_sheet';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, asAppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { fmtMoney } from '../../utils/formatters';
@@ -17,9 +17,10 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { LeadDetailScreen } from '../leads/lead_detail_screen';
 import { relatedLead } from './notification_lead';
-import { CardGlow, ellipsisLine, GradientTile } from './widgets/account_parts';
+import { CardGlow, GradientTile, HeroLines } from './widgets/account_parts';
+import { grow, oneLine } from '../../theme/style_blocks';
 
-function NotificationHeroCard({ item }: { item: NotifItem }) {
+function NotificationHeroCard({ item }: { item: Readonly<NotifItem> }) {
   const c = useColors();
   return (
     <GlassCard padding="26px 18px 20px">
@@ -34,31 +35,15 @@ function NotificationHeroCard({ item }: { item: NotifItem }) {
         }}
       >
         <GradientTile
-          icon={item.icon}
+          icon={asAppIconName(item.icon, 'bell')}
           color={item.color}
           side={64}
           radius={20}
           iconSize={30}
           shadow={{ y: 10, blur: 24 }}
         />
-        <h2
-          style={{
-            margin: '16px 0 0',
-            overflowWrap: 'anywhere',
-            ...AppText.jk(c.text, 20, { weight: 800, spacing: -0.4 }),
-          }}
-        >
-          {item.title}
-        </h2>
-        <p
-          style={{
-            margin: '6px 0 14px',
-            overflowWrap: 'anywhere',
-            ...AppText.jk(c.text2, 14, { weight: 500, height: 1.45 }),
-          }}
-        >
-          {item.body}
-        </p>
+        <HeroLines title={item.title} subtitle={item.body} />
+        <div style={{ height: 14 }} />
         <AppChip
           label={`${item.time} ago`}
           selected={false}
@@ -69,7 +54,7 @@ function NotificationHeroCard({ item }: { item: NotifItem }) {
   );
 }
 
-function NotificationDetailsCard({ lead }: { lead: Lead }) {
+function NotificationDetailsCard({ lead }: { lead: Readonly<Lead> }) {
   const c = useColors();
   const nav = useNav();
   // The lead's page takes this page's place: back from it leads to the list.
@@ -78,11 +63,9 @@ function NotificationDetailsCard({ lead }: { lead: Lead }) {
     <GlassCard padding={14} onTap={open}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 13 }}>
         <Avatar name={lead.name} color={lead.color} size={46} />
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
-          <p style={{ ...ellipsisLine, ...AppText.jk(c.text, 15, { weight: 700 }) }}>{lead.name}</p>
-          <p
-            style={{ ...ellipsisLine, marginTop: 2, ...AppText.jk(c.text2, 12.5, { weight: 600 }) }}
-          >
+        <div style={{ ...grow }}>
+          <p style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{lead.name}</p>
+          <p style={{ ...oneLine, marginTop: 2, ...AppText.rowSubtitle(c.text2) }}>
             {`${lead.company} · ${fmtMoney(lead.value)}`}
           </p>
         </div>
@@ -92,10 +75,13 @@ function NotificationDetailsCard({ lead }: { lead: Lead }) {
   );
 }
 
-export function NotificationDetailScreen({ item }: { item: NotifItem }) {
-  const store = useAppStore();
+export function NotificationDetailScreen({ item }: { item: Readonly<NotifItem> }) {
+  // Looked for again whenever the leads change.
+  const lead = useStoreSelector((s) => {
+    const found = relatedLead(s.leads, item.body);
+    return found && snapshot(found);
+  });
   const nav = useNav();
-  const lead = relatedLead(store.leads, item.body);
   return (
     <ScreenScaffold
       header={
@@ -122,14 +108,14 @@ export function NotificationDetailScreen({ item }: { item: NotifItem }) {
               <SectionLabel text="Related lead" padding="8px 4px 0" />
               <NotificationDetailsCard lead={lead} />
               <div style={{ display: 'flex', gap: 10 }}>
-                <div style={{ flex: '1 1 0', minWidth: 0 }}>
+                <div style={{ ...grow }}>
                   <AppButton
                     label="Call"
                     icon="phone"
                     onTap={() => void showCallSheet(nav, lead)}
                   />
                 </div>
-                <div style={{ flex: '1 1 0', minWidth: 0 }}>
+                <div style={{ ...grow }}>
                   <GhostButton
                     label="Reply"
                     icon="chat"

@@ -1,23 +1,15 @@
 // Pieces the account screens share: a card's soft glow, rows of figures, rows of details,
 // gradient icon tiles and thin progress bars.
 import { Fragment, type CSSProperties } from 'react';
-import { diagonalGradient, shadowCss, withOpacity } from '../../../theme/app_colors';
-import { AppIcon } from '../../../theme/app_icon';
+import { AppPalette, diagonalGradient, shadowCss, withOpacity } from '../../../theme/app_colors';
+import { AppIcon, type AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
+import { grow, oneLine } from '../../../theme/style_blocks';
 import { IconTile } from '../../../sheets/shared/sheet_row_parts';
 
-const white = 0xffffffff;
-
-/** One line of text, cut with an ellipsis. */
-export const ellipsisLine: CSSProperties = {
-  margin: 0,
-  minWidth: 0,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
+const white = AppPalette.onAccent;
 
 /** A hairline under every row but the last. */
 export function rowDivider(line: number, last: boolean): CSSProperties {
@@ -93,11 +85,11 @@ export function FigureCells({
               }}
             />
           )}
-          <div style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center', padding: '2px 4px' }}>
-            <p style={{ ...ellipsisLine, ...AppText.num(c.text, 800, 21) }}>{value}</p>
+          <div style={{ ...grow, textAlign: 'center', padding: '2px 4px' }}>
+            <p style={{ ...oneLine, ...AppText.num(c.text, 800, 21) }}>{value}</p>
             <p
               style={{
-                ...ellipsisLine,
+                ...oneLine,
                 marginTop: 2,
                 ...AppText.jk(c.text2, 11.5, { weight: 700 }),
               }}
@@ -112,7 +104,7 @@ export function FigureCells({
 }
 
 /** One row of a details card: icon key, label and value. */
-export type DetailRow = readonly [icon: string, label: string, value: string];
+export type DetailRow = readonly [icon: AppIconName, label: string, value: string];
 
 /**
  * Rows of an accent icon tile beside a label over its value, a hairline under each but the last.
@@ -122,7 +114,7 @@ export function DetailRows({ rows, maxLines }: { rows: readonly DetailRow[]; max
   const c = useColors();
   const value: CSSProperties =
     maxLines === 1
-      ? ellipsisLine
+      ? oneLine
       : {
           margin: 0,
           display: '-webkit-box',
@@ -151,11 +143,9 @@ export function DetailRows({ rows, maxLines }: { rows: readonly DetailRow[]; max
             radius={10}
             iconSize={17}
           />
-          <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: 12 }}>
+          <div style={{ ...grow, marginLeft: 12 }}>
             <p style={{ margin: 0, ...AppText.jk(c.text3, 11.5, { weight: 700 }) }}>{label}</p>
-            <p style={{ ...value, marginTop: 2, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
-              {text}
-            </p>
+            <p style={{ ...value, marginTop: 2, ...AppText.rowTitle(c.text) }}>{text}</p>
           </div>
         </div>
       ))}
@@ -172,7 +162,7 @@ export function GradientTile({
   iconSize,
   shadow = { y: 6, blur: 14 },
 }: {
-  icon: string;
+  icon: AppIconName;
   color: number;
   side: number;
   radius: number;
@@ -196,5 +186,38 @@ export function GradientTile({
     >
       <AppIcon name={icon} size={iconSize} color={white} />
     </span>
+  );
+}
+
+/**
+ * The centred title and the line under it on a card's top: a person's name and role, an
+ * organization's name and industry, a notification's title and text. Both wrap anywhere.
+ */
+export function HeroLines({ title, subtitle }: { title: string; subtitle: string }) {
+  const c = useColors();
+  return (
+    <>
+      <h2
+        style={{
+          margin: '14px 0 0',
+          minHeight: 26,
+          textAlign: 'center',
+          overflowWrap: 'anywhere',
+          ...AppText.jk(c.text, 21, { weight: 800, spacing: -0.5 }),
+        }}
+      >
+        {title}
+      </h2>
+      <p
+        style={{
+          margin: '4px 0 0',
+          textAlign: 'center',
+          overflowWrap: 'anywhere',
+          ...AppText.jk(c.text2, 13.5, { weight: 600, height: 1.45 }),
+        }}
+      >
+        {subtitle}
+      </p>
+    </>
   );
 }
