@@ -270,7 +270,9 @@ test('the FAQ unfolds one question at a time; every contact opens the ticket she
   }
 });
 
-test('the reports switch views; the donut leaves gaps between its segments', async ({ page }) => {
+test('the reports switch views and open on the overview from More and from the dashboard', async ({
+  page,
+}) => {
   await tapCentered(row(page, 'Reports & Analytics'));
   const layer = topLayer(page);
   await expect(layer.getByText('₹68.4L', { exact: true })).toBeVisible();
@@ -282,7 +284,10 @@ test('the reports switch views; the donut leaves gaps between its segments', asy
   await expect(layer.getByText('₹28.2L')).toBeVisible();
   await expect(layer.getByText('9 deals')).toBeVisible();
   await page.goBack();
-  await tapCentered(row(page, 'Reports & Analytics'));
+  // The dashboard's quick action opens the same page, on its overview again.
+  await shellTab(page, 'Home').tap();
+  await tapCentered(page.getByRole('button', { name: 'Reports', exact: true }));
+  await expect(pageTitle(page)).toHaveText('Reports');
   await expect(topLayer(page).getByRole('radio', { name: 'Overview' })).toHaveAttribute(
     'aria-checked',
     'true',
@@ -341,4 +346,30 @@ test('the account pages and their sheets pass the accessibility checks', async (
     .getByRole('button', { name: /^Proposal opened/ })
     .tap();
   await check('Notification');
+});
+
+test('More and the reports fit phone widths from 360 to 460 without sideways scrolling', async ({
+  page,
+}) => {
+  /** Whether anything in the visible page's main area reaches past the window's right edge. */
+  const overflows = (where: string) =>
+    page.evaluate((selector) => {
+      const main = [...document.querySelectorAll(selector)].at(-1);
+      return [...(main?.querySelectorAll('*') ?? [])].some(
+        (el) => el.getBoundingClientRect().right > window.innerWidth + 0.5,
+      );
+    }, where);
+  for (const width of [360, 460]) {
+    await page.setViewportSize({ width, height: 800 });
+    expect(await overflows('#orx-tab-panel-4 main'), `More at ${width} px`).toBe(false);
+    await tapCentered(row(page, 'Reports & Analytics'));
+    for (const view of ['Overview', 'Sources', 'Team']) {
+      await topLayer(page).getByRole('radio', { name: view }).tap();
+      expect(await overflows('[data-layer="top"] main'), `Reports ${view} at ${width} px`).toBe(
+        false,
+      );
+    }
+    await page.goBack();
+    await expect(page.locator('[data-part="page"]')).toHaveCount(0);
+  }
 });

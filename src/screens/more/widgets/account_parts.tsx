@@ -18,7 +18,8 @@ export function rowDivider(line: number, last: boolean): CSSProperties {
 
 /**
  * A soft round glow of `color` fading out from its centre, `size` px across, centred on a point
- * of the card given as percentages of its box (the card clips it).
+ * of the card given as percentages of its box. It is drawn over the card's whole box, so nothing
+ * of it reaches past the card.
  */
 export function CardGlow({
   color,
@@ -41,13 +42,9 @@ export function CardGlow({
       data-part="glow"
       style={{
         position: 'absolute',
-        width: size,
-        height: size,
-        left: `calc(${x}% - ${size / 2}px)`,
-        top: `calc(${y}% - ${size / 2}px)`,
-        borderRadius: '50%',
+        inset: 0,
         pointerEvents: 'none',
-        background: `radial-gradient(circle closest-side, ${toCss(withOpacity(color, alpha))}, ${toCss(withOpacity(color, 0))})`,
+        background: `radial-gradient(circle ${size / 2}px at ${x}% ${y}%, ${toCss(withOpacity(color, alpha))}, ${toCss(withOpacity(color, 0))})`,
       }}
     />
   );
