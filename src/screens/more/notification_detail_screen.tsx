@@ -8,6 +8,7 @@ import { showChatSheet } from '../../sheets/communication/message_sheet';
 import { AppIcon, asAppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
+import { grow, oneLine } from '../../theme/style_blocks';
 import { fmtMoney } from '../../utils/formatters';
 import { Avatar } from '../../widgets/avatar';
 import { AppButton, GhostButton, IconBtn } from '../../widgets/buttons';
@@ -18,7 +19,6 @@ import { GlassCard } from '../../widgets/surfaces';
 import { LeadDetailScreen } from '../leads/lead_detail_screen';
 import { relatedLead } from './notification_lead';
 import { CardGlow, GradientTile, HeroLines } from './widgets/account_parts';
-import { grow, oneLine } from '../../theme/style_blocks';
 
 function NotificationHeroCard({ item }: { item: Readonly<NotifItem> }) {
   const c = useColors();

@@ -6,6 +6,7 @@ import type { Profile } from '../../data/models/workspace_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { AppIcon } from '../../theme/app_icon';
 import { useColors } from '../../theme/theme_scope';
+import { grow } from '../../theme/style_blocks';
 import { toCss } from '../../utils/color_utils';
 import { Avatar } from '../../widgets/avatar';
 import { AppButton, GhostButton } from '../../widgets/buttons';
@@ -26,7 +27,6 @@ import {
   type Figure,
 } from './widgets/account_parts';
 import { AppPalette } from '../../theme/app_colors';
-import { grow } from '../../theme/style_blocks';
 
 /** Tasks still to do: today's and the upcoming ones. */
 export function openTaskCount(tasks: ReadonlyMap<string, readonly unknown[]>): number {

@@ -5,8 +5,8 @@ import { AppPalette, diagonalGradient, shadowCss, withOpacity } from '../../../t
 import { AppIcon, type AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
-import { toCss } from '../../../utils/color_utils';
 import { grow, oneLine } from '../../../theme/style_blocks';
+import { toCss } from '../../../utils/color_utils';
 import { IconTile } from '../../../sheets/shared/sheet_row_parts';
 
 const white = AppPalette.onAccent;

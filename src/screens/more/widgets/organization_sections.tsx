@@ -8,6 +8,7 @@ import { AppPalette, shadowCss, withOpacity } from '../../../theme/app_colors';
 import { AppIcon } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
+import { grow, oneLine } from '../../../theme/style_blocks';
 import { Avatar } from '../../../widgets/avatar';
 import { AppChip } from '../../../widgets/controls';
 import { centredBox } from '../../../widgets/press';
@@ -15,7 +16,6 @@ import { GlassCard } from '../../../widgets/surfaces';
 import { PlansScreen } from '../../subscription/plans_screen';
 import { TeamScreen } from '../team_screen';
 import { DetailRows, HeroLines, FigureCells, type DetailRow, type Figure } from './account_parts';
-import { grow, oneLine } from '../../../theme/style_blocks';
 
 const white = AppPalette.onAccent;
 
