@@ -279,6 +279,8 @@ test('a sheet closed by a drag, the back action or its scrim stores nothing', as
     [
       'drag',
       async () => {
+        // The drag starts once the sheet has fully risen.
+        await page.waitForTimeout(600);
         const handle = (await page.locator('[data-part="sheet-handle"]').boundingBox())!;
         const from = { x: handle.x + handle.width / 2, y: handle.y + 2 };
         await touchDrag(page, from, { x: from.x, y: from.y + 420 });
