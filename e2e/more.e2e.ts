@@ -44,8 +44,8 @@ test('every More row opens its page or sheet, and back returns to the tab', asyn
     ['Invoices', 'Invoices'],
     ['Quotations', 'Quotations'],
     ['Organization Profile', 'Organization'],
-    ['Plans & Billing', 'Plans'],
-    ['Manage Subscription', 'Subscription'],
+    ['Plans & Billing', 'Plans & Billing'],
+    ['Manage Subscription', 'Manage Subscription'],
     ['Customize CRM', 'Customize CRM'],
     ['Integrations', 'Integrations'],
     ['Help & Support', 'Help & Support'],
@@ -67,7 +67,7 @@ test('every More row opens its page or sheet, and back returns to the tab', asyn
   await expect(desktop).toHaveCount(0);
 
   await tapCentered(page.getByRole('button', { name: 'Pro plan' }));
-  await expect(pageTitle(page)).toHaveText('Plans');
+  await expect(pageTitle(page)).toHaveText('Plans & Billing');
   await page.goBack();
   await tapCentered(page.getByRole('button', { name: 'Edit profile' }));
   await expect(pageTitle(page)).toHaveText('Edit Profile');

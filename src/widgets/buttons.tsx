@@ -147,10 +147,12 @@ export interface IconBtnProps {
   size?: number;
   /** Accessible name; a readable name of the icon when absent. */
   label?: string;
+  /** Icon colour (ARGB); the text colour when absent. */
+  color?: number;
 }
 
 /** A round icon button on the raised fill, optionally with a notification dot. */
-export function IconBtn({ icon, onTap, dot = false, size = 42, label }: IconBtnProps) {
+export function IconBtn({ icon, onTap, dot = false, size = 42, label, color }: IconBtnProps) {
   const c = useColors();
   const name = label ?? (Object.hasOwn(iconNames, icon) ? iconNames[icon] : icon);
   const circle: CSSProperties = {
@@ -168,7 +170,7 @@ export function IconBtn({ icon, onTap, dot = false, size = 42, label }: IconBtnP
   };
   const inner = (
     <>
-      <AppIcon name={icon} size={20} color={c.text} />
+      <AppIcon name={icon} size={20} color={color ?? c.text} />
       {dot && (
         <span
           data-part="dot"

@@ -35,6 +35,8 @@ export interface AppChipProps {
   height?: number;
   /** Selected in the plain accent colour instead of the gradient with a glow. */
   solid?: boolean;
+  /** Takes the whole width of its box (for rows of equal chips). */
+  fill?: boolean;
 }
 
 /** A selectable pill chip. The caller holds the selection. */
@@ -45,6 +47,7 @@ export function AppChip({
   leading,
   height = 33,
   solid = false,
+  fill = false,
 }: AppChipProps) {
   const c = useColors();
   const accent = c.accent.primary;
@@ -59,6 +62,7 @@ export function AppChip({
         ...pill,
         ...pressVars(0.95),
         height,
+        width: fill ? '100%' : undefined,
         gap: 6,
         background: toCss(selected ? (solid ? accent : withOpacity(accent, 0)) : c.surface2),
         border: `1px solid ${toCss(selected ? withOpacity(c.border, 0) : c.border)}`,
