@@ -2,6 +2,7 @@
 import type { AppStore } from '../../data/app_store';
 import type { Def, Lead } from '../../data/models/lead_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
+import { LeadsArea } from '../../navigation/areas';
 import { showSetTargetSheet } from '../../sheets/general/general_sheets';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
@@ -11,10 +12,11 @@ import { fmtMoney } from '../../utils/formatters';
 import { Avatar } from '../../widgets/avatar';
 import { AppChip, StatusDot } from '../../widgets/controls';
 import { GlassCard } from '../../widgets/surfaces';
-import { DealsScreen } from '../leads/deals_screen';
-import { LeadDetailScreen } from '../leads/lead_detail_screen';
 import { DashBar } from './dash_charts';
 import { DashHeadline, DashHeading, TintSquare, oneLine } from './stat_tile';
+
+const DealsScreen = LeadsArea.screen('DealsScreen');
+const LeadDetailScreen = LeadsArea.screen('LeadDetailScreen');
 
 export interface SalesFigures {
   /** Share of the target won, a whole percentage 0…100. */

@@ -1,7 +1,7 @@
 // Starting a lead: the "Add new lead" choices and the stage picker of the lead form.
 import { useAppStore } from '../../data/app_store';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
-import { LeadFormScreen } from '../../screens/leads/lead_form_screen';
+import { LeadsArea } from '../../navigation/areas';
 import { diagonalGradient, shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
@@ -12,6 +12,8 @@ import { GlassCard } from '../../widgets/surfaces';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { rowPressTint } from '../shared/sheet_row_parts';
+
+const LeadFormScreen = LeadsArea.screen('LeadFormScreen');
 
 const white = 0xffffffff;
 

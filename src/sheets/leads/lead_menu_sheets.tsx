@@ -4,7 +4,7 @@ import { useAppStore } from '../../data/app_store';
 import { LeadFlags, type Lead } from '../../data/models/lead_models';
 import { firstNameOf } from '../../data/store/lead_actions';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
-import { LeadFormScreen } from '../../screens/leads/lead_form_screen';
+import { LeadsArea } from '../../navigation/areas';
 import { shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
@@ -17,6 +17,8 @@ import type { SheetMenuEntry } from '../shared/sheet_menu_rows';
 import { ChoiceMark } from '../shared/sheet_row_parts';
 import { buttonReset } from '../../widgets/press';
 import { showShareCardSheet } from '../general/general_sheets';
+
+const LeadFormScreen = LeadsArea.screen('LeadFormScreen');
 
 const danger = 0xffef4444;
 
