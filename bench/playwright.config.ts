@@ -10,9 +10,10 @@ export default defineConfig({
   testDir: '.',
   testMatch: '**/*.bench.ts',
   outputDir: '../test-results/bench',
+  globalSetup: './global_setup.ts',
   fullyParallel: false,
   workers: 1,
-  timeout: 180_000,
+  timeout: 1_200_000,
   reporter: [['line']],
   webServer:
     base.webServer && !Array.isArray(base.webServer)
