@@ -4,7 +4,7 @@ import { DashboardScreen } from '../screens/dashboard/dashboard_screen';
 import { showNewLeadSheet } from '../sheets/leads/new_lead_sheets';
 import { showAddTaskSheet } from '../sheets/tasks/task_sheets';
 import { shadowCss, withOpacity } from '../theme/app_colors';
-import { AppIcon } from '../theme/app_icon';
+import { AppIcon, type AppIconName } from '../theme/app_icon';
 import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
@@ -13,7 +13,7 @@ import { FrostedBox, PressScale } from '../widgets/surfaces';
 import { AppNavX, useNav } from './app_nav';
 import { LeadsArea, MoreArea, TasksArea } from './areas';
 import { whenLoaded, type LazyArea } from './lazy_area';
-import { contentTabProvider, tabProvider } from './providers';
+import { contentTabProvider, tabProvider, type TabId } from './providers';
 import './shell.css';
 
 const LeadsScreen = LeadsArea.screen('LeadsScreen');
@@ -22,29 +22,30 @@ const TasksScreen = TasksArea.screen('TasksScreen');
 const MoreScreen = MoreArea.screen('MoreScreen');
 const ContentFormScreen = TasksArea.screen('ContentFormScreen');
 
-/** The tabs in order: icon key, label and the area its root comes from (Home is the shell's). */
+/** The tabs in order: id, icon key, label and the area its root comes from (Home is the shell's). */
 export const shellTabs: readonly {
-  readonly icon: string;
+  readonly id: TabId;
+  readonly icon: AppIconName;
   readonly label: string;
   readonly area?: LazyArea<object>;
 }[] = [
-  { icon: 'grid', label: 'Home' },
-  { icon: 'leads', label: 'Leads', area: LeadsArea },
-  { icon: 'page', label: 'Content', area: TasksArea },
-  { icon: 'tasks', label: 'Tasks', area: TasksArea },
-  { icon: 'more', label: 'More', area: MoreArea },
+  { id: 'home', icon: 'grid', label: 'Home' },
+  { id: 'leads', icon: 'leads', label: 'Leads', area: LeadsArea },
+  { id: 'content', icon: 'page', label: 'Content', area: TasksArea },
+  { id: 'tasks', icon: 'tasks', label: 'Tasks', area: TasksArea },
+  { id: 'more', icon: 'more', label: 'More', area: MoreArea },
 ];
 
-const MORE_TAB = 4;
+const MORE_TAB = shellTabs.findIndex((t) => t.id === 'more');
 
 /**
  * Whether each tab is the selected one. The panels, the tab items and the add button each watch
  * only their own, so a switch re-renders the two panels and the two tab items it concerns.
  */
-const tabSelected = shellTabs.map((_, i) => atom((get) => get(tabProvider) === i));
+const tabSelected = shellTabs.map((t) => atom((get) => get(tabProvider) === t.id));
 
 /** The tab tapped last: a tab that waits for its root switches only if it is still wanted. */
-const tabRequest = atom(-1);
+const tabRequest = atom<TabId | null>(null);
 
 /** The index of a tab's panel element, for `aria-controls`. */
 function panelId(index: number): string {
@@ -91,14 +92,14 @@ function TabPanel({ index, children }: { index: number; children: ReactNode }) {
 }
 
 interface TabItemProps {
-  /** Icon key. */
-  icon: string;
+  id: TabId;
+  icon: AppIconName;
   label: string;
   index: number;
 }
 
 /** A tab of the tab bar: icon (with a soft glow when selected) over the label. */
-const TabItem = memo(function TabItem({ icon, label, index }: TabItemProps) {
+const TabItem = memo(function TabItem({ id, icon, label, index }: TabItemProps) {
   const c = useColors();
   const selected = useAtomValue(tabSelected[index]!);
   const jotai = useStore();
@@ -106,9 +107,9 @@ const TabItem = memo(function TabItem({ icon, label, index }: TabItemProps) {
     if (selected) return;
     // A tab whose root is still on its way shows once it has come (never as an empty panel),
     // unless another tab was chosen meanwhile.
-    jotai.set(tabRequest, index);
+    jotai.set(tabRequest, id);
     whenLoaded(shellTabs[index]?.area, () => {
-      if (jotai.get(tabRequest) === index) jotai.set(tabProvider, index);
+      if (jotai.get(tabRequest) === id) jotai.set(tabProvider, id);
     });
   };
   const ink = selected ? c.accent.primary : c.text3;
@@ -190,7 +191,7 @@ function TabBar() {
       >
         <div role="tablist" aria-label="Main" style={{ display: 'flex', height: 68 }}>
           {shellTabs.map((t, i) => (
-            <TabItem key={t.label} index={i} icon={t.icon} label={t.label} />
+            <TabItem key={t.id} id={t.id} index={i} icon={t.icon} label={t.label} />
           ))}
         </div>
       </FrostedBox>
@@ -207,10 +208,10 @@ function Fab() {
 
   const onTap = () => {
     switch (jotai.get(tabProvider)) {
-      case 2:
+      case 'content':
         void AppNavX.push(nav, <ContentFormScreen kind={jotai.get(contentTabProvider)} />);
         return;
-      case 3:
+      case 'tasks':
         void showAddTaskSheet(nav);
         return;
       default:

@@ -4,7 +4,7 @@ import type { Def, Lead } from '../../data/models/lead_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { LeadsArea } from '../../navigation/areas';
 import { showSetTargetSheet } from '../../sheets/general/general_sheets';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -131,7 +131,7 @@ function SalesMini({
 }: {
   label: string;
   value: string;
-  icon: string;
+  icon: AppIconName;
   color: number;
 }) {
   const c = useColors();
