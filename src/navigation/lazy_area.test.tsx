@@ -53,6 +53,20 @@ describe('lazyArea', () => {
     expect(shown.closest('[data-part="page"]')).not.toBeNull();
   });
 
+  it('keeps a pushed screen whose chunk failed to load empty, and draws it once the network is back', async () => {
+    const { area, calls, arrive } = deferredArea();
+    const Hello = area.screen('Hello');
+    const { nav } = renderWithNav(<p>root</p>);
+    await act(async () => void AppNavX.push(nav, <Hello who="again" />));
+    await act(async () => calls[0]!.reject(new Error('offline')));
+    expect(screen.getByText('root')).toBeInTheDocument();
+    expect(calls).toHaveLength(1);
+    await act(async () => void window.dispatchEvent(new Event('online')));
+    expect(calls).toHaveLength(2);
+    await arrive(1);
+    expect(await screen.findByText('hello again')).toBeInTheDocument();
+  });
+
   it('draws a screen of a loaded area in the same render as its push', async () => {
     const { area, arrive } = deferredArea();
     const loading = area.load();

@@ -20,7 +20,8 @@ export interface LazyArea<M> {
   load(): Promise<M>;
   /**
    * A stand-in for the area's screen `key`, made once per key: it draws the screen at once when
-   * the chunk is there and suspends until it has loaded otherwise. Push it, or mount it, as the
+   * the chunk is there and suspends until it has loaded otherwise (after a failed load, until
+   * the network is back and a new try has loaded it). Push it, or mount it, as the
    * screen itself: `const Profile = MoreArea.screen('ProfileScreen'); … <Profile />`.
    */
   screen<K extends ScreenKey<M>>(key: K): M[K];
@@ -30,6 +31,21 @@ export interface LazyArea<M> {
 export function lazyArea<M extends object>(name: string, importer: () => Promise<M>): LazyArea<M> {
   let pending: Promise<M> | undefined;
   const standIns = new Map<string, AnyComponent>();
+  // What a stand-in waits for: the module, never a failure (a screen that cannot load must not
+  // take the app down). After a failed load it waits for the network to come back and tries
+  // again, its layer staying empty meanwhile.
+  let ready: Promise<M> | undefined;
+  const whenReady = (): Promise<M> =>
+    (ready ??= area.load().catch(
+      () =>
+        new Promise<M>((resolve) => {
+          const retry = () => {
+            ready = undefined;
+            resolve(whenReady());
+          };
+          window.addEventListener('online', retry, { once: true });
+        }),
+    ));
 
   const area: LazyArea<M> = {
     name,
@@ -52,7 +68,7 @@ export function lazyArea<M extends object>(name: string, importer: () => Promise
       let standIn = standIns.get(key);
       if (!standIn) {
         const AreaScreen = (props: object): JSX.Element => {
-          const module = area.loaded ?? use(area.load());
+          const module = area.loaded ?? use(whenReady());
           const Screen = module[key] as ComponentType<object>;
           return <Screen {...props} />;
         };
