@@ -14,6 +14,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   timeout: 1_200_000,
+  // A busy machine must slow the figures down, not fail the run.
+  expect: { timeout: 30_000 },
   reporter: [['line']],
   webServer:
     base.webServer && !Array.isArray(base.webServer)
