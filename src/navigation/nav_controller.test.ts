@@ -217,6 +217,24 @@ describe('NavController: the history stays in step with the stack', () => {
     expect(nav.depth).toBe(1);
   });
 
+  it('a rewind that arrives after the timeout does not close what was opened meanwhile', () => {
+    vi.useFakeTimers();
+    try {
+      const { win, nav } = setUp();
+      void nav.open(sheet);
+      nav.back();
+      void nav.open(page);
+      vi.advanceTimersByTime(1000);
+      // The busy browser delivers the rewind only now.
+      win.flush();
+      expect([nav.depth, win.depth]).toEqual([1, 1]);
+      win.user(-1);
+      expect(nav.depth).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a rewind that never arrives does not block later entries', () => {
     vi.useFakeTimers();
     try {

@@ -82,6 +82,11 @@ export class NavController {
   private historyDepth = 0;
   /** A traversal started by the controller that has not arrived yet. */
   private traversing = false;
+  /**
+   * The depth the last traversal went to, until it arrives: one that arrives after the timeout
+   * (a busy or slow browser) is still ours, not the user going back.
+   */
+  private traversalTarget: number | undefined;
   private traversalTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** The entries, bottom to top. A new array after every change. */
@@ -154,6 +159,7 @@ export class NavController {
     return () => {
       target.removeEventListener('popstate', this.onPopState);
       clearTimeout(this.traversalTimer);
+      this.traversalTarget = undefined;
       if (this.target === target) this.target = undefined;
     };
   }
@@ -203,6 +209,7 @@ export class NavController {
         this.historyDepth = this.depthOf(target.history.state);
         this.syncHistory();
       }, TRAVERSAL_TIMEOUT_MS);
+      this.traversalTarget = wanted;
       target.history.go(wanted - this.historyDepth);
       return;
     }
@@ -219,8 +226,9 @@ export class NavController {
     const target = this.target;
     if (!target) return;
     const depth = this.depthOf(target.history.state);
-    const own = this.traversing;
+    const own = this.traversing || depth === this.traversalTarget;
     this.traversing = false;
+    this.traversalTarget = undefined;
     clearTimeout(this.traversalTimer);
     this.historyDepth = depth;
     // The user went back (browser button, Android back): close what lies above.
