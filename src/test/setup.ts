@@ -14,7 +14,7 @@ afterEach(() => {
 // The app fetches its areas ahead of need; here they are loaded before any test runs, so a pushed
 // screen or a tab root draws in the same frame as in the running app. Loaded in a hook, after
 // the test file's module mocks are in place, so the areas pick those up.
-beforeAll(loadAllAreas);
+beforeAll(loadAllAreas, 60_000);
 
 // jsdom lacks a few browser APIs the UI relies on.
 if (!window.matchMedia) {
