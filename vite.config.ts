@@ -32,6 +32,38 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+// Each area's list of screens (src/navigation/area_screens) is loaded on demand as a chunk of its
+// own. A listed screen imported from outside its area would be bundled with that importer, into
+// the start-up code or another area; the build stops and says which.
+function areasStayApart(): Plugin {
+  return {
+    name: 'orlix-areas-stay-apart',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      const chunkOf = new Map<string, string>();
+      for (const out of Object.values(bundle)) {
+        if (out.type === 'chunk') for (const id of out.moduleIds) chunkOf.set(id, out.fileName);
+      }
+      const strays: string[] = [];
+      for (const out of Object.values(bundle)) {
+        const list = out.type === 'chunk' ? out.facadeModuleId : null;
+        if (!list || !/[\\/]navigation[\\/]area_screens[\\/]/.test(list)) continue;
+        for (const screen of this.getModuleInfo(list)?.importedIds ?? []) {
+          if (chunkOf.get(screen) !== out.fileName)
+            strays.push(screen.replace(/^.*[\\/]src[\\/]/, 'src/'));
+        }
+      }
+      if (strays.length > 0) {
+        this.error(
+          `These screens are bundled outside their area's chunk, because something outside the ` +
+            `area imports them: ${strays.join(', ')}. Reach them through their area's stand-in ` +
+            `instead (src/navigation/areas.ts).`,
+        );
+      }
+    },
+  };
+}
+
 // Installs to the home screen (standalone, portrait) and starts offline after its first visit:
 // the service worker precaches the whole build. The app registers it itself (src/main.tsx).
 const pwa = VitePWA({
@@ -63,8 +95,15 @@ const pwa = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [react(), svgr({ include: '**/*.svg?react' }), contentSecurityPolicy(), pwa],
+  plugins: [
+    react(),
+    svgr({ include: '**/*.svg?react' }),
+    contentSecurityPolicy(),
+    areasStayApart(),
+    pwa,
+  ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: false },
+  // The manifest tells the benchmark which chunk is which.
+  build: { target: 'es2022', sourcemap: false, manifest: true },
 });

@@ -1,126 +1,128 @@
 import type { Locator, Page } from '@playwright/test';
 import { test } from '@playwright/test';
 import { signIn } from '../e2e/sign_in';
-import { median, report, tapLatency, throttle, type Row } from './measure';
+import { animationRow, paired, ratioRow, report, tap, TAPS, throttle, type Row } from './measure';
+import {
+  installPanelSwap,
+  mirror,
+  openReference,
+  REFERENCE_PATH,
+  referenceAnimation,
+} from './reference';
 
-const ROUNDS = 3;
 const viewNames = ['Calls', 'Check-in', 'Sales', 'Leads'] as const;
+const viewTabs = '[role="tablist"][aria-label="Dashboard views"] [role="tab"]';
+const GAUGE_MS = 900;
+const FUNNEL_MS = 600;
+const TARGET_MS = 800;
 
-function viewTab(page: Page, name: string) {
+function viewTab(page: Page, name: string): Locator {
   return page.getByRole('tablist', { name: 'Dashboard views' }).getByRole('tab', { name });
 }
 
-/**
- * Taps `target`, lets the frame that shows the tap's result pass, then returns the intervals
- * between the frames of the `ms` that follow: the frames of the animation the tap started.
- */
-async function animationFrames(page: Page, target: Locator, ms: number): Promise<number[]> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __anim: Promise<number[]> | null };
-    w.__anim = null;
-    const onTap = () => {
-      window.removeEventListener('click', onTap, true);
-      w.__anim = new Promise((resolve) => {
-        requestAnimationFrame(() =>
-          requestAnimationFrame((start) => {
-            const frames: number[] = [];
-            let last = start;
-            const tick = (now: number) => {
-              frames.push(now - last);
-              last = now;
-              if (now - start < (window as unknown as { __animMs: number }).__animMs) {
-                requestAnimationFrame(tick);
-              } else resolve(frames);
-            };
-            requestAnimationFrame(tick);
-          }),
-        );
-      });
-    };
-    window.addEventListener('click', onTap, true);
-  });
-  await page.evaluate((v) => ((window as unknown as { __animMs: number }).__animMs = v), ms);
-  await target.tap();
-  await page.waitForFunction(() => (window as unknown as { __anim: unknown }).__anim !== null);
-  return page.evaluate(() => (window as unknown as { __anim: Promise<number[]> }).__anim);
-}
-
-test('dashboard views and animations', async ({ page }) => {
+test('dashboard views and animations', async ({ page: app }) => {
   const rows: Row[] = [];
-  await signIn(page);
-  await throttle(page);
+  await signIn(app);
+  await throttle(app);
+  const ref = await openReference(app);
 
-  // Every view switch, round after round: tap → first frame with the new panel.
-  const switches: number[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    for (const name of viewNames) {
-      switches.push(await tapLatency(page, viewTab(page, name)));
-      await page.waitForTimeout(1000);
-    }
-  }
+  // Every view switch, round after round, against the same panels swapped on the copied markup.
+  const elements = await mirror(app, ref);
+  await installPanelSwap(ref, viewTabs, '[data-view]', true);
+  const swaps = await paired(
+    TAPS,
+    app,
+    async (i) => {
+      const latency = (await tap(app, viewTab(app, viewNames[i % 4]!))).latency;
+      await app.waitForTimeout(400);
+      return latency;
+    },
+    ref,
+    async (i) => (await tap(ref, viewTab(ref, viewNames[i % 4]!))).latency,
+  );
+  const swapRow = ratioRow('view switch ÷ panel swap', swaps, { budget: 1.25, elements });
+  rows.push(swapRow);
   rows.push({
-    name: 'view switch (tap → next frame, median)',
-    value: median(switches),
+    name: 'view switch, worst ÷ swap median',
     unit: 'ms',
-  });
-  rows.push({
-    name: 'view switch (tap → next frame, worst)',
-    value: Math.max(...switches),
-    unit: 'ms',
-    budget: 50,
-  });
-
-  // The conversion gauge runs from 0 each time the leads view comes back (900 ms).
-  const gauge: number[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    await viewTab(page, 'Calls').tap();
-    await page.waitForTimeout(500);
-    gauge.push(...(await animationFrames(page, viewTab(page, 'Leads'), 800)));
-    await page.waitForTimeout(300);
-  }
-  rows.push({ name: 'gauge animation frames (median)', value: median(gauge), unit: 'ms' });
-  rows.push({
-    name: 'gauge animation, longest frame',
-    value: Math.max(...gauge),
-    unit: 'ms',
-    budget: 33,
+    ours: Math.max(...swaps.ours),
+    ref: swapRow.ref,
+    ratio: Math.max(...swaps.ours) / swapRow.ref!,
+    budget: 2,
+    elements,
+    n: swaps.ours.length,
   });
 
-  // The funnel bars slide to a new mode (600 ms).
-  const modes = page.getByRole('radiogroup', { name: 'Funnel grouping' });
-  await modes.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(300);
-  const funnel: number[] = [];
-  for (const mode of ['Source', 'Label', 'Stage']) {
-    funnel.push(...(await animationFrames(page, modes.getByRole('radio', { name: mode }), 550)));
-    await page.waitForTimeout(300);
-  }
-  rows.push({
-    name: 'funnel bar animation, longest frame',
-    value: Math.max(...funnel),
-    unit: 'ms',
-    budget: 33,
-  });
-
-  // The target bar slides after a new target is saved (800 ms); the sheet closes alongside.
-  await viewTab(page, 'Sales').tap();
-  const target: number[] = [];
-  for (const preset of ['₹250L', '₹50L', '₹100L']) {
-    await page.getByRole('button', { name: 'Set target' }).tap();
-    const sheet = page.getByRole('dialog', { name: 'Set sales target' });
-    await sheet.getByRole('button', { name: preset }).tap();
-    await page.waitForTimeout(400);
-    target.push(
-      ...(await animationFrames(page, sheet.getByRole('button', { name: 'Save target' }), 750)),
+  // The conversion gauge runs from 0 each time the leads view comes back.
+  const runs = Math.max(5, Math.round(TAPS / 3));
+  const gauge = { ours: [] as number[][], ref: [] as number[][] };
+  for (let i = 0; i < runs; i++) {
+    await viewTab(app, 'Calls').tap();
+    await app.waitForTimeout(500);
+    await app.bringToFront();
+    gauge.ours.push((await tap(app, viewTab(app, 'Leads'), GAUGE_MS)).frames);
+    await ref.bringToFront();
+    gauge.ref.push(
+      await referenceAnimation(
+        ref,
+        '[data-view="leads"] [data-part="gauge"]',
+        [{ transform: 'rotate(0deg)' }, { transform: 'rotate(180deg)' }],
+        GAUGE_MS,
+      ),
     );
-    await page.waitForTimeout(300);
   }
-  rows.push({
-    name: 'target bar animation, longest frame',
-    value: Math.max(...target),
-    unit: 'ms',
-    budget: 33,
-  });
+  rows.push(animationRow('gauge, frames over 25 ms', gauge.ours, gauge.ref));
 
-  report(rows);
+  // The funnel bars slide to a new grouping.
+  const modes = app.getByRole('radiogroup', { name: 'Funnel grouping' });
+  await modes.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await app.waitForTimeout(300);
+  const funnel = { ours: [] as number[][], ref: [] as number[][] };
+  const barSlide = [{ transform: 'translateX(-60%)' }, { transform: 'translateX(0%)' }];
+  for (let i = 0; i < runs; i++) {
+    await app.bringToFront();
+    const mode = ['Source', 'Label', 'Stage'][i % 3]!;
+    funnel.ours.push((await tap(app, modes.getByRole('radio', { name: mode }), FUNNEL_MS)).frames);
+    await app.waitForTimeout(300);
+    await ref.bringToFront();
+    funnel.ref.push(
+      await referenceAnimation(
+        ref,
+        '[data-view="leads"] [data-part="bar-fill"]',
+        barSlide,
+        FUNNEL_MS,
+      ),
+    );
+  }
+  rows.push(animationRow('funnel bars, frames over 25 ms', funnel.ours, funnel.ref));
+
+  // The target bar slides after a new target is saved; the sheet closes alongside.
+  await viewTab(app, 'Sales').tap();
+  await app.waitForTimeout(400);
+  await ref.goto(REFERENCE_PATH);
+  await mirror(app, ref);
+  const target = { ours: [] as number[][], ref: [] as number[][] };
+  for (let i = 0; i < runs; i++) {
+    await app.bringToFront();
+    await app.getByRole('button', { name: 'Set target' }).tap();
+    const sheet = app.getByRole('dialog', { name: 'Set sales target' });
+    await sheet.getByRole('button', { name: ['₹250L', '₹50L', '₹100L'][i % 3]! }).tap();
+    await app.waitForTimeout(400);
+    target.ours.push(
+      (await tap(app, sheet.getByRole('button', { name: 'Save target' }), TARGET_MS)).frames,
+    );
+    await app.waitForTimeout(300);
+    await ref.bringToFront();
+    target.ref.push(
+      await referenceAnimation(
+        ref,
+        '[data-view="sales"] [data-part="bar-fill"]',
+        barSlide,
+        TARGET_MS,
+      ),
+    );
+  }
+  rows.push(animationRow('target bar, frames over 25 ms', target.ours, target.ref));
+
+  report('Dashboard', rows);
 });

@@ -10,9 +10,12 @@ export default defineConfig({
   testDir: '.',
   testMatch: '**/*.bench.ts',
   outputDir: '../test-results/bench',
+  globalSetup: './global_setup.ts',
   fullyParallel: false,
   workers: 1,
-  timeout: 180_000,
+  timeout: 1_200_000,
+  // A busy machine must slow the figures down, not fail the run.
+  expect: { timeout: 30_000 },
   reporter: [['line']],
   webServer:
     base.webServer && !Array.isArray(base.webServer)

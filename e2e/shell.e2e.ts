@@ -528,6 +528,18 @@ test.describe('offline', () => {
     await page.reload();
     await expect(page).toHaveTitle('Orlix CRM UI');
     await expect(page.getByRole('button', { name: 'Orlix CRM UI' }).first()).toBeVisible();
+    // The screens that load on demand come from the precache too.
+    await signIn(page);
+    await tab(page, 'Leads').tap();
+    await expect(page.getByRole('textbox', { name: 'Search leads' })).toBeVisible();
+    for (const label of ['Content', 'Tasks', 'More']) {
+      await tab(page, label).tap();
+      await expect(page.getByRole('tabpanel', { name: label })).toBeVisible();
+    }
+    await expect(page.getByRole('switch', { name: 'Dark mode' })).toBeVisible();
+    await tab(page, 'Home').tap();
+    await page.getByRole('button', { name: 'Products', exact: true }).tap();
+    await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible();
     await context.setOffline(false);
   });
 });

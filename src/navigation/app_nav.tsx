@@ -1,6 +1,7 @@
 import { AnimatePresence, useIsPresent } from 'motion/react';
 import {
   createContext,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -150,7 +151,9 @@ function Layer({
           visibility: hidden ? 'hidden' : undefined,
         }}
       >
-        {children}
+        {/* A screen whose area is still loading keeps its whole layer, transition included,
+            off screen until it has come: it then comes in as any other. */}
+        <Suspense fallback={null}>{children}</Suspense>
       </div>
     </LayerContext.Provider>
   );

@@ -1,11 +1,6 @@
-import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
-import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ContentFormScreen } from '../screens/content/content_form_screen';
-import { ContentScreen } from '../screens/content/content_screen';
+import { atom, useAtomValue, useStore } from 'jotai';
+import { memo, Suspense, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { DashboardScreen } from '../screens/dashboard/dashboard_screen';
-import { LeadsScreen } from '../screens/leads/leads_screen';
-import { MoreScreen } from '../screens/more/more_screen';
-import { TasksScreen } from '../screens/tasks/tasks_screen';
 import { showNewLeadSheet } from '../sheets/leads/new_lead_sheets';
 import { showAddTaskSheet } from '../sheets/tasks/task_sheets';
 import { AppPalette, shadowCss, withOpacity } from '../theme/app_colors';
@@ -16,21 +11,30 @@ import { toCss } from '../utils/color_utils';
 import { buttonReset } from '../widgets/press';
 import { FrostedBox, PressScale } from '../widgets/surfaces';
 import { AppNavX, useNav } from './app_nav';
+import { LeadsArea, MoreArea, TasksArea } from './areas';
+import { whenLoaded, type LazyArea } from './lazy_area';
 import { contentTabProvider, tabProvider, type TabId } from './providers';
 import './shell.css';
 import { centred, column } from '../theme/style_blocks';
 
-/** The tabs in order: icon key and label. */
+const LeadsScreen = LeadsArea.screen('LeadsScreen');
+const ContentScreen = TasksArea.screen('ContentScreen');
+const TasksScreen = TasksArea.screen('TasksScreen');
+const MoreScreen = MoreArea.screen('MoreScreen');
+const ContentFormScreen = TasksArea.screen('ContentFormScreen');
+
+/** The tabs in order: id, icon key, label and the area its root comes from (Home is the shell's). */
 export const shellTabs: readonly {
   readonly id: TabId;
   readonly icon: AppIconName;
   readonly label: string;
+  readonly area?: LazyArea<object>;
 }[] = [
   { id: 'home', icon: 'grid', label: 'Home' },
-  { id: 'leads', icon: 'leads', label: 'Leads' },
-  { id: 'content', icon: 'page', label: 'Content' },
-  { id: 'tasks', icon: 'tasks', label: 'Tasks' },
-  { id: 'more', icon: 'more', label: 'More' },
+  { id: 'leads', icon: 'leads', label: 'Leads', area: LeadsArea },
+  { id: 'content', icon: 'page', label: 'Content', area: TasksArea },
+  { id: 'tasks', icon: 'tasks', label: 'Tasks', area: TasksArea },
+  { id: 'more', icon: 'more', label: 'More', area: MoreArea },
 ];
 
 const MORE_TAB = shellTabs.findIndex((t) => t.id === 'more');
@@ -41,6 +45,9 @@ const MORE_TAB = shellTabs.findIndex((t) => t.id === 'more');
  */
 const tabSelected = shellTabs.map((t) => atom((get) => get(tabProvider) === t.id));
 
+/** The tab tapped last: a tab that waits for its root switches only if it is still wanted. */
+const tabRequest = atom<TabId | null>(null);
+
 /** The index of a tab's panel element, for `aria-controls`. */
 function panelId(index: number): string {
   return `orx-tab-panel-${index}`;
@@ -48,7 +55,8 @@ function panelId(index: number): string {
 
 /**
  * One tab root, mounted once. An inactive one is hidden (no taps, no focus); the scroll offsets of
- * its scroll boxes are kept while it is hidden and given back when it shows again.
+ * its scroll boxes are kept while it is hidden and given back when it shows again. A root whose
+ * area has not loaded yet waits, hidden, in its own boundary.
  */
 function TabPanel({ index, children }: { index: number; children: ReactNode }) {
   const active = useAtomValue(tabSelected[index]!);
@@ -79,7 +87,7 @@ function TabPanel({ index, children }: { index: number; children: ReactNode }) {
       className="orx-tab-panel orx-kept"
       style={{ position: 'absolute', inset: 0 }}
     >
-      {children}
+      <Suspense fallback={null}>{children}</Suspense>
     </div>
   );
 }
@@ -95,9 +103,15 @@ interface TabItemProps {
 const TabItem = memo(function TabItem({ id, icon, label, index }: TabItemProps) {
   const c = useColors();
   const selected = useAtomValue(tabSelected[index]!);
-  const setTab = useSetAtom(tabProvider);
+  const jotai = useStore();
   const onTap = () => {
-    if (!selected) setTab(id);
+    if (selected) return;
+    // A tab whose root is still on its way shows once it has come (never as an empty panel),
+    // unless another tab was chosen meanwhile.
+    jotai.set(tabRequest, id);
+    whenLoaded(shellTabs[index]?.area, () => {
+      if (jotai.get(tabRequest) === id) jotai.set(tabProvider, id);
+    });
   };
   const ink = selected ? c.accent.primary : c.text3;
   return (

@@ -5,6 +5,7 @@ import { LoginScreen } from '../screens/auth/login_screen';
 import { OnboardingScreen } from '../screens/auth/onboarding_screen';
 import { SplashScreen } from '../screens/auth/splash_screen';
 import { easeOutCubic } from './app_nav';
+import { prefetchAreas } from './areas';
 import { AppStage, stageProvider } from './providers';
 
 // The main shell and the five tabs behind it are the bulk of the app; they load while the
@@ -12,9 +13,12 @@ import { AppStage, stageProvider } from './providers';
 const loadMainShell = () => import('./main_shell');
 const MainShell = lazy(() => loadMainShell().then((m) => ({ default: m.MainShell })));
 
-/** Starts loading the main shell ahead of need. */
+/**
+ * Starts loading the main shell ahead of need, and once it is there, the areas behind it, each
+ * when the browser is idle.
+ */
 export function preloadMainShell(): void {
-  void loadMainShell();
+  loadMainShell().then(prefetchAreas, () => {});
 }
 
 function stageView(stage: AppStage): ReactNode {

@@ -1,7 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { MotionGlobalConfig } from 'motion/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { loadAllAreas } from '../navigation/areas';
 
 // Animations only slow unit tests down and hide end states.
 MotionGlobalConfig.skipAnimations = true;
@@ -9,6 +10,11 @@ MotionGlobalConfig.skipAnimations = true;
 afterEach(() => {
   cleanup();
 });
+
+// The app fetches its areas ahead of need; here they are loaded before any test runs, so a pushed
+// screen or a tab root draws in the same frame as in the running app. Loaded in a hook, after
+// the test file's module mocks are in place, so the areas pick those up.
+beforeAll(loadAllAreas, 60_000);
 
 // jsdom lacks a few browser APIs the UI relies on.
 if (!window.matchMedia) {

@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { useStoreSelector } from '../../data/store_hooks';
 import { AppNavX, useNav } from '../../navigation/app_nav';
+import { MoreArea } from '../../navigation/areas';
 import { showSearchSheet } from '../../sheets/general/search_sheet';
 import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
@@ -14,9 +15,10 @@ import { IconBtn } from '../../widgets/buttons';
 import { FadingFill, FadingLabel, SegmentButton, SegmentTrack } from '../../widgets/controls';
 import { useHeaderTopPad } from '../../widgets/headers';
 import { PressScale } from '../../widgets/surfaces';
-import { NotificationsScreen } from '../more/notifications_screen';
-import { ProfileScreen } from '../more/profile_screen';
 import { oneLine } from './stat_tile';
+
+const NotificationsScreen = MoreArea.screen('NotificationsScreen');
+const ProfileScreen = MoreArea.screen('ProfileScreen');
 
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -1,15 +1,17 @@
 // The row of four quick actions on the dashboard's leads view.
 import { AppNavX, useNav } from '../../navigation/app_nav';
+import { MoreArea, SalesArea, TasksArea } from '../../navigation/areas';
 import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { showAddTaskSheet } from '../../sheets/tasks/task_sheets';
 import { GlassCard } from '../../widgets/surfaces';
-import { ReportsScreen } from '../more/reports_screen';
-import { ProductsScreen } from '../sales/products_screen';
-import { TasksScreen } from '../tasks/tasks_screen';
 import { TintSquare, oneLine } from './stat_tile';
+
+const TasksScreen = TasksArea.screen('TasksScreen');
+const ProductsScreen = SalesArea.screen('ProductsScreen');
+const ReportsScreen = MoreArea.screen('ReportsScreen');
 
 const actions = [
   { icon: 'bell', label: 'Follow-ups', color: AppPalette.hue.blue, action: 'tasks' },

@@ -4,6 +4,7 @@ import { listEqual, snapshot, useStoreSelector } from '../../data/store_hooks';
 import type { SalesStats } from '../../data/store_types';
 import type { Def, Lead } from '../../data/models/lead_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
+import { LeadsArea } from '../../navigation/areas';
 import { showSetTargetSheet } from '../../sheets/general/general_sheets';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
@@ -13,12 +14,13 @@ import { fmtMoney } from '../../utils/formatters';
 import { Avatar } from '../../widgets/avatar';
 import { AppChip, StatusDot } from '../../widgets/controls';
 import { GlassCard } from '../../widgets/surfaces';
-import { DealsScreen } from '../leads/deals_screen';
-import { LeadDetailScreen } from '../leads/lead_detail_screen';
 import { DashBar } from './dash_charts';
 import { DashHeadline, DashHeading, TintSquare, oneLine } from './stat_tile';
 import { AppPalette } from '../../theme/app_colors';
 import { centred, spreadRow } from '../../theme/style_blocks';
+
+const DealsScreen = LeadsArea.screen('DealsScreen');
+const LeadDetailScreen = LeadsArea.screen('LeadDetailScreen');
 
 export interface SalesFigures {
   /** Share of the target won, a whole percentage 0…100. */

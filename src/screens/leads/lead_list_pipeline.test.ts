@@ -165,6 +165,18 @@ describe('search', () => {
   ])('%j finds %i', (query, count) => {
     expect(visibleLeads(store.leads, store.leadFilter, query)).toHaveLength(count);
   });
+
+  it('finds a lead by its new name and company once they are changed in place', () => {
+    const own = new AppStore();
+    const target = own.leads[0]!;
+    expect(visibleLeads(own.leads, own.leadFilter, 'quillfeather')).toHaveLength(0);
+    target.name = 'Quillfeather';
+    expect(names(visibleLeads(own.leads, own.leadFilter, 'quillfeather'))).toEqual([
+      'Quillfeather',
+    ]);
+    target.company = 'Brassworks';
+    expect(visibleLeads(own.leads, own.leadFilter, 'quillfeatherbrass')).toEqual([target]);
+  });
 });
 
 describe('filters', () => {

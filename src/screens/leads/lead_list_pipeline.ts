@@ -19,6 +19,18 @@ export function groupOf(time: string): LeadGroup {
   return 'This Week';
 }
 
+// The lower-cased name and company of each lead, kept while they stay the same: a key typed
+// into the search then compares strings instead of building one per lead.
+const haystacks = new WeakMap<Lead, { name: string; company: string; text: string }>();
+
+function haystackOf(lead: Lead): string {
+  const kept = haystacks.get(lead);
+  if (kept && kept.name === lead.name && kept.company === lead.company) return kept.text;
+  const text = `${lead.name}${lead.company}`.toLowerCase();
+  haystacks.set(lead, { name: lead.name, company: lead.company, text });
+  return text;
+}
+
 /**
  * The leads the filter and the search let through, in display order. An empty selection puts
  * no restriction on its field. The query is taken exactly as typed (not trimmed) and matched,
@@ -32,7 +44,7 @@ export function visibleLeads(leads: readonly Lead[], filter: LeadFilter, query: 
       (labels.length === 0 || labels.includes(l.label)) &&
       (statuses.length === 0 || statuses.includes(l.status)) &&
       (sources.length === 0 || sources.includes(l.source)) &&
-      (q === '' || `${l.name}${l.company}`.toLowerCase().includes(q)),
+      (q === '' || haystackOf(l).includes(q)),
   );
   // Array.prototype.sort is stable: equal values keep their store order.
   if (sort === 'value') shown.sort((a, b) => b.value - a.value);

@@ -2,7 +2,7 @@
 // search, sorted and grouped by day. The list is virtualized so that thousands of leads stay
 // quick to type over and to scroll; each group's header stays at the top while its leads pass.
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { memo, useCallback, useDeferredValue, useMemo, useRef, type CSSProperties } from 'react';
+import { memo, useCallback, useMemo, useRef, type CSSProperties } from 'react';
 import type { Lead } from '../../data/models/lead_models';
 import { snapshot, useLeads, useStoreSelector } from '../../data/store_hooks';
 import { AppNavX, useNav } from '../../navigation/app_nav';
@@ -12,6 +12,7 @@ import { AppPalette, shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
+import { useValueAfterPaint } from '../../utils/after_paint';
 import { toCss } from '../../utils/color_utils';
 import { fmtMoney } from '../../utils/formatters';
 import { Avatar } from '../../widgets/avatar';
@@ -43,9 +44,9 @@ export function LeadsScreen() {
   // The query is the field's text exactly as typed; it lives as long as the tab does.
   const search = useTextController('');
 
-  // The field shows each key at once; the list follows as soon as it has been worked out, so
+  // The field shows each key at once; the list follows once that frame is on screen, so
   // typing stays quick however many leads there are.
-  const query = useDeferredValue(search.text);
+  const query = useValueAfterPaint(search.text);
   // Worked out again only when a lead or the filter has changed (the snapshots are new then) or
   // the deferred query has moved on. A key press first renders the field alone, with the old
   // query: that render reuses the rows instead of filtering and grouping every lead once more.

@@ -1,5 +1,6 @@
 // The More tab: the profile card, the appearance settings and the menu of everything that has
 // no tab of its own, ending with Help and Log out.
+import { CustomizeArea } from '../../navigation/areas';
 import { useAtomValue } from 'jotai';
 import { useStoreSelector } from '../../data/store_hooks';
 import { AppNavX, useNav } from '../../navigation/app_nav';
@@ -8,7 +9,6 @@ import { useColors } from '../../theme/theme_scope';
 import { themeProvider } from '../../theme/theme_state';
 import { TopBar } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { IntegrationsScreen } from '../integrations/integrations_screen';
 import { HelpScreen } from './help_screen';
 import { useLogOut } from './log_out';
 import { useProfile } from './account_hooks';
@@ -22,6 +22,8 @@ import {
 } from './widgets/more_menu_widgets';
 import { MoreAppearanceSection, MoreProfileCard } from './widgets/more_profile_and_theme';
 import { AppPalette } from '../../theme/app_colors';
+
+const IntegrationsScreen = CustomizeArea.screen('IntegrationsScreen');
 
 const { hue } = AppPalette;
 

@@ -1,4 +1,5 @@
 // One notification, large; when its text names a lead, that lead's card with Call and Reply.
+import { LeadsArea } from '../../navigation/areas';
 import { snapshot, useStoreSelector } from '../../data/store_hooks';
 import type { NotifItem } from '../../data/models/activity_models';
 import type { Lead } from '../../data/models/lead_models';
@@ -16,9 +17,10 @@ import { AppChip } from '../../widgets/controls';
 import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
-import { LeadDetailScreen } from '../leads/lead_detail_screen';
 import { relatedLead } from './notification_lead';
 import { CardGlow, GradientTile, HeroLines } from './widgets/account_parts';
+
+const LeadDetailScreen = LeadsArea.screen('LeadDetailScreen');
 
 function NotificationHeroCard({ item }: { item: Readonly<NotifItem> }) {
   const c = useColors();

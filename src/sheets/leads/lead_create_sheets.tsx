@@ -1,7 +1,7 @@
 // Starting a lead: the "Add new lead" choices and the stage picker of the lead form.
 import { useAppStore } from '../../data/app_store';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
-import { LeadFormScreen } from '../../screens/leads/lead_form_screen';
+import { LeadsArea } from '../../navigation/areas';
 import { AppPalette, diagonalGradient, shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
@@ -12,6 +12,8 @@ import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { ChoiceRow } from '../shared/sheet_row_parts';
 import { centred, column } from '../../theme/style_blocks';
+
+const LeadFormScreen = LeadsArea.screen('LeadFormScreen');
 
 /** The "Add new lead" sheet of the add button on the Home and Leads tabs. */
 export function showNewLeadSheet(nav: NavController): Promise<void> {

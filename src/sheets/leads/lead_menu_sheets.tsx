@@ -4,8 +4,7 @@ import { useAppStore } from '../../data/app_store';
 import { LeadFlags, type Lead } from '../../data/models/lead_models';
 import { firstNameOf } from '../../data/store/lead_actions';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
-import { LeadFormScreen } from '../../screens/leads/lead_form_screen';
-import { InvoiceBuilderScreen } from '../../screens/sales/invoice_builder_screen';
+import { LeadsArea, SalesArea } from '../../navigation/areas';
 import { AppPalette } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
@@ -18,6 +17,9 @@ import { ChoiceMark } from '../shared/sheet_row_parts';
 import { showShareCardSheet } from '../general/general_sheets';
 import { column, oneLine } from '../../theme/style_blocks';
 import { IconTile } from '../../widgets/icon_tile';
+
+const LeadFormScreen = LeadsArea.screen('LeadFormScreen');
+const InvoiceBuilderScreen = SalesArea.screen('InvoiceBuilderScreen');
 
 // ---------------------------------------------------------------- lead menu
 

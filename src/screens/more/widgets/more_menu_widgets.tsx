@@ -1,4 +1,5 @@
 // The More tab's menu: titled cards of rows, and the Account, Sales and Workspace groups.
+import { CustomizeArea, SalesArea, TasksArea } from '../../../navigation/areas';
 import type { ReactNode } from 'react';
 import { AppNavX, useNav, type NavController } from '../../../navigation/app_nav';
 import { showDesktopSheet } from '../../../sheets/general/general_sheets';
@@ -11,14 +12,6 @@ import { useColors } from '../../../theme/theme_scope';
 import { grow, oneLine } from '../../../theme/style_blocks';
 import { SectionLabel } from '../../../widgets/headers';
 import { GlassCard } from '../../../widgets/surfaces';
-import { CustomizeHubScreen } from '../../customize/customize_hub_screen';
-import { InvoicesScreen } from '../../sales/invoices_screen';
-import { OrdersScreen } from '../../sales/orders_screen';
-import { ProductsScreen } from '../../sales/products_screen';
-import { PlansScreen } from '../../subscription/plans_screen';
-import { SubscriptionScreen } from '../../subscription/subscription_screen';
-import { ActivityScreen } from '../../tasks/activity_screen';
-import { CalendarScreen } from '../../tasks/calendar_screen';
 import { DigitalCardScreen } from '../digital_card_screen';
 import { countText } from '../more_model';
 import { OrganizationScreen } from '../organization_screen';
@@ -26,6 +19,15 @@ import { ProfileScreen } from '../profile_screen';
 import { ReportsScreen } from '../reports_screen';
 import { TeamScreen } from '../team_screen';
 import { AppPalette } from '../../../theme/app_colors';
+
+const CustomizeHubScreen = CustomizeArea.screen('CustomizeHubScreen');
+const InvoicesScreen = SalesArea.screen('InvoicesScreen');
+const OrdersScreen = SalesArea.screen('OrdersScreen');
+const ProductsScreen = SalesArea.screen('ProductsScreen');
+const PlansScreen = CustomizeArea.screen('PlansScreen');
+const SubscriptionScreen = CustomizeArea.screen('SubscriptionScreen');
+const ActivityScreen = TasksArea.screen('ActivityScreen');
+const CalendarScreen = TasksArea.screen('CalendarScreen');
 
 const { hue } = AppPalette;
 

@@ -1,4 +1,5 @@
 // The More tab's profile card and its appearance settings (dark mode and the accent picker).
+import { CustomizeArea } from '../../../navigation/areas';
 import { AppNavX, useNav } from '../../../navigation/app_nav';
 import { IconTile } from '../../../sheets/shared/sheet_row_parts';
 import { AppPalette, shadowCss, withOpacity } from '../../../theme/app_colors';
@@ -14,10 +15,11 @@ import { AppSwitch } from '../../../widgets/controls';
 import { SectionLabel } from '../../../widgets/headers';
 import { buttonReset, pressVars } from '../../../widgets/press';
 import { GlassCard } from '../../../widgets/surfaces';
-import { PlansScreen } from '../../subscription/plans_screen';
 import { EditProfileScreen } from '../edit_profile_screen';
 import { CardGlow } from './account_parts';
 import { MoreAccentPicker } from './more_accent_picker';
+
+const PlansScreen = CustomizeArea.screen('PlansScreen');
 
 const white = AppPalette.onAccent;
 

@@ -1,4 +1,5 @@
 // The organization page's current-plan card.
+import { CustomizeArea } from '../../../navigation/areas';
 import { AppNavX, useNav } from '../../../navigation/app_nav';
 import { AppIcon } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
@@ -7,9 +8,10 @@ import { grow } from '../../../theme/style_blocks';
 import { GhostButton } from '../../../widgets/buttons';
 import { centredBox } from '../../../widgets/press';
 import { GlassCard } from '../../../widgets/surfaces';
-import { PlansScreen } from '../../subscription/plans_screen';
 import { CardGlow } from './account_parts';
 import { AppPalette } from '../../../theme/app_colors';
+
+const PlansScreen = CustomizeArea.screen('PlansScreen');
 
 export function OrganizationPlanCard({ plan, renews }: { plan: string; renews: string }) {
   const c = useColors();

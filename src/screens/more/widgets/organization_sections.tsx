@@ -1,5 +1,6 @@
 // The parts of the organization page: its header card, the details, the members and the
 // titled groups that hold them.
+import { CustomizeArea } from '../../../navigation/areas';
 import type { ReactNode } from 'react';
 import type { Org, TeamMember } from '../../../data/models/workspace_models';
 import { AppNavX, useNav } from '../../../navigation/app_nav';
@@ -13,9 +14,10 @@ import { Avatar } from '../../../widgets/avatar';
 import { AppChip } from '../../../widgets/controls';
 import { centredBox } from '../../../widgets/press';
 import { GlassCard } from '../../../widgets/surfaces';
-import { PlansScreen } from '../../subscription/plans_screen';
 import { TeamScreen } from '../team_screen';
 import { DetailRows, HeroLines, FigureCells, type DetailRow, type Figure } from './account_parts';
+
+const PlansScreen = CustomizeArea.screen('PlansScreen');
 
 const white = AppPalette.onAccent;
 
