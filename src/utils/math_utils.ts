@@ -3,3 +3,9 @@ export function mod(a: number, n: number): number {
   const r = a % n;
   return r < 0 ? r + n : r;
 }
+
+/** `x` rounded to a whole number, halves away from zero (never -0). */
+export function roundHalfAway(x: number): number {
+  const r = x < 0 ? -Math.round(-x) : Math.round(x);
+  return r === 0 ? 0 : r;
+}

@@ -72,16 +72,26 @@ export interface GhostButtonProps {
   height?: number;
   /** Label and icon colour (ARGB); the text colour when absent. */
   color?: number;
+  /** Accessible name, for a button that shows only its icon. */
+  ariaLabel?: string;
 }
 
 /** The secondary full-width button on the raised fill with a border. */
-export function GhostButton({ label, icon, onTap, height = 56, color }: GhostButtonProps) {
+export function GhostButton({
+  label,
+  icon,
+  onTap,
+  height = 56,
+  color,
+  ariaLabel,
+}: GhostButtonProps) {
   const c = useColors();
   const ink = color ?? c.text;
   return (
     <button
       type="button"
       className="orx-press"
+      aria-label={ariaLabel}
       onClick={onTap}
       style={{
         ...wideButton,
@@ -94,7 +104,7 @@ export function GhostButton({ label, icon, onTap, height = 56, color }: GhostBut
       }}
     >
       {icon !== undefined && <AppIcon name={icon} size={19} color={ink} />}
-      <span style={labelFit}>{label}</span>
+      {label !== '' && <span style={labelFit}>{label}</span>}
     </button>
   );
 }

@@ -37,6 +37,8 @@ export interface AppChipProps {
   height?: number;
   /** Selected in the plain accent colour instead of the gradient with a glow. */
   solid?: boolean;
+  /** The fill of a selected solid chip (ARGB); the accent colour when absent. */
+  color?: number;
 }
 
 /** A selectable pill chip. The caller holds the selection. */
@@ -47,9 +49,10 @@ export function AppChip({
   leading,
   height = 33,
   solid = false,
+  color,
 }: AppChipProps) {
   const c = useColors();
-  const accent = c.accent.primary;
+  const accent = color ?? c.accent.primary;
   const gradient = selected && !solid;
   return (
     <button

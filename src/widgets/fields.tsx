@@ -30,6 +30,11 @@ export type InputFormatter = (next: string, previous: string) => string;
 /** Keeps digits only. */
 export const digitsOnly: InputFormatter = (next) => next.replace(/\D+/g, '');
 
+/** Keeps the first `n` characters (code points), after any formatter before it. */
+export function maxChars(n: number): InputFormatter {
+  return (next) => Array.from(next).slice(0, n).join('');
+}
+
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'name' | 'multiline';
 
 const keyboardAttrs: Record<

@@ -5,6 +5,7 @@ import { LeadFlags, type Lead } from '../../data/models/lead_models';
 import { firstNameOf } from '../../data/store/lead_actions';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { LeadFormScreen } from '../../screens/leads/lead_form_screen';
+import { OrderBuilderScreen } from '../../screens/sales/order_builder_screen';
 import { shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
@@ -293,7 +294,10 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
       subtitle: 'Confirm a deal',
       color: 0xff9333ea,
       active: false,
-      run: close,
+      run: () => {
+        draftFor('Order')();
+        void AppNavX.push(nav, <OrderBuilderScreen />);
+      },
     },
     {
       icon: 'share2',

@@ -1,0 +1,105 @@
+// What the orders list, the order builder, the order view and the order sheets work out from
+// the store: status colours, segments, the summary, GST and the figures of one order.
+import type { AppStore } from '../../data/app_store';
+import { LineItem, type Order } from '../../data/models/sales_models';
+import { fmtMoney } from '../../utils/formatters';
+import { roundHalfAway } from '../../utils/math_utils';
+
+/** The colour of each order status word. */
+export const ORDER_STATUS_COLORS: ReadonlyMap<string, number> = new Map([
+  ['Pending', 0xfff59e0b],
+  ['Confirmed', 0xff3b6cff],
+  ['In Progress', 0xff9333ea],
+  ['Delivered', 0xff0fa968],
+  ['Cancelled', 0xff94a3b8],
+]);
+
+/** A status word not in the table: purple on the list, the builder and the view … */
+const UNKNOWN_STATUS = 0xff9333ea;
+/** … and grey in the order sheets. */
+const UNKNOWN_STATUS_TINT = 0xff94a3b8;
+
+export function orderStatusColor(status: string): number {
+  return ORDER_STATUS_COLORS.get(status) ?? UNKNOWN_STATUS;
+}
+
+export function orderStatusTint(status: string): number {
+  return ORDER_STATUS_COLORS.get(status) ?? UNKNOWN_STATUS_TINT;
+}
+
+/** The segments of the orders list, in display order. */
+export const ORDER_SEGMENTS = [
+  { value: 'all', label: 'All' },
+  { value: 'active', label: 'Active' },
+  { value: 'done', label: 'Delivered' },
+] as const;
+
+/** The orders a segment shows, in store order. */
+export function ordersInSegment(orders: readonly Order[], segment: string): Order[] {
+  if (segment === 'active')
+    return orders.filter((o) => o.status !== 'Delivered' && o.status !== 'Cancelled');
+  if (segment === 'done') return orders.filter((o) => o.status === 'Delivered');
+  return [...orders];
+}
+
+/** The summary of all orders: their value in short money and the count line. */
+export function ordersSummary(orders: readonly Order[]): { value: string; line: string } {
+  const value = orders.reduce((sum, o) => sum + o.amount, 0);
+  const delivered = orders.filter((o) => o.status === 'Delivered').length;
+  return { value: fmtMoney(value), line: `${orders.length} orders · ${delivered} delivered` };
+}
+
+/** The sum of quantity × unit price. */
+export function linesSubtotal(items: readonly LineItem[]): number {
+  return items.reduce((sum, line) => sum + line.qty * line.price, 0);
+}
+
+/** The fixed 18 % GST of an order, rounded to whole rupees (halves away from zero). */
+export function orderGst(subtotal: number): number {
+  return roundHalfAway(subtotal * 0.18);
+}
+
+/** An order can be saved once it has a customer and at least one line. */
+export function canCreateOrder(lead: string, items: readonly LineItem[]): boolean {
+  return lead !== '' && items.length > 0;
+}
+
+/**
+ * The record a view or sheet shows for the order it was given: that record while it is in the
+ * store, else the store's order with its number, else the given record (it has been deleted).
+ */
+export function liveOrder(orders: readonly Order[], given: Order): Order {
+  if (orders.includes(given)) return given;
+  return orders.find((o) => o.number === given.number) ?? given;
+}
+
+/** The lines a view shows: the order's own, or one line for the whole amount when it has none. */
+export function orderViewLines(order: Order): LineItem[] {
+  if (order.items.length > 0) return order.items;
+  return [new LineItem('Order items', 1, order.amount)];
+}
+
+/** The view's subtotal: the stored one when it is at least 1, else worked out from the lines. */
+export function orderViewSubtotal(order: Order): number {
+  return order.subtotal >= 1 ? order.subtotal : linesSubtotal(orderViewLines(order));
+}
+
+/** The first character of each of the first two space-separated pieces of a name. */
+export function monogramOf(name: string): string {
+  return name
+    .split(' ')
+    .slice(0, 2)
+    .map((piece) => (piece === '' ? '' : String.fromCodePoint(piece.codePointAt(0)!)))
+    .join('');
+}
+
+/** Loads an order into a fresh order draft: its customer, lines, notes and date. */
+export function loadOrderDraft(store: AppStore, order: Order): void {
+  store.resetDraft('Order');
+  store.setDraft({
+    lead: order.lead,
+    items: [...order.items],
+    notes: order.notes,
+    date: order.date,
+  });
+}

@@ -1,0 +1,170 @@
+// The sheets of one order: its status picker and its menu (view, edit, status, delete).
+import { useAppStore } from '../../data/app_store';
+import type { Order } from '../../data/models/sales_models';
+import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
+import { OrderBuilderScreen } from '../../screens/sales/order_builder_screen';
+import { liveOrder, loadOrderDraft, orderStatusTint } from '../../screens/sales/order_model';
+import { oneLine } from '../../screens/sales/sales_parts';
+import { withOpacity } from '../../theme/app_colors';
+import { AppText } from '../../theme/app_text';
+import { useColors } from '../../theme/theme_scope';
+import { useActOnce } from '../../utils/act_once';
+import { toCss } from '../../utils/color_utils';
+import { StatusDot } from '../../widgets/controls';
+import { buttonReset } from '../../widgets/press';
+import { GlassCard } from '../../widgets/surfaces';
+import { showAppSheet } from '../shared/app_sheet';
+import { GlassSheet } from '../shared/glass_sheet';
+import { SheetMenuItemRow, type SheetMenuItem } from '../shared/sheet_menu_rows';
+import { ChoiceMark, rowPressTint } from '../shared/sheet_row_parts';
+
+/** Sets the order's status; closes after a choice. */
+export function showOrderStatusSheet(nav: NavController, order: Order): Promise<void> {
+  return showAppSheet(nav, <OrderStatusSheetBody order={order} />);
+}
+
+function OrderStatusSheetBody({ order: given }: { order: Order }) {
+  const store = useAppStore();
+  const nav = useNav();
+  const c = useColors();
+  const once = useActOnce();
+  const order = liveOrder(store.orders, given);
+  const choose = once((status: string) => {
+    store.setOrderStatus(order, status);
+    AppNavX.back(nav);
+  });
+  return (
+    <GlassSheet title="Update status">
+      <p style={{ margin: '0 0 8px', ...AppText.jk(c.text2, 13, { weight: 600 }) }}>
+        {`Set the current status for ${order.number}.`}
+      </p>
+      <div role="radiogroup" aria-label="Order status">
+        {store.orderStatusKeys.map((status, i) => {
+          const tint = orderStatusTint(status);
+          const current = status === order.status;
+          return (
+            <button
+              key={status}
+              type="button"
+              role="radio"
+              aria-checked={current}
+              className="orx-sheet-row"
+              onClick={() => choose(status)}
+              style={{
+                ...buttonReset,
+                display: 'flex',
+                alignItems: 'center',
+                width: '100%',
+                padding: '11px 4px',
+                borderTop: i === 0 ? 'none' : `0.5px solid ${toCss(c.hairline)}`,
+                ...rowPressTint(c),
+              }}
+            >
+              <span
+                style={{
+                  width: 38,
+                  height: 38,
+                  borderRadius: 11,
+                  flexShrink: 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  background: toCss(withOpacity(tint, 0.12)),
+                }}
+              >
+                <StatusDot color={tint} size={8} />
+              </span>
+              <span
+                style={{
+                  ...oneLine,
+                  flex: '1 1 0',
+                  marginLeft: 13,
+                  textAlign: 'left',
+                  ...AppText.jk(c.text, 14.5, { weight: 700 }),
+                }}
+              >
+                {status}
+              </span>
+              <ChoiceMark on={current} color={tint} />
+            </button>
+          );
+        })}
+      </div>
+    </GlassSheet>
+  );
+}
+
+/** The order's menu: view, edit, status and delete. */
+export function showOrderMenuSheet(nav: NavController, order: Order): Promise<void> {
+  return showAppSheet(nav, <OrderMenuSheetBody order={order} />);
+}
+
+const MENU: readonly SheetMenuItem[] = [
+  { id: 'view', label: 'View order', icon: 'eye', color: 0xff3b6cff },
+  { id: 'edit', label: 'Edit order', icon: 'edit', color: 0xff6366f1 },
+  { id: 'status', label: 'Update status', icon: 'target', color: 0xff0fa968 },
+  { id: 'delete', label: 'Delete order', icon: 'trash', color: 0xfff2553d, danger: true },
+];
+
+function OrderMenuSheetBody({ order: given }: { order: Order }) {
+  const store = useAppStore();
+  const nav = useNav();
+  const c = useColors();
+  const once = useActOnce();
+  const order = liveOrder(store.orders, given);
+  const close = () => AppNavX.back(nav);
+
+  const run = once((id: string) => {
+    switch (id) {
+      case 'edit':
+        loadOrderDraft(store, order);
+        close();
+        void AppNavX.push(nav, <OrderBuilderScreen order={order} />);
+        return;
+      case 'status':
+        close();
+        void showOrderStatusSheet(nav, order);
+        return;
+      case 'delete':
+        store.delOrder(order);
+        // The menu, then the order's page beneath it.
+        close();
+        AppNavX.back(nav);
+        return;
+      default:
+        close();
+    }
+  });
+
+  return (
+    <GlassSheet title={order.number}>
+      <GlassCard padding={14} style={{ marginBottom: 8 }}>
+        <p style={{ ...oneLine, ...AppText.jk(c.text, 15, { weight: 800 }) }}>{order.lead}</p>
+        <p style={{ ...oneLine, marginTop: 3, ...AppText.jk(c.text3, 12, { weight: 600 }) }}>
+          {order.items.map((line) => `${line.qty}× ${line.name}`).join(', ')}
+        </p>
+        <p
+          style={{
+            margin: '6px 0 0',
+            ...AppText.jk(c.accent.primary, 15, { weight: 800, tabular: true }),
+          }}
+        >
+          {`₹${order.amount}`}
+        </p>
+      </GlassCard>
+      <div>
+        {MENU.map((item, i) => (
+          <div
+            key={item.id}
+            style={{ borderTop: i === 0 ? 'none' : `0.5px solid ${toCss(c.hairline)}` }}
+          >
+            <SheetMenuItemRow
+              item={item.id === 'status' ? { ...item, subtitle: order.status } : item}
+              onTap={() => run(item.id)}
+            />
+          </div>
+        ))}
+      </div>
+    </GlassSheet>
+  );
+}
