@@ -30,9 +30,9 @@ export type InputFormatter = (next: string, previous: string) => string;
 /** Keeps digits only. */
 export const digitsOnly: InputFormatter = (next) => next.replace(/\D+/g, '');
 
-/** Keeps the first `n` characters (code points), after any formatter before it. */
-export function maxChars(n: number): InputFormatter {
-  return (next) => Array.from(next).slice(0, n).join('');
+/** Keeps digits only, at most `max` of them (typed or pasted). */
+export function digitsUpTo(max: number): InputFormatter {
+  return (next) => next.replace(/\D+/g, '').slice(0, max);
 }
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'name' | 'multiline';

@@ -1,14 +1,9 @@
 import type { Product } from '../../data/models/sales_models';
+import { matchesCatalogQuery } from '../../sheets/sales/product_picker_sheet';
 
-/**
- * The products a catalogue search shows, in catalogue order: those whose name, SKU and
- * category run together (no separator) contain the query, both lower-cased. The query is not
- * trimmed; an empty one shows every product.
- */
+/** The products a catalogue search shows, in catalogue order (every one for an empty query). */
 export function searchCatalog(products: readonly Product[], query: string): Product[] {
-  const q = query.toLowerCase();
-  if (q === '') return [...products];
-  return products.filter((p) => `${p.name}${p.sku}${p.category}`.toLowerCase().includes(q));
+  return products.filter((p) => matchesCatalogQuery(p, query));
 }
 
 /** The number of distinct categories the products use. */

@@ -4,17 +4,14 @@ import { useState, type ReactNode } from 'react';
 import { useAppStore, useReadStore } from '../../data/app_store';
 import type { Order } from '../../data/models/sales_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
-import {
-  showInvDateSheet,
-  showInvLeadSheet,
-  showInvNotesSheet,
-} from '../../sheets/sales/invoice_sheets';
+import { showInvLeadSheet, showInvNotesSheet } from '../../sheets/sales/document_draft_sheets';
+import { showInvDateSheet } from '../../sheets/sales/invoice_sheets';
 import { showProductPickerSheet } from '../../sheets/sales/product_picker_sheet';
 import { IconTile } from '../../sheets/shared/sheet_row_parts';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import { useActOnce } from '../../utils/act_once';
+import { useOnce } from '../../utils/use_once';
 import { toCss } from '../../utils/color_utils';
 import { formatIndianNumber, formatRupeesSpaced } from '../../utils/formatters';
 import { Avatar } from '../../widgets/avatar';
@@ -25,15 +22,11 @@ import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { buttonReset } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard, PressScale } from '../../widgets/surfaces';
-import {
-  canCreateOrder,
-  linesSubtotal,
-  liveOrder,
-  orderGst,
-  orderStatusColor,
-} from './order_model';
+import { canCreateOrder, linesSubtotal, orderGst, orderStatusColor } from './order_model';
+import { liveDoc } from './invoice_model';
 import { OrderViewScreen } from './order_view_screen';
-import { AccentGlow, DocBottomBar, oneLine } from './sales_parts';
+import { BottomBar, Glow } from './invoice_builder_screen';
+import { oneLine } from './sales_parts';
 
 const danger = 0xffef4444;
 const EMPTY_DATE = '01 Jun 2026';
@@ -48,10 +41,10 @@ export function OrderBuilderScreen({ order: given }: OrderBuilderScreenProps) {
   const read = useReadStore();
   const nav = useNav();
   const c = useColors();
-  const once = useActOnce();
+  const once = useOnce();
   const [status, setStatus] = useState(given?.status ?? 'Pending');
   const editing = given !== undefined;
-  const edited = given && liveOrder(store.orders, given);
+  const edited = given && liveDoc(store.orders, given);
   const draft = store.draft;
   const subtotal = linesSubtotal(draft.items);
   const gst = orderGst(subtotal);
@@ -98,7 +91,7 @@ export function OrderBuilderScreen({ order: given }: OrderBuilderScreenProps) {
       body={
         <div style={{ padding: '4px 16px 120px', display: 'flex', flexDirection: 'column' }}>
           <GlassCard padding={18}>
-            <AccentGlow top={-60} right={-40} size={170} opacity={0.18} />
+            <Glow color={c.accent.primary} top={-60} right={-40} size={170} />
             <div
               style={{ position: 'relative', display: 'flex', alignItems: 'flex-start', gap: 12 }}
             >
@@ -308,7 +301,7 @@ export function OrderBuilderScreen({ order: given }: OrderBuilderScreenProps) {
         </div>
       }
       bottom={
-        <DocBottomBar gap={14}>
+        <BottomBar>
           <div style={{ flexShrink: 0, maxWidth: '45%', minWidth: 0 }}>
             <p style={{ ...oneLine, ...AppText.jk(c.text3, 12, { weight: 600 }) }}>
               {`${count} Items`}
@@ -330,7 +323,7 @@ export function OrderBuilderScreen({ order: given }: OrderBuilderScreenProps) {
               onTap={save}
             />
           </div>
-        </DocBottomBar>
+        </BottomBar>
       }
     />
   );

@@ -4,8 +4,6 @@ import { LineItem, Order } from '../../data/models/sales_models';
 import { formatRupees } from '../../utils/formatters';
 import {
   canCreateOrder,
-  liveOrder,
-  monogramOf,
   orderGst,
   orderStatusColor,
   orderStatusTint,
@@ -14,6 +12,7 @@ import {
   orderViewLines,
   orderViewSubtotal,
 } from './order_model';
+import { liveDoc, monogram } from './invoice_model';
 
 function order(number: string, status: string, over: Partial<Order> = {}): Order {
   return Object.assign(
@@ -109,12 +108,12 @@ describe('order view', () => {
     const store = new AppStore();
     const [first, second] = store.orders as [Order, Order];
     second.number = first.number;
-    expect(liveOrder(store.orders, second)).toBe(second);
+    expect(liveDoc(store.orders, second)).toBe(second);
     const copy = order(first.number, 'Pending');
-    expect(liveOrder(store.orders, copy)).toBe(first);
+    expect(liveDoc(store.orders, copy)).toBe(first);
     store.delOrder(first);
     store.delOrder(second);
-    expect(liveOrder(store.orders, first)).toBe(first);
+    expect(liveDoc(store.orders, first)).toBe(first);
   });
 
   it.each([
@@ -124,6 +123,6 @@ describe('order view', () => {
     ['three word name', 'tw'],
     ['', ''],
   ])('monogram of %j is %j', (name, mono) => {
-    expect(monogramOf(name)).toBe(mono);
+    expect(monogram(name)).toBe(mono);
   });
 });

@@ -64,15 +64,6 @@ export function canCreateOrder(lead: string, items: readonly LineItem[]): boolea
   return lead !== '' && items.length > 0;
 }
 
-/**
- * The record a view or sheet shows for the order it was given: that record while it is in the
- * store, else the store's order with its number, else the given record (it has been deleted).
- */
-export function liveOrder(orders: readonly Order[], given: Order): Order {
-  if (orders.includes(given)) return given;
-  return orders.find((o) => o.number === given.number) ?? given;
-}
-
 /** The lines a view shows: the order's own, or one line for the whole amount when it has none. */
 export function orderViewLines(order: Order): LineItem[] {
   if (order.items.length > 0) return order.items;
@@ -82,15 +73,6 @@ export function orderViewLines(order: Order): LineItem[] {
 /** The view's subtotal: the stored one when it is at least 1, else worked out from the lines. */
 export function orderViewSubtotal(order: Order): number {
   return order.subtotal >= 1 ? order.subtotal : linesSubtotal(orderViewLines(order));
-}
-
-/** The first character of each of the first two space-separated pieces of a name. */
-export function monogramOf(name: string): string {
-  return name
-    .split(' ')
-    .slice(0, 2)
-    .map((piece) => (piece === '' ? '' : String.fromCodePoint(piece.codePointAt(0)!)))
-    .join('');
 }
 
 /** Loads an order into a fresh order draft: its customer, lines, notes and date. */

@@ -15,15 +15,10 @@ import { AppButton, GhostButton, IconBtn } from '../../widgets/buttons';
 import { SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { OrderBuilderScreen } from './order_builder_screen';
-import {
-  liveOrder,
-  loadOrderDraft,
-  monogramOf,
-  orderStatusColor,
-  orderViewLines,
-  orderViewSubtotal,
-} from './order_model';
-import { DocBottomBar, oneLine } from './sales_parts';
+import { loadOrderDraft, orderStatusColor, orderViewLines, orderViewSubtotal } from './order_model';
+import { BottomBar } from './invoice_builder_screen';
+import { leadOfClient, liveDoc, monogram } from './invoice_model';
+import { oneLine } from './sales_parts';
 
 const white = 0xffffffff;
 
@@ -37,9 +32,9 @@ export function OrderViewScreen({ order: given }: OrderViewScreenProps) {
   const read = useReadStore();
   const nav = useNav();
   const c = useColors();
-  const order = liveOrder(store.orders, given);
+  const order = liveDoc(store.orders, given);
   const color = orderStatusColor(order.status);
-  const customer = store.leads.find((l) => l.company === order.lead || l.name === order.lead);
+  const customer = leadOfClient(store.leads, order.lead);
   const lines = orderViewLines(order);
   const subtotal = orderViewSubtotal(order);
 
@@ -77,7 +72,7 @@ export function OrderViewScreen({ order: given }: OrderViewScreenProps) {
             <Letterhead
               order={order}
               color={color}
-              monogram={monogramOf(store.org.name)}
+              monogram={monogram(store.org.name)}
               orgName={store.org.name}
             />
             <div style={{ padding: 18 }}>
@@ -112,7 +107,7 @@ export function OrderViewScreen({ order: given }: OrderViewScreenProps) {
         </div>
       }
       bottom={
-        <DocBottomBar gap={10}>
+        <BottomBar gap={10}>
           <div style={{ width: 54, flexShrink: 0 }}>
             <GhostButton label="" icon="download" ariaLabel="Order actions" onTap={menu} />
           </div>
@@ -130,7 +125,7 @@ export function OrderViewScreen({ order: given }: OrderViewScreenProps) {
               onTap={() => void showShareContentSheet(nav, { ic: 'pkg', title: order.number })}
             />
           </div>
-        </DocBottomBar>
+        </BottomBar>
       }
     />
   );

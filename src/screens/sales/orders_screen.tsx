@@ -16,7 +16,8 @@ import { GlassCard } from '../../widgets/surfaces';
 import { OrderBuilderScreen } from './order_builder_screen';
 import { ORDER_SEGMENTS, orderStatusColor, ordersInSegment, ordersSummary } from './order_model';
 import { OrderViewScreen } from './order_view_screen';
-import { AccentGlow, CardList, EmptyNote, oneLine } from './sales_parts';
+import { CardList, EmptyNote, oneLine } from './sales_parts';
+import { Glow } from './invoice_builder_screen';
 
 export function OrdersScreen() {
   const store = useAppStore();
@@ -43,7 +44,7 @@ export function OrdersScreen() {
       body={
         <div style={{ padding: '4px 16px 110px' }}>
           <GlassCard padding={18}>
-            <AccentGlow top={-50} right={-30} size={150} opacity={0.2} fade={0.7} />
+            <Glow color={c.accent.primary} top={-50} right={-30} size={150} />
             <div style={{ position: 'relative' }}>
               <SectionLabel text="Order value" />
               <p

@@ -9,7 +9,7 @@ import { withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import { useActOnce } from '../../utils/act_once';
+import { useOnce } from '../../utils/use_once';
 import { toCss } from '../../utils/color_utils';
 import { parseDigits } from '../../utils/digits';
 import { AppButton, GhostButton } from '../../widgets/buttons';
@@ -17,9 +17,8 @@ import { AppChip } from '../../widgets/controls';
 import { DashedBorderPainter } from '../../widgets/dashed_border';
 import {
   AppTextField,
-  digitsOnly,
+  digitsUpTo,
   FieldLabel,
-  maxChars,
   useTextController,
   type InputFormatter,
   type KeyboardType,
@@ -32,8 +31,8 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 const danger = 0xffef4444;
 const UNITS = ['project', 'month', 'year', 'hour', 'unit'] as const;
 // Up to ₹99,99,99,999 and a tax of up to 999 %.
-const priceFormatters: readonly InputFormatter[] = [digitsOnly, maxChars(10)];
-const taxFormatters: readonly InputFormatter[] = [digitsOnly, maxChars(3)];
+const priceFormatters: readonly InputFormatter[] = [digitsUpTo(10)];
+const taxFormatters: readonly InputFormatter[] = [digitsUpTo(3)];
 
 /** The product a filled-in form stores. */
 export function productFromForm(form: {
@@ -70,7 +69,7 @@ export function ProductFormScreen({ product }: ProductFormScreenProps) {
   const store = useAppStore();
   const nav = useNav();
   const c = useColors();
-  const once = useActOnce();
+  const once = useOnce();
   const editing = product !== undefined;
 
   const nameCtr = useTextController(product?.name ?? '');
@@ -83,10 +82,12 @@ export function ProductFormScreen({ product }: ProductFormScreenProps) {
   const [category, setCategory] = useState(product?.category ?? '');
   const [addingCat, setAddingCat] = useState(false);
 
-  const leave = once((act?: () => void) => {
-    act?.();
-    AppNavX.back(nav);
-  });
+  // Save, Delete and Cancel each close the page: only the first tap of any of them counts.
+  const leave = (act?: () => void) =>
+    once(() => {
+      act?.();
+      AppNavX.back(nav);
+    })();
 
   const save = () => {
     if (!canSaveProduct(nameCtr.text, priceCtr.text)) return;

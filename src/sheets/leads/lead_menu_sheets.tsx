@@ -5,6 +5,7 @@ import { LeadFlags, type Lead } from '../../data/models/lead_models';
 import { firstNameOf } from '../../data/store/lead_actions';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { LeadFormScreen } from '../../screens/leads/lead_form_screen';
+import { InvoiceBuilderScreen } from '../../screens/sales/invoice_builder_screen';
 import { OrderBuilderScreen } from '../../screens/sales/order_builder_screen';
 import { shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
@@ -270,6 +271,7 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
     store.resetDraft(doc);
     store.setDraft({ lead: lead.company });
     close();
+    AppNavX.push(nav, doc === 'Order' ? <OrderBuilderScreen /> : <InvoiceBuilderScreen />);
   };
   const actions: readonly QuickAction[] = [
     {
@@ -294,10 +296,7 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
       subtitle: 'Confirm a deal',
       color: 0xff9333ea,
       active: false,
-      run: () => {
-        draftFor('Order')();
-        void AppNavX.push(nav, <OrderBuilderScreen />);
-      },
+      run: draftFor('Order'),
     },
     {
       icon: 'share2',

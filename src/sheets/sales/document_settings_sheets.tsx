@@ -8,7 +8,7 @@ import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import { useActOnce } from '../../utils/act_once';
+import { useOnce } from '../../utils/use_once';
 import { AppButton } from '../../widgets/buttons';
 import { AppTextField, useTextController } from '../../widgets/fields';
 import { buttonReset, centredBox, pressVars } from '../../widgets/press';
@@ -77,7 +77,7 @@ export function showDocStatusSheet(
 /** Stores the value and closes; a second tap while the sheet closes does nothing. */
 function useSaveAndClose(store: () => void): () => void {
   const nav = useNav();
-  const once = useActOnce();
+  const once = useOnce();
   return once(() => {
     store();
     AppNavX.back(nav);

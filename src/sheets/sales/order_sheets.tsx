@@ -3,12 +3,13 @@ import { useAppStore } from '../../data/app_store';
 import type { Order } from '../../data/models/sales_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { OrderBuilderScreen } from '../../screens/sales/order_builder_screen';
-import { liveOrder, loadOrderDraft, orderStatusTint } from '../../screens/sales/order_model';
+import { liveDoc } from '../../screens/sales/invoice_model';
+import { loadOrderDraft, orderStatusTint } from '../../screens/sales/order_model';
 import { oneLine } from '../../screens/sales/sales_parts';
 import { withOpacity } from '../../theme/app_colors';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import { useActOnce } from '../../utils/act_once';
+import { useOnce } from '../../utils/use_once';
 import { toCss } from '../../utils/color_utils';
 import { StatusDot } from '../../widgets/controls';
 import { buttonReset } from '../../widgets/press';
@@ -27,12 +28,13 @@ function OrderStatusSheetBody({ order: given }: { order: Order }) {
   const store = useAppStore();
   const nav = useNav();
   const c = useColors();
-  const once = useActOnce();
-  const order = liveOrder(store.orders, given);
-  const choose = once((status: string) => {
-    store.setOrderStatus(order, status);
-    AppNavX.back(nav);
-  });
+  const once = useOnce();
+  const order = liveDoc(store.orders, given);
+  const choose = (status: string) =>
+    once(() => {
+      store.setOrderStatus(order, status);
+      AppNavX.back(nav);
+    })();
   return (
     <GlassSheet title="Update status">
       <p style={{ margin: '0 0 8px', ...AppText.jk(c.text2, 13, { weight: 600 }) }}>
@@ -110,11 +112,12 @@ function OrderMenuSheetBody({ order: given }: { order: Order }) {
   const store = useAppStore();
   const nav = useNav();
   const c = useColors();
-  const once = useActOnce();
-  const order = liveOrder(store.orders, given);
+  const once = useOnce();
+  const order = liveDoc(store.orders, given);
   const close = () => AppNavX.back(nav);
 
-  const run = once((id: string) => {
+  const run = (id: string) => once(() => act(id))();
+  const act = (id: string) => {
     switch (id) {
       case 'edit':
         loadOrderDraft(store, order);
@@ -134,7 +137,7 @@ function OrderMenuSheetBody({ order: given }: { order: Order }) {
       default:
         close();
     }
-  });
+  };
 
   return (
     <GlassSheet title={order.number}>

@@ -8,6 +8,7 @@ import { AppChip } from '../../widgets/controls';
 import {
   AppTextField,
   FieldLabel,
+  type InputFormatter,
   type KeyboardType,
   type TextController,
 } from '../../widgets/fields';
@@ -25,6 +26,7 @@ export interface SheetIconFieldProps {
   onChanged?: (text: string) => void;
   /** Used only without a controller. */
   initialValue?: string;
+  inputFormatters?: readonly InputFormatter[];
 }
 
 /** A captioned one-line field with a leading icon. */
@@ -36,6 +38,7 @@ export function SheetIconField({
   keyboardType,
   onChanged,
   initialValue,
+  inputFormatters,
 }: SheetIconFieldProps) {
   const c = useColors();
   return (
@@ -47,6 +50,7 @@ export function SheetIconField({
       maxLines={1}
       onChanged={onChanged}
       initialValue={initialValue}
+      inputFormatters={inputFormatters}
       prefix={
         <span style={{ padding: 14, display: 'flex' }}>
           <AppIcon name={icon} size={19} color={c.text3} />
