@@ -72,7 +72,7 @@ export interface GhostButtonProps {
   height?: number;
   /** Label and icon colour (ARGB); the text colour when absent. */
   color?: number;
-  /** Accessible name, for a button that shows only its icon. */
+  /** Accessible name, for a button with an icon and no label. */
   ariaLabel?: string;
 }
 

@@ -1,60 +1,84 @@
-import { useAtomValue, useSetAtom } from 'jotai';
-import { AppStage, stageProvider } from '../../navigation/providers';
-import { PlaceholderRoot } from '../../navigation/placeholder_root';
-import { accentPalettes } from '../../theme/accents';
+// The More tab: the profile card, the appearance settings and the menu of everything that has
+// no tab of its own, ending with Help and Log out.
+import { useAtomValue } from 'jotai';
+import { useAppStore } from '../../data/app_store';
+import { AppNavX, useNav } from '../../navigation/app_nav';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import { themeProvider, useThemeNotifier } from '../../theme/theme_state';
-import { toCss } from '../../utils/color_utils';
-import { GhostButton } from '../../widgets/buttons';
-import { AppSwitch } from '../../widgets/controls';
-import { buttonReset } from '../../widgets/press';
-import { GlassCard } from '../../widgets/surfaces';
+import { themeProvider } from '../../theme/theme_state';
+import { TopBar } from '../../widgets/headers';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { IntegrationsScreen } from '../integrations/integrations_screen';
+import { HelpScreen } from './help_screen';
+import { useLogOut } from './log_out';
+import { docCounts, VERSION_LINE } from './more_model';
+import {
+  MoreAccountGroup,
+  MoreGroupCard,
+  MoreMenuRow,
+  MoreSalesGroup,
+  MoreWorkspaceGroup,
+} from './widgets/more_menu_widgets';
+import { MoreAppearanceSection, MoreProfileCard } from './widgets/more_profile_and_theme';
 
-/** The More tab (placeholder with the appearance settings and Log out). */
 export function MoreScreen() {
-  const c = useColors();
+  const store = useAppStore();
   const theme = useAtomValue(themeProvider);
-  const notifier = useThemeNotifier();
-  const setStage = useSetAtom(stageProvider);
+  const c = useColors();
+  const nav = useNav();
+  const logOut = useLogOut();
+  const { invoiceCount, quotationCount } = docCounts(store.invoices);
   return (
-    <PlaceholderRoot title="More">
-      <GlassCard padding={18}>
-        <div style={{ display: 'flex', alignItems: 'center', marginBottom: 16 }}>
-          <span style={{ flex: 1, ...AppText.jk(c.text, 15, { weight: 700 }) }}>Dark mode</span>
-          <AppSwitch
-            value={theme.dark}
-            label="Dark mode"
-            onChanged={() => notifier.toggleTheme()}
+    <ScreenScaffold
+      header={<TopBar title="More" />}
+      body={
+        <main style={{ padding: '4px 20px 130px' }}>
+          <MoreProfileCard store={store} />
+          <MoreAppearanceSection theme={theme} />
+          <MoreAccountGroup store={store} />
+          <MoreSalesGroup
+            store={store}
+            invoiceCount={invoiceCount}
+            quotationCount={quotationCount}
           />
-        </div>
-        <div style={{ display: 'flex', gap: 10 }}>
-          {accentPalettes.map((p) => (
-            <button
-              key={p.id}
-              type="button"
-              aria-label={p.label}
-              aria-pressed={p.id === theme.accentId}
-              onClick={() => notifier.setAccent(p.id)}
-              style={{
-                ...buttonReset,
-                width: 36,
-                height: 36,
-                borderRadius: '50%',
-                background: `linear-gradient(135deg, ${toCss(p.primary)}, ${toCss(p.secondary)})`,
-                outline: p.id === theme.accentId ? `2px solid ${toCss(c.text)}` : 'none',
-                outlineOffset: 2,
-              }}
+          <MoreWorkspaceGroup store={store} />
+          <MoreGroupCard title="Connect & Automate">
+            <MoreMenuRow
+              icon="zap"
+              color={0xff7c3aed}
+              label="Integrations"
+              subtitle="Sample connections and setup"
+              onTap={() => void AppNavX.push(nav, <IntegrationsScreen />)}
+              last
             />
-          ))}
-        </div>
-      </GlassCard>
-      <GhostButton
-        label="Log out"
-        icon="logout"
-        color={0xffef4444}
-        onTap={() => setStage(AppStage.splash)}
-      />
-    </PlaceholderRoot>
+          </MoreGroupCard>
+          <MoreGroupCard>
+            <MoreMenuRow
+              icon="headset"
+              color={0xff64748b}
+              label="Help & Support"
+              onTap={() => void AppNavX.push(nav, <HelpScreen />)}
+            />
+            <MoreMenuRow
+              icon="logout"
+              color={0xffef4444}
+              label="Log out"
+              trailing={<span />}
+              onTap={logOut}
+              last
+            />
+          </MoreGroupCard>
+          <p
+            style={{
+              margin: '2px 0 0',
+              textAlign: 'center',
+              ...AppText.jk(c.text3, 12, { weight: 600 }),
+            }}
+          >
+            {VERSION_LINE}
+          </p>
+        </main>
+      }
+    />
   );
 }

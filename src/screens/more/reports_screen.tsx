@@ -1,6 +1,102 @@
-// Placeholder for the reports page; the screen itself comes with its own change.
-import { PlaceholderPage } from '../dashboard/placeholder_page';
+// The reports page: an overview of revenue, the lead sources and the team, one view at a time.
+// Most figures are fixed; the monthly bars, the sources and the member list come from the store.
+import { useState } from 'react';
+import { useAppStore, type AppStore } from '../../data/app_store';
+import { AppNavX, useNav } from '../../navigation/app_nav';
+import { IconBtn } from '../../widgets/buttons';
+import { Segmented, type SegItem } from '../../widgets/controls';
+import { SubHeader } from '../../widgets/headers';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { largestOf, monthLetters, teamFigures, type DonutData } from './widgets/reports_charts';
+import {
+  ReportsMonthlyBarsCard,
+  ReportsQuarterlyGoalCard,
+  ReportsSourceCard,
+  ReportsSourceDonutCard,
+  ReportsStatCard,
+  ReportsTeamCard,
+} from './widgets/reports_cards';
+
+const views: readonly SegItem[] = [
+  { value: 'overview', label: 'Overview' },
+  { value: 'sources', label: 'Sources' },
+  { value: 'team', label: 'Team' },
+];
+
+const column = { display: 'flex', flexDirection: 'column', gap: 12 } as const;
+
+function buildOverview(store: AppStore) {
+  const values = store.chart.newSeries;
+  return (
+    <div style={column}>
+      <div style={{ display: 'flex', gap: 12 }}>
+        <ReportsStatCard
+          icon="trendUp"
+          color={0xff0fa968}
+          value="₹68.4L"
+          label="Revenue"
+          change="+18%"
+        />
+        <ReportsStatCard
+          icon="target"
+          color={0xff3b6cff}
+          value="42 deals"
+          label="Deals won"
+          change="+4"
+        />
+      </div>
+      <ReportsMonthlyBarsCard values={values} largest={largestOf(values)} months={monthLetters} />
+      <ReportsQuarterlyGoalCard />
+    </div>
+  );
+}
+
+function buildSources(store: AppStore) {
+  const sources = store.sourceStats;
+  const data: DonutData[] = sources.map((s) => ({ color: s.color, value: s.percent }));
+  return (
+    <div style={column}>
+      <ReportsSourceDonutCard data={data} sources={sources} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 9 }}>
+        {sources.map((s, i) => (
+          <ReportsSourceCard key={i} source={s} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function buildTeam(store: AppStore) {
+  return (
+    <div style={{ ...column, gap: 10 }}>
+      {store.team.map((m, i) => (
+        <ReportsTeamCard key={i} member={m} {...teamFigures(i)} />
+      ))}
+    </div>
+  );
+}
 
 export function ReportsScreen() {
-  return <PlaceholderPage title="Reports" />;
+  const store = useAppStore();
+  const nav = useNav();
+  const [view, setView] = useState('overview');
+  return (
+    <ScreenScaffold
+      header={
+        <SubHeader
+          title="Reports"
+          onBack={() => AppNavX.back(nav)}
+          actions={[<IconBtn key="download" icon="download" label="Download report" />]}
+        />
+      }
+      body={
+        <main style={{ ...column, padding: '4px 20px 40px' }}>
+          <Segmented items={views} value={view} onChanged={setView} label="Report" />
+          {view === 'overview' && buildOverview(store)}
+          {view === 'sources' && buildSources(store)}
+          {view === 'team' && buildTeam(store)}
+        </main>
+      }
+    />
+  );
 }

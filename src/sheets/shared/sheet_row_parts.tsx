@@ -1,9 +1,11 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { withOpacity } from '../../theme/app_colors';
 import type { AppColors } from '../../theme/app_colors';
 import { useColors } from '../../theme/theme_scope';
 import { AppIcon } from '../../theme/app_icon';
 import { toCss } from '../../utils/color_utils';
+import { buttonReset } from '../../widgets/press';
+import './sheets.css';
 
 /** The rounded square holding a row's icon, tinted by `tint` at `opacity`. */
 export function IconTile({
@@ -72,5 +74,46 @@ export function ChoiceMark({ on, color }: { on: boolean; color?: number }) {
         border: `2px solid ${toCss(c.border)}`,
       }}
     />
+  );
+}
+
+export interface RowButtonProps {
+  children: ReactNode;
+  onTap: () => void;
+  /** Inner padding (CSS text). */
+  padding: string;
+  /** A hairline under the row. */
+  divider?: boolean;
+  minHeight?: number;
+}
+
+/** A full-width row that is one button over its whole area, tinted while pressed. */
+export function RowButton({
+  children,
+  onTap,
+  padding,
+  divider = false,
+  minHeight,
+}: RowButtonProps) {
+  const c = useColors();
+  return (
+    <button
+      type="button"
+      className="orx-sheet-row"
+      onClick={onTap}
+      style={{
+        ...buttonReset,
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        minHeight,
+        padding,
+        textAlign: 'left',
+        borderBottom: divider ? `1px solid ${toCss(c.hairline)}` : 'none',
+        ...rowPressTint(c),
+      }}
+    >
+      {children}
+    </button>
   );
 }

@@ -1,0 +1,146 @@
+// One notification, large; when its text names a lead, that lead's card with Call and Reply.
+import { useAppStore } from '../../data/app_store';
+import type { NotifItem } from '../../data/models/activity_models';
+import type { Lead } from '../../data/models/lead_models';
+import { AppNavX, useNav } from '../../navigation/app_nav';
+import { showCallSheet } from '../../sheets/communication/call_sheets';
+import { showChatSheet } from '../../sheets/communication/message_sheet';
+import { AppIcon } from '../../theme/app_icon';
+import { AppText } from '../../theme/app_text';
+import { useColors } from '../../theme/theme_scope';
+import { fmtMoney } from '../../utils/formatters';
+import { Avatar } from '../../widgets/avatar';
+import { AppButton, GhostButton, IconBtn } from '../../widgets/buttons';
+import { AppChip } from '../../widgets/controls';
+import { SectionLabel, SubHeader } from '../../widgets/headers';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { GlassCard } from '../../widgets/surfaces';
+import { LeadDetailScreen } from '../leads/lead_detail_screen';
+import { relatedLead } from './notification_lead';
+import { CardGlow, ellipsisLine, GradientTile } from './widgets/account_parts';
+
+function NotificationHeroCard({ item }: { item: NotifItem }) {
+  const c = useColors();
+  return (
+    <GlassCard padding="26px 18px 20px">
+      <CardGlow color={item.color} alpha={0.25} size={240} x={50} y={0} />
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+        }}
+      >
+        <GradientTile
+          icon={item.icon}
+          color={item.color}
+          side={64}
+          radius={20}
+          iconSize={30}
+          shadow={{ y: 10, blur: 24 }}
+        />
+        <h2
+          style={{
+            margin: '16px 0 0',
+            overflowWrap: 'anywhere',
+            ...AppText.jk(c.text, 20, { weight: 800, spacing: -0.4 }),
+          }}
+        >
+          {item.title}
+        </h2>
+        <p
+          style={{
+            margin: '6px 0 14px',
+            overflowWrap: 'anywhere',
+            ...AppText.jk(c.text2, 14, { weight: 500, height: 1.45 }),
+          }}
+        >
+          {item.body}
+        </p>
+        <AppChip
+          label={`${item.time} ago`}
+          selected={false}
+          leading={<AppIcon name="clock" size={14} color={c.text2} />}
+        />
+      </div>
+    </GlassCard>
+  );
+}
+
+function NotificationDetailsCard({ lead }: { lead: Lead }) {
+  const c = useColors();
+  const nav = useNav();
+  // The lead's page takes this page's place: back from it leads to the list.
+  const open = () => void AppNavX.replace(nav, <LeadDetailScreen leadId={lead.id} />);
+  return (
+    <GlassCard padding={14} onTap={open}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 13 }}>
+        <Avatar name={lead.name} color={lead.color} size={46} />
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <p style={{ ...ellipsisLine, ...AppText.jk(c.text, 15, { weight: 700 }) }}>{lead.name}</p>
+          <p
+            style={{ ...ellipsisLine, marginTop: 2, ...AppText.jk(c.text2, 12.5, { weight: 600 }) }}
+          >
+            {`${lead.company} · ${fmtMoney(lead.value)}`}
+          </p>
+        </div>
+        <AppIcon name="chevR" size={18} color={c.text3} />
+      </div>
+    </GlassCard>
+  );
+}
+
+export function NotificationDetailScreen({ item }: { item: NotifItem }) {
+  const store = useAppStore();
+  const nav = useNav();
+  const lead = relatedLead(store.leads, item.body);
+  return (
+    <ScreenScaffold
+      header={
+        <SubHeader
+          title="Notification"
+          onBack={() => AppNavX.back(nav)}
+          actions={[
+            <IconBtn
+              key="trash"
+              icon="trash"
+              label="Delete notification"
+              onTap={() => AppNavX.back(nav)}
+            />,
+          ]}
+        />
+      }
+      body={
+        <main
+          style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '4px 20px 40px' }}
+        >
+          <NotificationHeroCard item={item} />
+          {lead !== undefined && (
+            <>
+              <SectionLabel text="Related lead" padding="8px 4px 0" />
+              <NotificationDetailsCard lead={lead} />
+              <div style={{ display: 'flex', gap: 10 }}>
+                <div style={{ flex: '1 1 0', minWidth: 0 }}>
+                  <AppButton
+                    label="Call"
+                    icon="phone"
+                    onTap={() => void showCallSheet(nav, lead)}
+                  />
+                </div>
+                <div style={{ flex: '1 1 0', minWidth: 0 }}>
+                  <GhostButton
+                    label="Reply"
+                    icon="chat"
+                    onTap={() => void showChatSheet(nav, lead)}
+                  />
+                </div>
+              </div>
+            </>
+          )}
+        </main>
+      }
+    />
+  );
+}

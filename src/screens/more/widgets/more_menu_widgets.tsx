@@ -1,0 +1,235 @@
+// The More tab's menu: titled cards of rows, and the Account, Sales and Workspace groups.
+import type { ReactNode } from 'react';
+import type { AppStore } from '../../../data/app_store';
+import { AppNavX, useNav, type NavController } from '../../../navigation/app_nav';
+import { showDesktopSheet } from '../../../sheets/general/general_sheets';
+import { IconTile, RowButton } from '../../../sheets/shared/sheet_row_parts';
+import { AppIcon } from '../../../theme/app_icon';
+import { AppText } from '../../../theme/app_text';
+import { useColors } from '../../../theme/theme_scope';
+import { SectionLabel } from '../../../widgets/headers';
+import { GlassCard } from '../../../widgets/surfaces';
+import { CustomizeHubScreen } from '../../customize/customize_hub_screen';
+import { InvoicesScreen } from '../../sales/invoices_screen';
+import { OrdersScreen } from '../../sales/orders_screen';
+import { ProductsScreen } from '../../sales/products_screen';
+import { PlansScreen } from '../../subscription/plans_screen';
+import { SubscriptionScreen } from '../../subscription/subscription_screen';
+import { ActivityScreen } from '../../tasks/activity_screen';
+import { CalendarScreen } from '../../tasks/calendar_screen';
+import { DigitalCardScreen } from '../digital_card_screen';
+import { countText, subscriptionLine } from '../more_model';
+import { OrganizationScreen } from '../organization_screen';
+import { ProfileScreen } from '../profile_screen';
+import { ReportsScreen } from '../reports_screen';
+import { TeamScreen } from '../team_screen';
+import { ellipsisLine } from './account_parts';
+
+export interface MoreMenuRowProps {
+  /** Icon key. */
+  icon: string;
+  /** The row's tint; the accent colour when absent. */
+  color?: number;
+  label: string;
+  /** A second line under the label. */
+  subtitle?: string;
+  /** Shown at the right end; a chevron when absent. */
+  trailing?: ReactNode;
+  onTap: () => void;
+  /** The last row of its card draws no divider. */
+  last?: boolean;
+}
+
+/** A menu row: the whole row is one button. */
+export function MoreMenuRow({
+  icon,
+  color,
+  label,
+  subtitle,
+  trailing,
+  onTap,
+  last = false,
+}: MoreMenuRowProps) {
+  const c = useColors();
+  const tint = color ?? c.accent.primary;
+  return (
+    <RowButton onTap={onTap} padding="11px 2px" minHeight={62} divider={!last}>
+      <IconTile icon={icon} tint={tint} opacity={0.13} side={38} radius={12} iconSize={19} />
+      <span
+        style={{
+          flex: '1 1 0',
+          minWidth: 0,
+          marginLeft: 13,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <span style={{ ...ellipsisLine, ...AppText.jk(c.text, 15, { weight: 700 }) }}>{label}</span>
+        {subtitle !== undefined && (
+          <span
+            style={{ ...ellipsisLine, marginTop: 2, ...AppText.jk(c.text3, 12, { weight: 600 }) }}
+          >
+            {subtitle}
+          </span>
+        )}
+      </span>
+      <span style={{ display: 'flex', flexShrink: 0, marginLeft: 8 }}>
+        {trailing ?? <AppIcon name="chevR" size={18} color={c.text3} />}
+      </span>
+    </RowButton>
+  );
+}
+
+/** A group caption over a card of rows, then a gap. Untitled cards have no caption. */
+export function MoreGroupCard({ title, children }: { title?: string; children: ReactNode }) {
+  return (
+    <section style={{ marginBottom: 18 }}>
+      {title !== undefined && <SectionLabel text={title} padding="0 4px 9px" />}
+      <GlassCard padding="2px 14px">{children}</GlassCard>
+    </section>
+  );
+}
+
+/** A row of a group: icon, tint, label, subtitle and what a tap does. */
+type MenuEntry = readonly [
+  icon: string,
+  color: number | undefined,
+  label: string,
+  subtitle: string | undefined,
+  onTap: (nav: NavController) => void,
+];
+
+const push = (page: ReactNode) => (nav: NavController) => void AppNavX.push(nav, page);
+
+/** A titled card of `entries`, the last one drawing no divider. */
+function MenuGroup({ title, entries }: { title: string; entries: readonly MenuEntry[] }) {
+  const nav = useNav();
+  return (
+    <MoreGroupCard title={title}>
+      {entries.map(([icon, color, label, subtitle, onTap], i) => (
+        <MoreMenuRow
+          key={label}
+          icon={icon}
+          color={color}
+          label={label}
+          subtitle={subtitle}
+          onTap={() => onTap(nav)}
+          last={i === entries.length - 1}
+        />
+      ))}
+    </MoreGroupCard>
+  );
+}
+
+export function MoreAccountGroup({ store }: { store: AppStore }) {
+  return (
+    <MenuGroup
+      title="Account"
+      entries={[
+        ['user', undefined, 'My Profile', 'View & edit details', push(<ProfileScreen />)],
+        [
+          'share2',
+          0xff0e97b7,
+          'Digital Card',
+          'Share your contact instantly',
+          push(<DigitalCardScreen />),
+        ],
+        [
+          'users',
+          0xff14b8a6,
+          'Team Members',
+          countText(store.team.length, 'members'),
+          push(<TeamScreen />),
+        ],
+      ]}
+    />
+  );
+}
+
+export function MoreSalesGroup({
+  store,
+  invoiceCount,
+  quotationCount,
+}: {
+  store: AppStore;
+  invoiceCount: number;
+  quotationCount: number;
+}) {
+  return (
+    <MenuGroup
+      title="Sales"
+      entries={[
+        [
+          'pkg',
+          0xff9333ea,
+          'Products & Services',
+          countText(store.products.length, 'products'),
+          push(<ProductsScreen />),
+        ],
+        [
+          'invoice',
+          0xff0e97b7,
+          'Orders',
+          countText(store.orders.length, 'orders'),
+          push(<OrdersScreen />),
+        ],
+        [
+          'trendUp',
+          0xff9333ea,
+          'Reports & Analytics',
+          'Revenue, sources, team',
+          push(<ReportsScreen />),
+        ],
+        ['calendar', 0xff0fa968, 'Calendar & Schedule', undefined, push(<CalendarScreen />)],
+        ['bolt', 0xfff59e0b, 'Activity', undefined, push(<ActivityScreen />)],
+        [
+          'invoice',
+          0xff0fa968,
+          'Invoices',
+          countText(invoiceCount, 'invoices'),
+          push(<InvoicesScreen doc="Invoice" />),
+        ],
+        [
+          'doc',
+          0xfff2553d,
+          'Quotations',
+          countText(quotationCount, 'quotations'),
+          push(<InvoicesScreen doc="Quotation" />),
+        ],
+      ]}
+    />
+  );
+}
+
+export function MoreWorkspaceGroup({ store }: { store: AppStore }) {
+  return (
+    <MenuGroup
+      title="Workspace"
+      entries={[
+        [
+          'building',
+          0xff6366f1,
+          'Organization Profile',
+          store.org.name,
+          push(<OrganizationScreen />),
+        ],
+        ['star', 0xff9333ea, 'Plans & Billing', store.org.plan, push(<PlansScreen />)],
+        [
+          'repeat',
+          0xff0fa968,
+          'Manage Subscription',
+          subscriptionLine(store.subscription),
+          push(<SubscriptionScreen />),
+        ],
+        [
+          'sliders',
+          0xfff59e0b,
+          'Customize CRM',
+          'Fields, labels, sources',
+          push(<CustomizeHubScreen />),
+        ],
+        ['cloud', 0xff0ea5e9, 'Desktop & Sync', undefined, (nav) => void showDesktopSheet(nav)],
+      ]}
+    />
+  );
+}

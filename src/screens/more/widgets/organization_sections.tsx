@@ -1,0 +1,166 @@
+// The parts of the organization page: its header card, the details, the members and the
+// titled groups that hold them.
+import type { ReactNode } from 'react';
+import type { Org, TeamMember } from '../../../data/models/workspace_models';
+import { AppNavX, useNav } from '../../../navigation/app_nav';
+import { RowButton } from '../../../sheets/shared/sheet_row_parts';
+import { shadowCss, withOpacity } from '../../../theme/app_colors';
+import { AppIcon } from '../../../theme/app_icon';
+import { AppText } from '../../../theme/app_text';
+import { useColors } from '../../../theme/theme_scope';
+import { Avatar } from '../../../widgets/avatar';
+import { AppChip } from '../../../widgets/controls';
+import { centredBox } from '../../../widgets/press';
+import { GlassCard } from '../../../widgets/surfaces';
+import { PlansScreen } from '../../subscription/plans_screen';
+import { TeamScreen } from '../team_screen';
+import {
+  DetailRows,
+  ellipsisLine,
+  FigureCells,
+  type DetailRow,
+  type Figure,
+} from './account_parts';
+
+const white = 0xffffffff;
+
+/** The organization's first letter, upper-cased. */
+export function orgLetter(name: string): string {
+  const first = name.codePointAt(0);
+  return first === undefined ? '' : String.fromCodePoint(first).toUpperCase();
+}
+
+export function OrganizationHeaderCard({
+  monogram,
+  org,
+  figures,
+}: {
+  monogram: string;
+  org: Org;
+  figures: readonly Figure[];
+}) {
+  const c = useColors();
+  const nav = useNav();
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <span
+        aria-hidden="true"
+        style={{
+          ...centredBox,
+          width: 84,
+          height: 84,
+          borderRadius: 26,
+          background: c.accentGradientCss(),
+          boxShadow: shadowCss([
+            { color: withOpacity(c.accent.primary, 0.4), x: 0, y: 14, blur: 30 },
+          ]),
+          ...AppText.jk(white, 36, { weight: 900, spacing: -1 }),
+        }}
+      >
+        {monogram}
+      </span>
+      <h2
+        style={{
+          margin: '14px 0 0',
+          overflowWrap: 'anywhere',
+          ...AppText.jk(c.text, 21, { weight: 800, spacing: -0.5 }),
+        }}
+      >
+        {org.name}
+      </h2>
+      <p style={{ margin: '3px 0 12px', ...AppText.jk(c.text2, 13.5, { weight: 600 }) }}>
+        {`${org.industry} · Pune, IN`}
+      </p>
+      <AppChip
+        label="Pro plan"
+        selected
+        height={30}
+        leading={<AppIcon name="star" size={13} color={white} />}
+        onTap={() => void AppNavX.push(nav, <PlansScreen />)}
+      />
+      <div style={{ alignSelf: 'stretch', marginTop: 18 }}>
+        <FigureCells figures={figures} />
+      </div>
+    </div>
+  );
+}
+
+export function OrganizationDetailsList({ rows }: { rows: readonly DetailRow[] }) {
+  return <DetailRows rows={rows} maxLines={1} />;
+}
+
+/** The members; any row leads to the team page. */
+export function OrganizationTeamList({ team }: { team: readonly TeamMember[] }) {
+  const c = useColors();
+  const nav = useNav();
+  return (
+    <div>
+      {team.map((m, i) => (
+        <RowButton
+          key={i}
+          onTap={() => void AppNavX.push(nav, <TeamScreen />)}
+          padding="11px 0"
+          divider={i < team.length - 1}
+        >
+          <span
+            style={{
+              flex: '1 1 0',
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              marginRight: 10,
+            }}
+          >
+            <span style={{ ...ellipsisLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
+              {m.name}
+            </span>
+            <span
+              style={{ ...ellipsisLine, marginTop: 2, ...AppText.jk(c.text3, 12, { weight: 600 }) }}
+            >
+              {m.role}
+            </span>
+          </span>
+          <Avatar name={m.name} color={m.color} size={36} />
+        </RowButton>
+      ))}
+    </div>
+  );
+}
+
+/** A titled group: the caption with an optional control at its right, a card, then a gap. */
+export function SGroup({
+  title,
+  trailing,
+  children,
+}: {
+  title: string;
+  trailing?: ReactNode;
+  children: ReactNode;
+}) {
+  const c = useColors();
+  return (
+    <section style={{ marginBottom: 18 }}>
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: 24, padding: '0 4px 8px' }}>
+        <h2
+          style={{
+            margin: 0,
+            flex: '1 1 0',
+            ...AppText.jk(c.text3, 11.5, { weight: 800, spacing: 0.5 }),
+          }}
+        >
+          {title.toUpperCase()}
+        </h2>
+        {trailing}
+      </div>
+      <GlassCard padding="2px 16px">{children}</GlassCard>
+    </section>
+  );
+}
