@@ -155,7 +155,12 @@ describe('orders', () => {
     const store = new AppStore();
     const target = store.orders[2]!;
     const lines = [new LineItem('SEO Retainer', 2, 25000)];
-    const input = order({ items: lines, lead: 'Lumen Studios', status: 'Delivered', notes: 'Rush' });
+    const input = order({
+      items: lines,
+      lead: 'Lumen Studios',
+      status: 'Delivered',
+      notes: 'Rush',
+    });
     store.updateOrder(typeof ref === 'string' ? ref : ref(store), input);
     expect(store.orders).toHaveLength(4);
     expect(store.orders[2]).toBe(target);

@@ -164,7 +164,14 @@ export function OrderBuilderScreen({ order: given }: OrderBuilderScreenProps) {
             </div>
           </GlassCard>
 
-          <div style={{ display: 'flex', alignItems: 'center', margin: '22px 2px 10px' }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              minHeight: 28,
+              margin: '18px 2px 6px',
+            }}
+          >
             <div style={{ flex: '1 1 0' }}>
               <SectionLabel text="Products" />
             </div>

@@ -2,7 +2,6 @@
 import { useAppStore } from '../../data/app_store';
 import type { Product } from '../../data/models/sales_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
-import { withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -139,7 +138,7 @@ function ProductCard({ product, onTap }: { product: Product; onTap: () => void }
                 padding: '2px 7px',
                 borderRadius: 6,
                 background: toCss(c.field),
-                border: `1px solid ${toCss(withOpacity(c.border, 0.6))}`,
+                border: `1px solid ${toCss(c.border)}`,
                 ...AppText.jk(c.text2, 11, { weight: 700 }),
               }}
             >
