@@ -8,7 +8,7 @@ import { LeadFormScreen } from '../../screens/leads/lead_form_screen';
 import { InvoiceBuilderScreen } from '../../screens/sales/invoice_builder_screen';
 import { OrderBuilderScreen } from '../../screens/sales/order_builder_screen';
 import { shadowCss, withOpacity } from '../../theme/app_colors';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -206,7 +206,7 @@ function IconTile({
   tint,
   active = false,
 }: {
-  icon: string;
+  icon: AppIconName;
   color: number;
   size: number;
   radius: number;
@@ -242,7 +242,7 @@ function IconTile({
 // ---------------------------------------------------------------- quick actions
 
 interface QuickAction {
-  readonly icon: string;
+  readonly icon: AppIconName;
   readonly title: string;
   readonly subtitle: string;
   readonly color: number;
