@@ -5,7 +5,7 @@ import type { Lead } from '../../data/models/lead_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showCallSheet } from '../../sheets/communication/call_sheets';
 import { showChatSheet } from '../../sheets/communication/message_sheet';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, asAppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { fmtMoney } from '../../utils/formatters';
@@ -34,7 +34,7 @@ function NotificationHeroCard({ item }: { item: NotifItem }) {
         }}
       >
         <GradientTile
-          icon={item.icon}
+          icon={asAppIconName(item.icon, 'bell')}
           color={item.color}
           side={64}
           radius={20}

@@ -4,7 +4,23 @@ import { Lead } from '../../data/models/lead_models';
 import { relatedLead } from './notification_lead';
 
 function lead(id: number, name: string, company: string): Lead {
-  return new Lead(id, name, company, 'warm', 'new', 0, '—', 0, '', '', '', 'Fenna', '', 0, false);
+  return new Lead({
+    id,
+    name,
+    company,
+    label: 'warm',
+    status: 'new',
+    value: 0,
+    source: '—',
+    score: 0,
+    time: '',
+    phone: '',
+    email: '',
+    owner: 'Fenna',
+    city: '',
+    color: 0,
+    favorite: false,
+  });
 }
 
 describe('related lead of a notification', () => {

@@ -2,7 +2,7 @@
 import { useAppStore } from '../../data/app_store';
 import type { NotifItem } from '../../data/models/activity_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, asAppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -22,7 +22,13 @@ function NotifCard({ item }: { item: NotifItem }) {
       onTap={() => void AppNavX.push(nav, <NotificationDetailScreen item={item} />)}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 13 }}>
-        <GradientTile icon={item.icon} color={item.color} side={44} radius={13} iconSize={21} />
+        <GradientTile
+          icon={asAppIconName(item.icon, 'bell')}
+          color={item.color}
+          side={44}
+          radius={13}
+          iconSize={21}
+        />
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, paddingRight: 12 }}>
             <span

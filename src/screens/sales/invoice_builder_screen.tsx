@@ -10,7 +10,7 @@ import {
 import { showInvDateSheet, showInvNumberingSheet } from '../../sheets/sales/invoice_sheets';
 import { showProductPickerSheet } from '../../sheets/sales/product_picker_sheet';
 import { withOpacity } from '../../theme/app_colors';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -464,7 +464,7 @@ function AdjRow({
   onTap,
 }: {
   first?: boolean;
-  icon: string;
+  icon: AppIconName;
   label: string;
   value: string;
   accent: number;

@@ -2,7 +2,7 @@
 import { useAppStore } from '../../data/app_store';
 import { useNav } from '../../navigation/app_nav';
 import { showInvFieldSheet, showInvFieldsSheet } from '../../sheets/sales/invoice_settings_sheets';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { SubHeader } from '../../widgets/headers';
@@ -13,7 +13,7 @@ import { GlassCard } from '../../widgets/surfaces';
 const rowBlue = 0xff3b9bff;
 
 interface SettingsRow {
-  readonly icon: string;
+  readonly icon: AppIconName;
   readonly title: string;
   readonly onTap: () => void;
 }

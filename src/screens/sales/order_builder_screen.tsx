@@ -8,7 +8,7 @@ import { showInvLeadSheet, showInvNotesSheet } from '../../sheets/sales/document
 import { showInvDateSheet } from '../../sheets/sales/invoice_sheets';
 import { showProductPickerSheet } from '../../sheets/sales/product_picker_sheet';
 import { IconTile } from '../../sheets/shared/sheet_row_parts';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { useOnce } from '../../utils/use_once';
@@ -348,7 +348,7 @@ function Tile({
   radius,
   muted = false,
 }: {
-  icon: string;
+  icon: AppIconName;
   side: number;
   radius: number;
   muted?: boolean;

@@ -6,7 +6,7 @@ import type { Product } from '../../data/models/sales_models';
 import type { ProductInput } from '../../data/store/catalog_actions';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { withOpacity } from '../../theme/app_colors';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { useOnce } from '../../utils/use_once';
@@ -347,7 +347,7 @@ function LabeledField({
   isRequired?: boolean;
   controller: TextController;
   hint: string;
-  icon?: string;
+  icon?: AppIconName;
   keyboardType?: KeyboardType;
   inputFormatters?: readonly InputFormatter[];
 }): ReactNode {

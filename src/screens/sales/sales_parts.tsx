@@ -1,6 +1,6 @@
 // Small pieces the order and catalogue pages share.
 import type { CSSProperties, ReactNode } from 'react';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 
@@ -14,7 +14,7 @@ export const oneLine: CSSProperties = {
 };
 
 /** What stands in place of an empty list: a large icon above one short sentence. */
-export function EmptyNote({ icon, text }: { icon: string; text: string }) {
+export function EmptyNote({ icon, text }: { icon: AppIconName; text: string }) {
   const c = useColors();
   return (
     <div

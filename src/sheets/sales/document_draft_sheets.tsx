@@ -2,7 +2,7 @@
 import { useAppStore, useReadStore, type AppStore } from '../../data/app_store';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { clientTextOf } from '../../screens/sales/invoice_model';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { parseDigits } from '../../utils/digits';
@@ -117,7 +117,7 @@ function InvNotesSheetBody() {
 
 type DraftNumberKey = 'charges' | 'discount' | 'taxPct' | 'received';
 
-const numberFields: Readonly<Record<DraftNumberKey, { icon: string; percent: boolean }>> = {
+const numberFields: Readonly<Record<DraftNumberKey, { icon: AppIconName; percent: boolean }>> = {
   charges: { icon: 'rupee', percent: false },
   discount: { icon: 'rupee', percent: false },
   taxPct: { icon: 'invoice', percent: true },
@@ -158,7 +158,7 @@ function InvoiceFieldSheetBody({ fieldKey, title }: { fieldKey: string; title: s
   const store = useReadStore();
   const nav = useNav();
   const key = isNumberKey(fieldKey) ? fieldKey : undefined;
-  const field = key ? numberFields[key] : { icon: 'rupee', percent: false };
+  const field = key ? numberFields[key] : ({ icon: 'rupee', percent: false } as const);
   const start = key ? store.draft[key] : 0;
   const ctrl = useTextController(start === 0 ? '' : String(start));
   const chip = selectedGst(ctrl.text);

@@ -364,7 +364,7 @@ function InvoiceMenuSheetBody({ invoice, fromView }: { invoice: Invoice; fromVie
           {
             id: 'convert',
             label: 'Convert to invoice',
-            icon: 'invoice',
+            icon: 'invoice' as const,
             color: 0xff0fa968,
             subtitle: 'Turn this quote into an invoice',
             run: () => {

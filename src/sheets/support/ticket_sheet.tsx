@@ -1,6 +1,6 @@
 // The support request sheet. Nothing typed here is kept or sent: "Send request" only closes it.
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -12,7 +12,7 @@ import { GlassSheet } from '../shared/glass_sheet';
 import { SheetIconField, sheetSelectRow } from '../shared/sheet_inputs';
 
 /** A pill that looks like an attachment button and does nothing. */
-function AttachPill({ icon, label }: { icon: string; label: string }) {
+function AttachPill({ icon, label }: { icon: AppIconName; label: string }) {
   const c = useColors();
   return (
     <span

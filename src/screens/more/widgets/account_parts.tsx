@@ -2,7 +2,7 @@
 // gradient icon tiles and thin progress bars.
 import { Fragment, type CSSProperties } from 'react';
 import { diagonalGradient, shadowCss, withOpacity } from '../../../theme/app_colors';
-import { AppIcon } from '../../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
@@ -112,7 +112,7 @@ export function FigureCells({
 }
 
 /** One row of a details card: icon key, label and value. */
-export type DetailRow = readonly [icon: string, label: string, value: string];
+export type DetailRow = readonly [icon: AppIconName, label: string, value: string];
 
 /**
  * Rows of an accent icon tile beside a label over its value, a hairline under each but the last.
@@ -172,7 +172,7 @@ export function GradientTile({
   iconSize,
   shadow = { y: 6, blur: 14 },
 }: {
-  icon: string;
+  icon: AppIconName;
   color: number;
   side: number;
   radius: number;

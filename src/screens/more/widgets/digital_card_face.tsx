@@ -3,7 +3,7 @@
 import type { CSSProperties } from 'react';
 import type { Org, Profile } from '../../../data/models/workspace_models';
 import { withOpacity } from '../../../theme/app_colors';
-import { AppIcon } from '../../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { toCss } from '../../../utils/color_utils';
 import { centredBox } from '../../../widgets/press';
@@ -12,7 +12,7 @@ import { ellipsisLine } from './account_parts';
 const white = 0xffffffff;
 
 /** A contact line of the card: icon key and text. */
-export type CardContact = readonly [icon: string, text: string];
+export type CardContact = readonly [icon: AppIconName, text: string];
 
 export function cardContacts(p: Profile): CardContact[] {
   return [

@@ -4,7 +4,7 @@ import type { AppStore } from '../../../data/app_store';
 import { AppNavX, useNav, type NavController } from '../../../navigation/app_nav';
 import { showDesktopSheet } from '../../../sheets/general/general_sheets';
 import { IconTile, RowButton } from '../../../sheets/shared/sheet_row_parts';
-import { AppIcon } from '../../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
 import { SectionLabel } from '../../../widgets/headers';
@@ -27,7 +27,7 @@ import { ellipsisLine } from './account_parts';
 
 export interface MoreMenuRowProps {
   /** Icon key. */
-  icon: string;
+  icon: AppIconName;
   /** The row's tint; the accent colour when absent. */
   color?: number;
   label: string;
@@ -92,7 +92,7 @@ export function MoreGroupCard({ title, children }: { title?: string; children: R
 
 /** A row of a group: icon, tint, label, subtitle and what a tap does. */
 type MenuEntry = readonly [
-  icon: string,
+  icon: AppIconName,
   color: number | undefined,
   label: string,
   subtitle: string | undefined,

@@ -3,7 +3,7 @@ import type { AppStore } from '../../../data/app_store';
 import { AppNavX, useNav } from '../../../navigation/app_nav';
 import { IconTile } from '../../../sheets/shared/sheet_row_parts';
 import { shadowCss, withOpacity } from '../../../theme/app_colors';
-import { AppIcon } from '../../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
@@ -73,7 +73,7 @@ export function MoreProfileCard({ store }: { store: AppStore }) {
 }
 
 /** A setting's tile (the accent at 14 %) and its label. */
-function SettingLabel({ icon, label }: { icon: string; label: string }) {
+function SettingLabel({ icon, label }: { icon: AppIconName; label: string }) {
   const c = useColors();
   return (
     <>

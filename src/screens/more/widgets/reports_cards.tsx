@@ -5,6 +5,7 @@ import type { SourceStat } from '../../../data/models/lead_models';
 import type { TeamMember } from '../../../data/models/workspace_models';
 import { IconTile } from '../../../sheets/shared/sheet_row_parts';
 import { withOpacity } from '../../../theme/app_colors';
+import type { AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
@@ -24,7 +25,7 @@ export function ReportsStatCard({
   label,
   change,
 }: {
-  icon: string;
+  icon: AppIconName;
   color: number;
   value: string;
   label: string;
