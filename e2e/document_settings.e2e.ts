@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { signIn } from './sign_in';
 import { touchDrag } from './touch';
@@ -98,13 +98,7 @@ test('the document-settings sheets pass the accessibility checks', async ({ page
   await openOrderCustomization(page);
   for (const title of ['Order status', 'Bank account', 'Prefix', 'Terms']) {
     await tapCentered(row(page, title));
-    await page.waitForTimeout(350);
-    const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-    expect(
-      result.violations
-        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-        .map((v) => `${title}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    ).toEqual([]);
+    await expectAccessible(page, title);
     await sheet(page).getByRole('button', { name: 'Close' }).tap();
     await expect(sheet(page)).toHaveCount(0);
   }

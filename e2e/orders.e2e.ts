@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { signIn } from './sign_in';
 
@@ -161,15 +161,7 @@ test("the lead's Create Order starts an order for its company", async ({ page })
 });
 
 test('the order pages and sheets pass the accessibility checks', async ({ page }) => {
-  const check = async (where: string) => {
-    await page.waitForTimeout(350);
-    const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-    expect(
-      result.violations
-        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-        .map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    ).toEqual([]);
-  };
+  const check = (where: string) => expectAccessible(page, where);
   await openOrders(page);
   await check('list');
   await card(page, 'ORD-1042').tap();

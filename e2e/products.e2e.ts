@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { signIn } from './sign_in';
 
@@ -82,15 +82,7 @@ test('a product is added, found by search, edited and deleted', async ({ page })
 });
 
 test('the catalogue and the product form pass the accessibility checks', async ({ page }) => {
-  const check = async (where: string) => {
-    await page.waitForTimeout(350);
-    const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-    expect(
-      result.violations
-        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-        .map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    ).toEqual([]);
-  };
+  const check = (where: string) => expectAccessible(page, where);
   await tapCentered(page.getByRole('button', { name: 'Products', exact: true }));
   await check('list');
   await productList(page).getByRole('button', { name: 'Website Design' }).tap();

@@ -1,7 +1,8 @@
 // Puts a sales order together on the shared document draft (customer, lines, notes, date) with
 // a status of its own, and saves it: a new order, or the edited order in its own record.
 import { useState, type ReactNode } from 'react';
-import { useAppStore, useReadStore } from '../../data/app_store';
+import { useReadStore } from '../../data/app_store';
+import { snapshot, useStoreSelector } from '../../data/store_hooks';
 import type { Order } from '../../data/models/sales_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showInvLeadSheet, showInvNotesSheet } from '../../sheets/sales/document_draft_sheets';
@@ -24,11 +25,11 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard, PressScale } from '../../widgets/surfaces';
 import { canCreateOrder, linesSubtotal, orderGst, orderStatusColor } from './order_model';
 import { liveDoc } from './invoice_model';
+import { useOrderStatuses } from './order_hooks';
 import { OrderViewScreen } from './order_view_screen';
 import { BottomBar, Glow } from './invoice_builder_screen';
-import { oneLine } from './sales_parts';
+import { oneLine } from '../../theme/style_blocks';
 
-const danger = 0xffef4444;
 const EMPTY_DATE = '01 Jun 2026';
 
 export interface OrderBuilderScreenProps {
@@ -37,19 +38,21 @@ export interface OrderBuilderScreenProps {
 }
 
 export function OrderBuilderScreen({ order: given }: OrderBuilderScreenProps) {
-  const store = useAppStore();
   const read = useReadStore();
   const nav = useNav();
   const c = useColors();
   const once = useOnce();
   const [status, setStatus] = useState(given?.status ?? 'Pending');
   const editing = given !== undefined;
-  const edited = given && liveDoc(store.orders, given);
-  const draft = store.draft;
+  const draft = useStoreSelector((s) => snapshot(s.draft));
+  const statuses = useOrderStatuses();
+  // The edited order's number, or the one the save of a new order gives.
+  const number = useStoreSelector((s) =>
+    given ? liveDoc(s.orders, given).number : s.nextOrderNumber(),
+  );
   const subtotal = linesSubtotal(draft.items);
   const gst = orderGst(subtotal);
   const total = subtotal + gst;
-  const number = edited ? edited.number : store.nextOrderNumber();
   const canCreate = canCreateOrder(draft.lead, draft.items);
 
   const back = () => {
@@ -71,8 +74,8 @@ export function OrderBuilderScreen({ order: given }: OrderBuilderScreenProps) {
       subtotal: sub,
       tax,
     };
-    if (edited) {
-      read.updateOrder(edited, input);
+    if (given) {
+      read.updateOrder(liveDoc(read.orders, given), input);
       read.resetDraft('Order');
       // Back to the order's own page, which shows the saved values.
       AppNavX.back(nav);
@@ -149,7 +152,7 @@ export function OrderBuilderScreen({ order: given }: OrderBuilderScreenProps) {
                 <p
                   style={{
                     ...oneLine,
-                    ...AppText.jk(draft.lead !== '' ? c.text : c.text3, 15, { weight: 700 }),
+                    ...AppText.cardTitle(draft.lead !== '' ? c.text : c.text3),
                   }}
                 >
                   {draft.lead !== '' ? draft.lead : 'Select a lead'}
@@ -227,7 +230,7 @@ export function OrderBuilderScreen({ order: given }: OrderBuilderScreenProps) {
                       label={`Remove ${line.name}`}
                       style={{ padding: 6, margin: -6, display: 'flex' }}
                     >
-                      <AppIcon name="trash" size={18} color={danger} />
+                      <AppIcon name="trash" size={18} color={c.danger} />
                     </PressScale>
                   </li>
                 ))}
@@ -272,7 +275,7 @@ export function OrderBuilderScreen({ order: given }: OrderBuilderScreenProps) {
             aria-label="Order status"
             style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}
           >
-            {store.orderStatusKeys.map((s) => (
+            {statuses.map((s) => (
               <AppChip
                 key={s}
                 label={s}
@@ -288,9 +291,7 @@ export function OrderBuilderScreen({ order: given }: OrderBuilderScreenProps) {
           <GlassCard padding={14} onTap={() => void showInvNotesSheet(nav)} label="Notes">
             <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
               <Tile icon="note" side={32} radius={10} />
-              <span style={{ flex: '1 1 0', ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
-                Notes
-              </span>
+              <span style={{ flex: '1 1 0', ...AppText.rowTitle(c.text) }}>Notes</span>
               {draft.notes !== '' ? (
                 <span style={AppText.jk(c.accent.primary, 12.5, { weight: 800 })}>Added</span>
               ) : (

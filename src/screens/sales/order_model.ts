@@ -2,22 +2,25 @@
 // the store: status colours, segments, the summary, GST and the figures of one order.
 import type { AppStore } from '../../data/app_store';
 import { LineItem, type Order } from '../../data/models/sales_models';
+import { AppPalette } from '../../theme/app_colors';
 import { fmtMoney } from '../../utils/formatters';
 import { roundHalfAway } from '../../utils/math_utils';
 
+const hue = AppPalette.hue;
+
 /** The colour of each order status word. */
 export const ORDER_STATUS_COLORS: ReadonlyMap<string, number> = new Map([
-  ['Pending', 0xfff59e0b],
-  ['Confirmed', 0xff3b6cff],
-  ['In Progress', 0xff9333ea],
-  ['Delivered', 0xff0fa968],
-  ['Cancelled', 0xff94a3b8],
+  ['Pending', hue.amber],
+  ['Confirmed', hue.blue],
+  ['In Progress', hue.purple],
+  ['Delivered', hue.emerald],
+  ['Cancelled', hue.silver],
 ]);
 
 /** A status word not in the table: purple on the list, the builder and the view … */
-const UNKNOWN_STATUS = 0xff9333ea;
+const UNKNOWN_STATUS = hue.purple;
 /** … and grey in the order sheets. */
-const UNKNOWN_STATUS_TINT = 0xff94a3b8;
+const UNKNOWN_STATUS_TINT = hue.silver;
 
 export function orderStatusColor(status: string): number {
   return ORDER_STATUS_COLORS.get(status) ?? UNKNOWN_STATUS;
@@ -34,12 +37,16 @@ export const ORDER_SEGMENTS = [
   { value: 'done', label: 'Delivered' },
 ] as const;
 
+/** Whether a segment shows an order with this status. */
+export function inOrderSegment(status: string, segment: string): boolean {
+  if (segment === 'active') return status !== 'Delivered' && status !== 'Cancelled';
+  if (segment === 'done') return status === 'Delivered';
+  return true;
+}
+
 /** The orders a segment shows, in store order. */
 export function ordersInSegment(orders: readonly Order[], segment: string): Order[] {
-  if (segment === 'active')
-    return orders.filter((o) => o.status !== 'Delivered' && o.status !== 'Cancelled');
-  if (segment === 'done') return orders.filter((o) => o.status === 'Delivered');
-  return [...orders];
+  return orders.filter((o) => inOrderSegment(o.status, segment));
 }
 
 /** The summary of all orders: their value in short money and the count line. */

@@ -1,6 +1,6 @@
 // The sales orders: their value and counts, a filter by segment and a card per order.
 import { useState } from 'react';
-import { useAppStore, useReadStore } from '../../data/app_store';
+import { useReadStore } from '../../data/app_store';
 import type { Order } from '../../data/models/sales_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { AppIcon } from '../../theme/app_icon';
@@ -14,19 +14,21 @@ import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { OrderBuilderScreen } from './order_builder_screen';
-import { ORDER_SEGMENTS, orderStatusColor, ordersInSegment, ordersSummary } from './order_model';
+import { useOrders } from './order_hooks';
+import { inOrderSegment, ORDER_SEGMENTS, orderStatusColor, ordersSummary } from './order_model';
 import { OrderViewScreen } from './order_view_screen';
-import { CardList, EmptyNote, oneLine } from './sales_parts';
+import { oneLine } from '../../theme/style_blocks';
+import { CardList, EmptyNote } from './sales_parts';
 import { Glow } from './invoice_builder_screen';
 
 export function OrdersScreen() {
-  const store = useAppStore();
   const read = useReadStore();
   const nav = useNav();
   const c = useColors();
   const [segment, setSegment] = useState('all');
-  const shown = ordersInSegment(store.orders, segment);
-  const summary = ordersSummary(store.orders);
+  const orders = useOrders();
+  const shown = orders.filter((o) => inOrderSegment(o.view.status, segment));
+  const summary = ordersSummary(orders.map((o) => o.view));
 
   const newOrder = () => {
     read.resetDraft('Order');
@@ -55,9 +57,7 @@ export function OrdersScreen() {
               >
                 {summary.value}
               </p>
-              <p style={{ margin: 0, ...AppText.jk(c.text2, 12.5, { weight: 600 }) }}>
-                {summary.line}
-              </p>
+              <p style={{ margin: 0, ...AppText.rowSubtitle(c.text2) }}>{summary.line}</p>
             </div>
           </GlassCard>
           <div style={{ margin: '14px 0' }}>
@@ -72,12 +72,12 @@ export function OrdersScreen() {
             <EmptyNote icon="pkg" text="No orders here" />
           ) : (
             <CardList label="Orders">
-              {shown.map((order, i) => (
-                <li key={`${order.number}-${i}`}>
+              {shown.map(({ record, view }, i) => (
+                <li key={`${view.number}-${i}`}>
                   <OrderCard
-                    order={order}
-                    color={orderStatusColor(order.status)}
-                    onTap={() => void AppNavX.push(nav, <OrderViewScreen order={order} />)}
+                    order={view}
+                    color={orderStatusColor(view.status)}
+                    onTap={() => void AppNavX.push(nav, <OrderViewScreen order={record} />)}
                   />
                 </li>
               ))}
@@ -89,7 +89,15 @@ export function OrdersScreen() {
   );
 }
 
-function OrderCard({ order, color, onTap }: { order: Order; color: number; onTap: () => void }) {
+function OrderCard({
+  order,
+  color,
+  onTap,
+}: {
+  order: Readonly<Order>;
+  color: number;
+  onTap: () => void;
+}) {
   const c = useColors();
   return (
     <GlassCard padding={15} onTap={onTap} label={`${order.number} · ${order.lead}`}>
@@ -108,7 +116,7 @@ function OrderCard({ order, color, onTap }: { order: Order; color: number; onTap
       <p style={{ ...oneLine, marginTop: 6, ...AppText.jk(c.text, 15.5, { weight: 700 }) }}>
         {order.lead}
       </p>
-      <p style={{ ...oneLine, marginTop: 3, ...AppText.jk(c.text3, 12.5, { weight: 600 }) }}>
+      <p style={{ ...oneLine, marginTop: 3, ...AppText.rowSubtitle(c.text3) }}>
         {order.items.map((line) => line.name).join(', ')}
       </p>
       <div style={{ height: 1, margin: '12px 0', background: toCss(c.hairline) }} />

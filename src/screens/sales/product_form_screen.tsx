@@ -1,7 +1,8 @@
 // The page on which a catalogue product is added, edited or deleted. Nothing reaches the store
 // before Save, apart from a category added on the spot.
 import { useId, useState, type ReactNode } from 'react';
-import { useAppStore } from '../../data/app_store';
+import { useReadStore } from '../../data/app_store';
+import { useStoreSelector } from '../../data/store_hooks';
 import type { Product } from '../../data/models/sales_models';
 import type { ProductInput } from '../../data/store/catalog_actions';
 import { AppNavX, useNav } from '../../navigation/app_nav';
@@ -28,7 +29,6 @@ import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { buttonReset, centredBox, pressVars } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 
-const danger = 0xffef4444;
 const UNITS = ['project', 'month', 'year', 'hour', 'unit'] as const;
 // Up to ₹99,99,99,999 and a tax of up to 999 %.
 const priceFormatters: readonly InputFormatter[] = [digitsUpTo(10)];
@@ -62,11 +62,12 @@ export function canSaveProduct(name: string, price: string): boolean {
 
 export interface ProductFormScreenProps {
   /** The product to edit; a new product is made without one. */
-  product?: Product;
+  product?: Readonly<Product>;
 }
 
 export function ProductFormScreen({ product }: ProductFormScreenProps) {
-  const store = useAppStore();
+  const store = useReadStore();
+  const categories = useStoreSelector((s) => [...s.categories]);
   const nav = useNav();
   const c = useColors();
   const once = useOnce();
@@ -140,7 +141,7 @@ export function ProductFormScreen({ product }: ProductFormScreenProps) {
                       border: `1px solid ${toCss(c.border)}`,
                     }}
                   >
-                    <AppIcon name="trash" size={18} color={danger} />
+                    <AppIcon name="trash" size={18} color={c.danger} />
                   </button>,
                 ]
               : []
@@ -202,7 +203,7 @@ export function ProductFormScreen({ product }: ProductFormScreenProps) {
           <div style={{ marginTop: 16 }}>
             <FieldLabel text="Category" />
             <div role="group" aria-label="Category" style={wrap}>
-              {store.categories.map((cat) => (
+              {categories.map((cat) => (
                 <AppChip
                   key={cat}
                   label={cat}
@@ -360,7 +361,7 @@ function LabeledField({
         {isRequired && (
           <span
             aria-hidden="true"
-            style={{ marginLeft: 4, ...AppText.jk(danger, 12.5, { weight: 700 }) }}
+            style={{ marginLeft: 4, ...AppText.jk(c.danger, 12.5, { weight: 700 }) }}
           >
             *
           </span>

@@ -1,5 +1,5 @@
 // The catalogue of products and services: a search, two counters and a card per product.
-import { useAppStore } from '../../data/app_store';
+import { listEqual, snapshot, useStoreSelector } from '../../data/store_hooks';
 import type { Product } from '../../data/models/sales_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { AppIcon } from '../../theme/app_icon';
@@ -14,7 +14,8 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { categoryCount, searchCatalog } from './catalog_search';
 import { ProductFormScreen } from './product_form_screen';
-import { CardList, EmptyNote, oneLine } from './sales_parts';
+import { oneLine } from '../../theme/style_blocks';
+import { CardList, EmptyNote } from './sales_parts';
 
 /** The texts of a product card: its price and its unit with the tax. */
 export function productCardTexts(product: Product): { price: string; terms: string } {
@@ -25,12 +26,11 @@ export function productCardTexts(product: Product): { price: string; terms: stri
 }
 
 export function ProductsScreen() {
-  const store = useAppStore();
   const nav = useNav();
   const c = useColors();
   const search = useTextController('');
   const query = search.text;
-  const products = store.products;
+  const products = useStoreSelector((s) => s.products.map(snapshot), listEqual);
   const shown = searchCatalog(products, query);
 
   return (
@@ -129,7 +129,7 @@ function ProductCard({ product, onTap }: { product: Product; onTap: () => void }
           <AppIcon name="pkg" size={22} color={c.accent.primary} />
         </span>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
-          <p style={{ ...oneLine, ...AppText.jk(c.text, 15, { weight: 700 }) }}>{product.name}</p>
+          <p style={{ ...oneLine, ...AppText.cardTitle(c.text) }}>{product.name}</p>
           <div style={{ display: 'flex', alignItems: 'center', gap: 7, marginTop: 3, minWidth: 0 }}>
             <span
               style={{
@@ -159,9 +159,7 @@ function ProductCard({ product, onTap }: { product: Product; onTap: () => void }
           <p style={{ ...oneLine, ...AppText.jk(c.text, 15, { weight: 800, tabular: true }) }}>
             {price}
           </p>
-          <p style={{ ...oneLine, marginTop: 2, ...AppText.jk(c.text3, 11.5, { weight: 600 }) }}>
-            {terms}
-          </p>
+          <p style={{ ...oneLine, marginTop: 2, ...AppText.caption(c.text3) }}>{terms}</p>
         </div>
       </div>
     </GlassCard>

@@ -1,17 +1,9 @@
 // Small pieces the order and catalogue pages share.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
+import { bareList } from '../../theme/style_blocks';
 import { useColors } from '../../theme/theme_scope';
-
-/** One line of text, cut with an ellipsis. */
-export const oneLine: CSSProperties = {
-  margin: 0,
-  minWidth: 0,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
 
 /** What stands in place of an empty list: a large icon above one short sentence. */
 export function EmptyNote({ icon, text }: { icon: AppIconName; text: string }) {
@@ -47,9 +39,7 @@ export function CardList({ label, children }: { label: string; children: ReactNo
     <ul
       aria-label={label}
       style={{
-        listStyle: 'none',
-        margin: 0,
-        padding: 0,
+        ...bareList,
         display: 'flex',
         flexDirection: 'column',
         gap: 10,

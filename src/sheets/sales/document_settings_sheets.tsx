@@ -2,7 +2,8 @@
 // validity), the bank account and a list of status names, each for one kind of document.
 // Every opener runs its `onDone` once, after the sheet has closed, however it was closed.
 import type { ReactNode } from 'react';
-import { useAppStore, useReadStore, type AppStore } from '../../data/app_store';
+import { useReadStore, type AppStore } from '../../data/app_store';
+import { useStoreSelector } from '../../data/store_hooks';
 import type { InvSettingChanges } from '../../data/store/document_actions';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { AppIcon } from '../../theme/app_icon';
@@ -14,8 +15,6 @@ import { AppTextField, useTextController } from '../../widgets/fields';
 import { buttonReset, centredBox, pressVars } from '../../widgets/press';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
-
-const danger = 0xffef4444;
 
 type TermsKey = 'orderTerms' | 'quoteTerms' | 'terms';
 type FieldKey = 'prefix' | 'orderPrefix' | 'quotePrefix' | 'quoteValidity';
@@ -161,11 +160,11 @@ function DocBankSheetBody() {
 }
 
 function DocStatusSheetBody({ statusKey, title }: { statusKey: string; title: string }) {
-  const store = useAppStore();
+  const store = useReadStore();
   const c = useColors();
   const draft = useTextController('');
   const done = useSaveAndClose(() => {});
-  const names = store.invSettings[statusListSetting(statusKey)];
+  const names = useStoreSelector((s) => [...s.invSettings[statusListSetting(statusKey)]]);
   const add = () => {
     const name = draft.text.trim();
     if (name === '') return;
@@ -182,7 +181,7 @@ function DocStatusSheetBody({ statusKey, title }: { statusKey: string; title: st
                 flex: '1 1 0',
                 minWidth: 0,
                 overflowWrap: 'anywhere',
-                ...AppText.jk(c.text, 14.5, { weight: 700 }),
+                ...AppText.rowTitle(c.text),
               }}
             >
               {name}
@@ -194,7 +193,7 @@ function DocStatusSheetBody({ statusKey, title }: { statusKey: string; title: st
               onClick={() => store.delDocStatus(statusKey, name)}
               style={{ ...buttonReset, ...centredBox, ...pressVars(0.9), width: 40, height: 40 }}
             >
-              <AppIcon name="trash" size={18} color={danger} />
+              <AppIcon name="trash" size={18} color={c.danger} />
             </button>
           </li>
         ))}
@@ -218,7 +217,7 @@ function DocStatusSheetBody({ statusKey, title }: { statusKey: string; title: st
             background: c.accentGradientCss(),
           }}
         >
-          <AppIcon name="plus" size={22} color={0xffffffff} />
+          <AppIcon name="plus" size={22} color={c.onAccent} />
         </button>
       </div>
       <SaveButton label="Done" onTap={done} />

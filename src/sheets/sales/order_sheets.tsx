@@ -1,12 +1,13 @@
 // The sheets of one order: its status picker and its menu (view, edit, status, delete).
-import { useAppStore } from '../../data/app_store';
+import { useReadStore } from '../../data/app_store';
 import type { Order } from '../../data/models/sales_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { OrderBuilderScreen } from '../../screens/sales/order_builder_screen';
 import { liveDoc } from '../../screens/sales/invoice_model';
+import { useOrder, useOrderStatuses } from '../../screens/sales/order_hooks';
 import { loadOrderDraft, orderStatusTint } from '../../screens/sales/order_model';
-import { oneLine } from '../../screens/sales/sales_parts';
-import { withOpacity } from '../../theme/app_colors';
+import { oneLine } from '../../theme/style_blocks';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { useOnce } from '../../utils/use_once';
@@ -25,14 +26,15 @@ export function showOrderStatusSheet(nav: NavController, order: Order): Promise<
 }
 
 function OrderStatusSheetBody({ order: given }: { order: Order }) {
-  const store = useAppStore();
+  const store = useReadStore();
   const nav = useNav();
   const c = useColors();
   const once = useOnce();
-  const order = liveDoc(store.orders, given);
+  const { record, view: order } = useOrder(given);
+  const statuses = useOrderStatuses();
   const choose = (status: string) =>
     once(() => {
-      store.setOrderStatus(order, status);
+      store.setOrderStatus(record, status);
       AppNavX.back(nav);
     })();
   return (
@@ -41,7 +43,7 @@ function OrderStatusSheetBody({ order: given }: { order: Order }) {
         {`Set the current status for ${order.number}.`}
       </p>
       <div role="radiogroup" aria-label="Order status">
-        {store.orderStatusKeys.map((status, i) => {
+        {statuses.map((status, i) => {
           const tint = orderStatusTint(status);
           const current = status === order.status;
           return (
@@ -82,7 +84,7 @@ function OrderStatusSheetBody({ order: given }: { order: Order }) {
                   flex: '1 1 0',
                   marginLeft: 13,
                   textAlign: 'left',
-                  ...AppText.jk(c.text, 14.5, { weight: 700 }),
+                  ...AppText.rowTitle(c.text),
                 }}
               >
                 {status}
@@ -102,14 +104,15 @@ export function showOrderMenuSheet(nav: NavController, order: Order): Promise<vo
 }
 
 const MENU: readonly SheetMenuItem[] = [
-  { id: 'view', label: 'View order', icon: 'eye', color: 0xff3b6cff },
-  { id: 'edit', label: 'Edit order', icon: 'edit', color: 0xff6366f1 },
-  { id: 'status', label: 'Update status', icon: 'target', color: 0xff0fa968 },
-  { id: 'delete', label: 'Delete order', icon: 'trash', color: 0xfff2553d, danger: true },
+  { id: 'view', label: 'View order', icon: 'eye', color: AppPalette.hue.blue },
+  { id: 'edit', label: 'Edit order', icon: 'edit', color: AppPalette.hue.indigo },
+  { id: 'status', label: 'Update status', icon: 'target', color: AppPalette.hue.emerald },
+  { id: 'delete', label: 'Delete order', icon: 'trash', color: AppPalette.alert, danger: true },
 ];
 
 function OrderMenuSheetBody({ order: given }: { order: Order }) {
-  const store = useAppStore();
+  // The menu shows the order as it was when it opened; it closes with any choice.
+  const store = useReadStore();
   const nav = useNav();
   const c = useColors();
   const once = useOnce();
