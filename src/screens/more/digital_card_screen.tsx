@@ -1,9 +1,8 @@
 // The digital business card: the card face in the accent colours, the mock QR code and the
 // ways to share it (all opening the share-card sheet).
-import { useAppStore } from '../../data/app_store';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showShareCardSheet } from '../../sheets/general/general_sheets';
-import { withOpacity } from '../../theme/app_colors';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -12,23 +11,28 @@ import { SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { orgMonogram, profileInitials } from './account_initials';
+import { useOrg, useProfile } from './account_hooks';
 import { EditProfileScreen } from './edit_profile_screen';
 import { CardGlow } from './widgets/account_parts';
 import { cardContacts, DigitalCardFace } from './widgets/digital_card_face';
 import { DigitalCardQrCard } from './widgets/digital_card_qr';
+import { grow } from '../../theme/style_blocks';
+
+const { hue } = AppPalette;
 
 const ink = 0xff0b1020;
 
 /** The share tiles under the card: icon key, colour and the name a screen reader gives it. */
 const shareTiles = [
-  ['chat', 0xff22c55e, 'Share via chat'],
-  ['mail', 0xff3b6cff, 'Share via email'],
-  ['message', 0xff9333ea, 'Share as SMS'],
-  ['copy', 0xff0e97b7, 'Copy card link'],
+  ['chat', hue.green, 'Share via chat'],
+  ['mail', hue.blue, 'Share via email'],
+  ['message', hue.purple, 'Share as SMS'],
+  ['copy', hue.cyan, 'Copy card link'],
 ] as const;
 
 export function DigitalCardScreen() {
-  const store = useAppStore();
+  const profile = useProfile();
+  const org = useOrg();
   const nav = useNav();
   const c = useColors();
   const { primary, secondary } = c.accent;
@@ -73,22 +77,22 @@ export function DigitalCardScreen() {
                 left: 24,
                 right: 24,
                 height: 1,
-                background: toCss(0xffffffff, 0.25),
+                background: toCss(AppPalette.onAccent, 0.25),
               }}
             />
-            <CardGlow color={0xffffffff} alpha={0.2} size={240} x={100} y={0} />
-            <CardGlow color={0xffffffff} alpha={0.12} size={220} x={0} y={100} />
+            <CardGlow color={AppPalette.onAccent} alpha={0.2} size={240} x={100} y={0} />
+            <CardGlow color={AppPalette.onAccent} alpha={0.12} size={220} x={0} y={100} />
             <DigitalCardFace
-              orgMonogram={orgMonogram(store.org.name)}
-              org={store.org}
-              profileInitials={profileInitials(store.profile.name)}
-              profile={store.profile}
-              contacts={cardContacts(store.profile)}
+              orgMonogram={orgMonogram(org.name)}
+              org={org}
+              profileInitials={profileInitials(profile.name)}
+              profile={profile}
+              contacts={cardContacts(profile)}
             />
           </section>
           <DigitalCardQrCard />
           <div style={{ display: 'flex', gap: 10 }}>
-            <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            <div style={{ ...grow }}>
               <AppButton label="Share card" icon="share2" onTap={share} />
             </div>
             <div style={{ width: 60, flexShrink: 0 }}>
@@ -104,8 +108,7 @@ export function DigitalCardScreen() {
                 onTap={share}
                 label={name}
                 style={{
-                  flex: '1 1 0',
-                  minWidth: 0,
+                  ...grow,
                   height: 60,
                   display: 'flex',
                   alignItems: 'center',

@@ -1,9 +1,10 @@
 // The profile form: name (with live initials), role, contact fields; "Save profile" stores all of
 // it at once, the back button discards the edits.
 import { useState } from 'react';
-import { useAppStore } from '../../data/app_store';
+import { useReadStore } from '../../data/app_store';
+import { useStoreSelector } from '../../data/store_hooks';
 import { AppNavX, useNav } from '../../navigation/app_nav';
-import { diagonalGradient, withOpacity } from '../../theme/app_colors';
+import { AppPalette, diagonalGradient, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -19,7 +20,7 @@ import { editProfileInitials } from './account_initials';
 
 export const profileRoles = ['Founder & CEO', 'Sales Lead', 'Account Manager', 'Member'] as const;
 
-const white = 0xffffffff;
+const white = AppPalette.onAccent;
 
 function InitialsAvatar({ initials, color }: { initials: string; color: number }) {
   const c = useColors();
@@ -72,9 +73,11 @@ function InitialsAvatar({ initials, color }: { initials: string; color: number }
 }
 
 export function EditProfileScreen() {
-  const store = useAppStore();
+  const store = useReadStore();
   const nav = useNav();
   const p = store.profile;
+  // The one value that follows the store while the form is open.
+  const color = useStoreSelector((s) => s.profile.color);
   // Filled once, when the form opens; later store changes do not reach the fields.
   const name = useTextController(p.name);
   const email = useTextController(p.email);
@@ -104,7 +107,7 @@ export function EditProfileScreen() {
         <main
           style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '4px 20px 24px' }}
         >
-          <InitialsAvatar initials={editProfileInitials(name.text)} color={p.color} />
+          <InitialsAvatar initials={editProfileInitials(name.text)} color={color} />
           <SheetIconField label="Full name" hint="Your full name" icon="user" controller={name} />
           <div>
             <FieldLabel text="Role" />

@@ -14,7 +14,11 @@ import { buttonReset } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { VERSION_LINE } from './more_model';
-import { ellipsisLine, GradientTile } from './widgets/account_parts';
+import { GradientTile } from './widgets/account_parts';
+import { AppPalette } from '../../theme/app_colors';
+import { grow, oneLine } from '../../theme/style_blocks';
+
+const { hue } = AppPalette;
 
 export const helpFaqs: readonly { q: string; a: string }[] = [
   {
@@ -36,16 +40,16 @@ export const helpFaqs: readonly { q: string; a: string }[] = [
 ];
 
 const contacts = [
-  { ic: 'message', lb: 'Live chat', sub: 'Preview chat layout', tint: 0xff3b6cff },
-  { ic: 'chat', lb: 'Chat', sub: 'Preview messaging layout', tint: 0xff22c55e },
-  { ic: 'phone', lb: 'Call us', sub: 'Preview call action', tint: 0xff9333ea },
-  { ic: 'mail', lb: 'Email', sub: 'support@example.com', tint: 0xfff2553d },
+  { ic: 'message', lb: 'Live chat', sub: 'Preview chat layout', tint: hue.blue },
+  { ic: 'chat', lb: 'Chat', sub: 'Preview messaging layout', tint: hue.green },
+  { ic: 'phone', lb: 'Call us', sub: 'Preview call action', tint: hue.purple },
+  { ic: 'mail', lb: 'Email', sub: 'support@example.com', tint: hue.red },
 ] as const;
 
 const resources = [
-  { color: 0xff6366f1, ic: 'page', lb: 'Documentation', sub: 'Guides & how-tos' },
-  { color: 0xff0e97b7, ic: 'eye', lb: 'Video tutorials', sub: 'Watch & learn' },
-  { color: 0xfff59e0b, ic: 'bolt', lb: "What's new", sub: 'Template release notes' },
+  { color: hue.indigo, ic: 'page', lb: 'Documentation', sub: 'Guides & how-tos' },
+  { color: hue.cyan, ic: 'eye', lb: 'Video tutorials', sub: 'Watch & learn' },
+  { color: hue.amber, ic: 'bolt', lb: "What's new", sub: 'Template release notes' },
 ] as const;
 
 /** A picture of a search field: nothing can be typed and nothing is filtered. */
@@ -67,7 +71,7 @@ function HelpSearchField() {
       }}
     >
       <AppIcon name="search" size={19} color={c.text3} />
-      <span style={{ ...ellipsisLine, ...AppText.jk(c.text3, 14.5, { weight: 600 }) }}>
+      <span style={{ ...oneLine, ...AppText.jk(c.text3, 14.5, { weight: 600 }) }}>
         Search help articles…
       </span>
     </div>
@@ -81,16 +85,12 @@ function HelpContactGrid({ onOpen }: { onOpen: () => void }) {
       {contacts.map((t) => (
         <GlassCard key={t.lb} padding={14} onTap={onOpen} style={{ minWidth: 0 }}>
           <GradientTile icon={t.ic} color={t.tint} side={42} radius={13} iconSize={20} />
-          <p
-            style={{ ...ellipsisLine, marginTop: 12, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}
-          >
-            {t.lb}
-          </p>
+          <p style={{ ...oneLine, marginTop: 12, ...AppText.rowTitle(c.text) }}>{t.lb}</p>
           <p
             style={{
               margin: '2px 0 0',
               overflowWrap: 'anywhere',
-              ...AppText.jk(c.text3, 12, { weight: 600 }),
+              ...AppText.rowSubtitle(c.text3),
             }}
           >
             {t.sub}
@@ -129,8 +129,7 @@ function FaqCard({
       >
         <span
           style={{
-            flex: '1 1 0',
-            minWidth: 0,
+            ...grow,
             ...AppText.jk(c.text, 14.5, { weight: 700, height: 1.35 }),
           }}
         >
@@ -172,19 +171,14 @@ function HelpResourcesCard({ onOpen }: { onOpen: () => void }) {
           <IconTile icon={r.ic} tint={r.color} opacity={0.14} side={34} radius={10} iconSize={17} />
           <span
             style={{
-              flex: '1 1 0',
-              minWidth: 0,
+              ...grow,
               marginLeft: 12,
               display: 'flex',
               flexDirection: 'column',
             }}
           >
-            <span style={{ ...ellipsisLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
-              {r.lb}
-            </span>
-            <span
-              style={{ ...ellipsisLine, marginTop: 2, ...AppText.jk(c.text3, 12, { weight: 600 }) }}
-            >
+            <span style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{r.lb}</span>
+            <span style={{ ...oneLine, marginTop: 2, ...AppText.rowSubtitle(c.text3) }}>
               {r.sub}
             </span>
           </span>
@@ -229,7 +223,7 @@ export function HelpScreen() {
             style={{
               margin: '4px 0 0',
               textAlign: 'center',
-              ...AppText.jk(c.text3, 12, { weight: 600 }),
+              ...AppText.rowSubtitle(c.text3),
             }}
           >
             {VERSION_LINE}

@@ -1,7 +1,7 @@
 // The More tab: the profile card, the appearance settings and the menu of everything that has
 // no tab of its own, ending with Help and Log out.
 import { useAtomValue } from 'jotai';
-import { useAppStore } from '../../data/app_store';
+import { useStoreSelector } from '../../data/store_hooks';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -11,7 +11,8 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { IntegrationsScreen } from '../integrations/integrations_screen';
 import { HelpScreen } from './help_screen';
 import { useLogOut } from './log_out';
-import { docCounts, VERSION_LINE } from './more_model';
+import { useProfile } from './account_hooks';
+import { docCounts, subscriptionLine, VERSION_LINE } from './more_model';
 import {
   MoreAccountGroup,
   MoreGroupCard,
@@ -20,32 +21,49 @@ import {
   MoreWorkspaceGroup,
 } from './widgets/more_menu_widgets';
 import { MoreAppearanceSection, MoreProfileCard } from './widgets/more_profile_and_theme';
+import { AppPalette } from '../../theme/app_colors';
+
+const { hue } = AppPalette;
 
 export function MoreScreen() {
-  const store = useAppStore();
+  // Read at every store version; the tab redraws only when one of them changes.
+  const counts = useStoreSelector((s) => ({
+    members: s.team.length,
+    products: s.products.length,
+    orders: s.orders.length,
+    ...docCounts(s.invoices),
+    orgName: s.org.name,
+    orgPlan: s.org.plan,
+    subscription: subscriptionLine(s.subscription),
+  }));
+  const profile = useProfile();
   const theme = useAtomValue(themeProvider);
   const c = useColors();
   const nav = useNav();
   const logOut = useLogOut();
-  const { invoiceCount, quotationCount } = docCounts(store.invoices);
   return (
     <ScreenScaffold
       header={<TopBar title="More" />}
       body={
         <main style={{ padding: '4px 20px 130px' }}>
-          <MoreProfileCard store={store} />
+          <MoreProfileCard name={profile.name} color={profile.color} orgName={counts.orgName} />
           <MoreAppearanceSection theme={theme} />
-          <MoreAccountGroup store={store} />
+          <MoreAccountGroup members={counts.members} />
           <MoreSalesGroup
-            store={store}
-            invoiceCount={invoiceCount}
-            quotationCount={quotationCount}
+            products={counts.products}
+            orders={counts.orders}
+            invoiceCount={counts.invoiceCount}
+            quotationCount={counts.quotationCount}
           />
-          <MoreWorkspaceGroup store={store} />
+          <MoreWorkspaceGroup
+            orgName={counts.orgName}
+            orgPlan={counts.orgPlan}
+            subscription={counts.subscription}
+          />
           <MoreGroupCard title="Connect & Automate">
             <MoreMenuRow
               icon="zap"
-              color={0xff7c3aed}
+              color={hue.violet}
               label="Integrations"
               subtitle="Sample connections and setup"
               onTap={() => void AppNavX.push(nav, <IntegrationsScreen />)}
@@ -55,13 +73,13 @@ export function MoreScreen() {
           <MoreGroupCard>
             <MoreMenuRow
               icon="headset"
-              color={0xff64748b}
+              color={hue.slate}
               label="Help & Support"
               onTap={() => void AppNavX.push(nav, <HelpScreen />)}
             />
             <MoreMenuRow
               icon="logout"
-              color={0xffef4444}
+              color={AppPalette.danger}
               label="Log out"
               trailing={<span />}
               onTap={logOut}
@@ -72,7 +90,7 @@ export function MoreScreen() {
             style={{
               margin: '2px 0 0',
               textAlign: 'center',
-              ...AppText.jk(c.text3, 12, { weight: 600 }),
+              ...AppText.rowSubtitle(c.text3),
             }}
           >
             {VERSION_LINE}

@@ -1,5 +1,5 @@
 // One notification, large; when its text names a lead, that lead's card with Call and Reply.
-import { useAppStore } from '../../data/app_store';
+import { snapshot, useStoreSelector } from '../../data/store_hooks';
 import type { NotifItem } from '../../data/models/activity_models';
 import type { Lead } from '../../data/models/lead_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
@@ -17,9 +17,10 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { LeadDetailScreen } from '../leads/lead_detail_screen';
 import { relatedLead } from './notification_lead';
-import { CardGlow, ellipsisLine, GradientTile } from './widgets/account_parts';
+import { CardGlow, GradientTile } from './widgets/account_parts';
+import { grow, oneLine } from '../../theme/style_blocks';
 
-function NotificationHeroCard({ item }: { item: NotifItem }) {
+function NotificationHeroCard({ item }: { item: Readonly<NotifItem> }) {
   const c = useColors();
   return (
     <GlassCard padding="26px 18px 20px">
@@ -69,7 +70,7 @@ function NotificationHeroCard({ item }: { item: NotifItem }) {
   );
 }
 
-function NotificationDetailsCard({ lead }: { lead: Lead }) {
+function NotificationDetailsCard({ lead }: { lead: Readonly<Lead> }) {
   const c = useColors();
   const nav = useNav();
   // The lead's page takes this page's place: back from it leads to the list.
@@ -78,11 +79,9 @@ function NotificationDetailsCard({ lead }: { lead: Lead }) {
     <GlassCard padding={14} onTap={open}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 13 }}>
         <Avatar name={lead.name} color={lead.color} size={46} />
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
-          <p style={{ ...ellipsisLine, ...AppText.jk(c.text, 15, { weight: 700 }) }}>{lead.name}</p>
-          <p
-            style={{ ...ellipsisLine, marginTop: 2, ...AppText.jk(c.text2, 12.5, { weight: 600 }) }}
-          >
+        <div style={{ ...grow }}>
+          <p style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{lead.name}</p>
+          <p style={{ ...oneLine, marginTop: 2, ...AppText.rowSubtitle(c.text2) }}>
             {`${lead.company} · ${fmtMoney(lead.value)}`}
           </p>
         </div>
@@ -92,10 +91,13 @@ function NotificationDetailsCard({ lead }: { lead: Lead }) {
   );
 }
 
-export function NotificationDetailScreen({ item }: { item: NotifItem }) {
-  const store = useAppStore();
+export function NotificationDetailScreen({ item }: { item: Readonly<NotifItem> }) {
+  // Looked for again whenever the leads change.
+  const lead = useStoreSelector((s) => {
+    const found = relatedLead(s.leads, item.body);
+    return found && snapshot(found);
+  });
   const nav = useNav();
-  const lead = relatedLead(store.leads, item.body);
   return (
     <ScreenScaffold
       header={
@@ -122,14 +124,14 @@ export function NotificationDetailScreen({ item }: { item: NotifItem }) {
               <SectionLabel text="Related lead" padding="8px 4px 0" />
               <NotificationDetailsCard lead={lead} />
               <div style={{ display: 'flex', gap: 10 }}>
-                <div style={{ flex: '1 1 0', minWidth: 0 }}>
+                <div style={{ ...grow }}>
                   <AppButton
                     label="Call"
                     icon="phone"
                     onTap={() => void showCallSheet(nav, lead)}
                   />
                 </div>
-                <div style={{ flex: '1 1 0', minWidth: 0 }}>
+                <div style={{ ...grow }}>
                   <GhostButton
                     label="Reply"
                     icon="chat"

@@ -1,5 +1,6 @@
 // The notifications behind the dashboard's bell, group by group; a tap opens one.
-import { useAppStore } from '../../data/app_store';
+import { listEqual, snapshot, useStoreSelector } from '../../data/store_hooks';
+import type { AppStore } from '../../data/app_store';
 import type { NotifItem } from '../../data/models/activity_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { AppIcon, asAppIconName } from '../../theme/app_icon';
@@ -11,9 +12,26 @@ import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { NotificationDetailScreen } from './notification_detail_screen';
-import { ellipsisLine, GradientTile } from './widgets/account_parts';
+import { GradientTile } from './widgets/account_parts';
+import { grow, oneLine } from '../../theme/style_blocks';
 
-function NotifCard({ item }: { item: NotifItem }) {
+interface GroupView {
+  readonly title: string;
+  readonly items: readonly Readonly<NotifItem>[];
+}
+
+function notificationGroups(s: AppStore): GroupView[] {
+  return s.notifications.map((g) => ({ title: g.title, items: g.items.map(snapshot) }));
+}
+
+function groupsEqual(a: readonly GroupView[], b: readonly GroupView[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((g, i) => g.title === b[i]!.title && listEqual(g.items, b[i]!.items))
+  );
+}
+
+function NotifCard({ item }: { item: Readonly<NotifItem> }) {
   const c = useColors();
   const nav = useNav();
   return (
@@ -29,13 +47,13 @@ function NotifCard({ item }: { item: NotifItem }) {
           radius={13}
           iconSize={21}
         />
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        <div style={{ ...grow }}>
           <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, paddingRight: 12 }}>
             <span
               style={{
-                ...ellipsisLine,
+                ...oneLine,
                 flex: '1 1 0',
-                ...AppText.jk(c.text, 14.5, { weight: 700 }),
+                ...AppText.rowTitle(c.text),
               }}
             >
               {item.title}
@@ -76,7 +94,7 @@ function NotifCard({ item }: { item: NotifItem }) {
 }
 
 export function NotificationsScreen() {
-  const store = useAppStore();
+  const groups = useStoreSelector(notificationGroups, groupsEqual);
   const nav = useNav();
   const c = useColors();
   return (
@@ -98,7 +116,7 @@ export function NotificationsScreen() {
       }
       body={
         <main style={{ padding: '4px 20px 40px' }}>
-          {store.notifications.map((group, g) => (
+          {groups.map((group, g) => (
             <section key={g} style={{ marginBottom: 14 }}>
               <SectionLabel text={group.title} padding="0 4px 9px" />
               <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>

@@ -1,5 +1,5 @@
 // The organization page: header card with figures, company details, members and plan.
-import { useAppStore } from '../../data/app_store';
+import { useStoreSelector } from '../../data/store_hooks';
 import type { Org } from '../../data/models/workspace_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showEditOrgSheet } from '../../sheets/workspace/profile_sheets';
@@ -10,6 +10,7 @@ import { SubHeader } from '../../widgets/headers';
 import { buttonReset } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
+import { useOrg, useTeam } from './account_hooks';
 import { TeamScreen } from './team_screen';
 import { CardGlow, type DetailRow } from './widgets/account_parts';
 import {
@@ -21,7 +22,7 @@ import {
 } from './widgets/organization_sections';
 import { OrganizationPlanCard } from './widgets/organization_plan_card';
 
-function orgDetails(o: Org): DetailRow[] {
+function orgDetails(o: Readonly<Org>): DetailRow[] {
   return [
     ['briefcase', 'Legal name', o.legalName],
     ['tag', 'Industry', o.industry],
@@ -34,10 +35,12 @@ function orgDetails(o: Org): DetailRow[] {
 }
 
 export function OrganizationScreen() {
-  const store = useAppStore();
+  const org = useOrg();
+  const team = useTeam();
+  const leads = useStoreSelector((s) => s.stats.leads);
+  const renews = useStoreSelector((s) => s.subscription.renews);
   const nav = useNav();
   const c = useColors();
-  const { org, team } = store;
   return (
     <ScreenScaffold
       header={
@@ -63,7 +66,7 @@ export function OrganizationScreen() {
               org={org}
               figures={[
                 ['Members', String(team.length)],
-                ['Leads', String(store.stats.leads)],
+                ['Leads', String(leads)],
                 ['Since', '2021'],
               ]}
             />
@@ -89,7 +92,7 @@ export function OrganizationScreen() {
           >
             <OrganizationTeamList team={team} />
           </SGroup>
-          <OrganizationPlanCard org={org} store={store} />
+          <OrganizationPlanCard plan={org.plan} renews={renews} />
         </main>
       }
     />

@@ -1,8 +1,8 @@
 // The signed-in user's profile: identity card with three figures, edit and card buttons, the
 // details and Log out.
 import type { AppStore } from '../../data/app_store';
-import { useAppStore } from '../../data/app_store';
-import type { Org, Profile } from '../../data/models/workspace_models';
+import { listEqual, useStoreSelector } from '../../data/store_hooks';
+import type { Profile } from '../../data/models/workspace_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
@@ -16,6 +16,7 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { DigitalCardScreen } from './digital_card_screen';
 import { EditProfileScreen } from './edit_profile_screen';
+import { useProfile } from './account_hooks';
 import { useLogOut } from './log_out';
 import {
   CardGlow,
@@ -24,6 +25,8 @@ import {
   type DetailRow,
   type Figure,
 } from './widgets/account_parts';
+import { AppPalette } from '../../theme/app_colors';
+import { grow } from '../../theme/style_blocks';
 
 /** Tasks still to do: today's and the upcoming ones. */
 export function openTaskCount(tasks: ReadonlyMap<string, readonly unknown[]>): number {
@@ -38,7 +41,7 @@ export function profileFigures(store: AppStore): Figure[] {
   ];
 }
 
-function profileDetails(p: Profile): DetailRow[] {
+function profileDetails(p: Readonly<Profile>): DetailRow[] {
   return [
     ['mail', 'Email', p.email],
     ['phone', 'Phone', p.phone],
@@ -50,12 +53,12 @@ function profileDetails(p: Profile): DetailRow[] {
 
 function ProfileIdentityCard({
   profile,
-  org,
+  orgName,
   stats,
 }: {
-  profile: Profile;
-  org: Org;
-  stats: Figure[];
+  profile: Readonly<Profile>;
+  orgName: string;
+  stats: readonly Figure[];
 }) {
   const c = useColors();
   const nav = useNav();
@@ -91,7 +94,7 @@ function ProfileIdentityCard({
               border: `2px solid ${toCss(c.surfaceSolid)}`,
             }}
           >
-            <AppIcon name="camera" size={15} color={0xffffffff} />
+            <AppIcon name="camera" size={15} color={AppPalette.onAccent} />
           </button>
         </div>
         <p
@@ -113,7 +116,7 @@ function ProfileIdentityCard({
             ...AppText.jk(c.text2, 13.5, { weight: 600 }),
           }}
         >
-          {`${profile.role} · ${org.name}`}
+          {`${profile.role} · ${orgName}`}
         </p>
         <div style={{ alignSelf: 'stretch', marginTop: 18 }}>
           <FigureCells figures={stats} lineHeight={34} />
@@ -132,7 +135,9 @@ function ProfileDetailsCard({ rows }: { rows: DetailRow[] }) {
 }
 
 export function ProfileScreen() {
-  const store = useAppStore();
+  const profile = useProfile();
+  const orgName = useStoreSelector((s) => s.org.name);
+  const stats = useStoreSelector(profileFigures, listEqual);
   const nav = useNav();
   const logOut = useLogOut();
   return (
@@ -142,13 +147,9 @@ export function ProfileScreen() {
         <main
           style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: '4px 20px 40px' }}
         >
-          <ProfileIdentityCard
-            profile={store.profile}
-            org={store.org}
-            stats={profileFigures(store)}
-          />
+          <ProfileIdentityCard profile={profile} orgName={orgName} stats={stats} />
           <div style={{ display: 'flex', gap: 10 }}>
-            <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            <div style={{ ...grow }}>
               <AppButton
                 label="Edit profile"
                 icon="edit"
@@ -165,8 +166,8 @@ export function ProfileScreen() {
             </div>
           </div>
           <SectionLabel text="Details" padding="6px 4px 0" />
-          <ProfileDetailsCard rows={profileDetails(store.profile)} />
-          <GhostButton label="Log out" icon="logout" color={0xfff2553d} onTap={logOut} />
+          <ProfileDetailsCard rows={profileDetails(profile)} />
+          <GhostButton label="Log out" icon="logout" color={AppPalette.alert} onTap={logOut} />
         </main>
       }
     />

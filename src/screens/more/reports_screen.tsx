@@ -1,7 +1,10 @@
 // The reports page: an overview of revenue, the lead sources and the team, one view at a time.
 // Most figures are fixed; the monthly bars, the sources and the member list come from the store.
 import { useState } from 'react';
-import { useAppStore, type AppStore } from '../../data/app_store';
+import { listEqual, snapshot, useStoreSelector } from '../../data/store_hooks';
+import type { SourceStat } from '../../data/models/lead_models';
+import type { TeamMember } from '../../data/models/workspace_models';
+import { useTeam } from './account_hooks';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { IconBtn } from '../../widgets/buttons';
 import { Segmented, type SegItem } from '../../widgets/controls';
@@ -16,6 +19,9 @@ import {
   ReportsStatCard,
   ReportsTeamCard,
 } from './widgets/reports_cards';
+import { AppPalette } from '../../theme/app_colors';
+
+const { hue } = AppPalette;
 
 const views: readonly SegItem[] = [
   { value: 'overview', label: 'Overview' },
@@ -25,21 +31,20 @@ const views: readonly SegItem[] = [
 
 const column = { display: 'flex', flexDirection: 'column', gap: 12 } as const;
 
-function buildOverview(store: AppStore) {
-  const values = store.chart.newSeries;
+function buildOverview(values: readonly number[]) {
   return (
     <div style={column}>
       <div style={{ display: 'flex', gap: 12 }}>
         <ReportsStatCard
           icon="trendUp"
-          color={0xff0fa968}
+          color={hue.emerald}
           value="₹68.4L"
           label="Revenue"
           change="+18%"
         />
         <ReportsStatCard
           icon="target"
-          color={0xff3b6cff}
+          color={hue.blue}
           value="42 deals"
           label="Deals won"
           change="+4"
@@ -51,8 +56,7 @@ function buildOverview(store: AppStore) {
   );
 }
 
-function buildSources(store: AppStore) {
-  const sources = store.sourceStats;
+function buildSources(sources: readonly Readonly<SourceStat>[]) {
   const data: DonutData[] = sources.map((s) => ({ color: s.color, value: s.percent }));
   return (
     <div style={column}>
@@ -66,10 +70,10 @@ function buildSources(store: AppStore) {
   );
 }
 
-function buildTeam(store: AppStore) {
+function buildTeam(team: readonly Readonly<TeamMember>[]) {
   return (
     <div style={{ ...column, gap: 10 }}>
-      {store.team.map((m, i) => (
+      {team.map((m, i) => (
         <ReportsTeamCard key={i} member={m} {...teamFigures(i)} />
       ))}
     </div>
@@ -77,7 +81,9 @@ function buildTeam(store: AppStore) {
 }
 
 export function ReportsScreen() {
-  const store = useAppStore();
+  const values = useStoreSelector((s) => [...s.chart.newSeries]);
+  const sources = useStoreSelector((s) => s.sourceStats.map(snapshot), listEqual);
+  const team = useTeam();
   const nav = useNav();
   const [view, setView] = useState('overview');
   return (
@@ -92,9 +98,9 @@ export function ReportsScreen() {
       body={
         <main style={{ ...column, padding: '4px 20px 40px' }}>
           <Segmented items={views} value={view} onChanged={setView} label="Report" />
-          {view === 'overview' && buildOverview(store)}
-          {view === 'sources' && buildSources(store)}
-          {view === 'team' && buildTeam(store)}
+          {view === 'overview' && buildOverview(values)}
+          {view === 'sources' && buildSources(sources)}
+          {view === 'team' && buildTeam(team)}
         </main>
       }
     />

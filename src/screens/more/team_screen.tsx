@@ -1,5 +1,4 @@
 // The team: three figures, one card per member (its menu on a tap) and the invite button.
-import { useAppStore } from '../../data/app_store';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showAddTeamSheet, showMemberMenuSheet } from '../../sheets/workspace/team_sheets';
 import { AppIcon } from '../../theme/app_icon';
@@ -11,27 +10,31 @@ import { Badge } from '../../widgets/controls';
 import { SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
-import { ellipsisLine, FigureCells } from './widgets/account_parts';
+import { useTeam } from './account_hooks';
+import { FigureCells } from './widgets/account_parts';
+import { AppPalette } from '../../theme/app_colors';
+import { grow, oneLine } from '../../theme/style_blocks';
+
+const { hue } = AppPalette;
 
 /** The badge colour of a role; any role but the three named ones is grey. */
 export function roleColor(role: string): number {
   switch (role) {
     case 'Super Admin':
-      return 0xff6366f1;
+      return hue.indigo;
     case 'Sales Lead':
-      return 0xffec4899;
+      return hue.pink;
     case 'Account Manager':
-      return 0xff14b8a6;
+      return hue.teal;
     default:
-      return 0xff64748b;
+      return AppPalette.neutral;
   }
 }
 
 export function TeamScreen() {
-  const store = useAppStore();
+  const team = useTeam();
   const nav = useNav();
   const c = useColors();
-  const team = store.team;
   const n = String(team.length);
   const roles = String(new Set(team.map((m) => m.role)).size);
   return (
@@ -68,10 +71,8 @@ export function TeamScreen() {
             <GlassCard key={i} padding={14} onTap={() => void showMemberMenuSheet(nav, m, i)}>
               <div style={{ display: 'flex', alignItems: 'center' }}>
                 <Avatar name={m.name} color={m.color} size={46} />
-                <div style={{ flex: '1 1 0', minWidth: 0, margin: '0 10px 0 13px' }}>
-                  <p style={{ ...ellipsisLine, ...AppText.jk(c.text, 15, { weight: 700 }) }}>
-                    {m.name}
-                  </p>
+                <div style={{ ...grow, margin: '0 10px 0 13px' }}>
+                  <p style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{m.name}</p>
                   <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 5 }}>
                     <Badge text={m.role} color={roleColor(m.role)} />
                     {i === 0 && <span style={AppText.jk(c.text3, 11.5, { weight: 700 })}>You</span>}

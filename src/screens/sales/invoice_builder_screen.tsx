@@ -1,5 +1,6 @@
 // The page on which a quotation or an invoice is put together from the shared draft and saved.
-import type { CSSProperties, ReactNode } from 'react';
+import { oneLine } from '../../theme/style_blocks';
+import type { ReactNode } from 'react';
 import { useAppStore } from '../../data/app_store';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import {
@@ -9,7 +10,7 @@ import {
 } from '../../sheets/sales/document_draft_sheets';
 import { showInvDateSheet, showInvNumberingSheet } from '../../sheets/sales/invoice_sheets';
 import { showProductPickerSheet } from '../../sheets/sales/product_picker_sheet';
-import { withOpacity } from '../../theme/app_colors';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -27,17 +28,9 @@ import { draftNumberText, kindAccent, kindWord } from './invoice_model';
 import { InvoiceSettingsScreen } from './invoice_settings_screen';
 import { InvoiceViewScreen } from './invoice_view_screen';
 
-const green = 0xff0fa968;
-const red = 0xfff2553d;
-const trashRed = 0xffef4444;
-const clientAvatar = 0xff6366f1;
-
-const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-};
+const green = AppPalette.success;
+const red = AppPalette.alert;
+const clientAvatar = AppPalette.hue.indigo;
 
 /** "₹1,20,000" (no decimals), as the builder's rows write money. */
 const rupees = (n: number) => `₹${formatIndianNumber(n)}`;
@@ -59,8 +52,16 @@ export function adjustmentTexts(d: {
   };
 }
 
+export interface InvoiceBuilderScreenProps {
+  /**
+   * The builder was opened from the view of the document it edits: Save goes back to that view
+   * (which shows the saved document) instead of putting a second view of it on the stack.
+   */
+  fromView?: boolean;
+}
+
 /** Builds or edits the draft's quotation or invoice; the caller prepares the draft first. */
-export function InvoiceBuilderScreen() {
+export function InvoiceBuilderScreen({ fromView = false }: InvoiceBuilderScreenProps) {
   const store = useAppStore();
   const nav = useNav();
   const c = useColors();
@@ -76,7 +77,8 @@ export function InvoiceBuilderScreen() {
 
   const save = once(() => {
     const saved = store.saveDraft();
-    if (saved) AppNavX.replace(nav, <InvoiceViewScreen invoice={saved} />);
+    if (saved && !(fromView && editing))
+      AppNavX.replace(nav, <InvoiceViewScreen invoice={saved} />);
     else AppNavX.back(nav);
   });
   const back = () => {
@@ -277,7 +279,7 @@ export function InvoiceBuilderScreen() {
                       onClick={() => store.delDraftItem(i)}
                       style={{ ...buttonReset, ...centredBox, width: 30, height: 30 }}
                     >
-                      <AppIcon name="trash" size={16} color={trashRed} />
+                      <AppIcon name="trash" size={16} color={AppPalette.danger} />
                     </button>
                   </li>
                 ))}

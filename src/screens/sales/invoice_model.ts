@@ -1,13 +1,14 @@
 // What the quotation and invoice screens work out from the store: kinds, colours, sums,
 // segments, numbers and the record a view stands for.
+import { AppPalette } from '../../theme/app_colors';
 import type { Def, Lead } from '../../data/models/lead_models';
 import { LineItem, type Draft, type Invoice } from '../../data/models/sales_models';
 import type { InvoiceSettings } from '../../data/store_types';
 
 /** Green, the colour of invoices. */
-export const invoiceAccent = 0xff0fa968;
+export const invoiceAccent = AppPalette.success;
 /** Red, the colour of quotations. */
-export const quotationAccent = 0xfff2553d;
+export const quotationAccent = AppPalette.alert;
 
 /** "Quotation" for a quotation; every other kind is an invoice. */
 export function kindWord(doc: string): 'Invoice' | 'Quotation' {

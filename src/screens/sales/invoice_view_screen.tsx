@@ -1,4 +1,5 @@
 // One quotation or invoice as a finished document, with its menu, status and send actions.
+import { oneLine } from '../../theme/style_blocks';
 import type { CSSProperties } from 'react';
 import { useAppStore } from '../../data/app_store';
 import type { Invoice } from '../../data/models/sales_models';
@@ -9,7 +10,7 @@ import {
   showInvoiceMenuSheet,
   showInvStatusSheet,
 } from '../../sheets/sales/invoice_sheets';
-import { shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppPalette, shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -31,16 +32,13 @@ import {
   viewSubtotal,
 } from './invoice_model';
 
-const green = 0xff0fa968;
-const red = 0xfff2553d;
-const white = 0xffffffff;
+const green = AppPalette.success;
+const red = AppPalette.alert;
+const white = AppPalette.onAccent;
 
-const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-};
+// The amount column of the items table: one width for the caption and every row (between 70
+// and 110), so the quantities stand in one column.
+const amountColumn: CSSProperties = { flex: '0 0 100px', textAlign: 'right' };
 
 const rupees = (n: number) => `₹${formatIndianNumber(n)}`;
 
@@ -69,7 +67,7 @@ export function InvoiceViewScreen({ invoice }: { invoice: Invoice }) {
               key="edit"
               icon="edit"
               size={42}
-              onTap={() => editInBuilder(nav, store, doc)}
+              onTap={() => editInBuilder(nav, store, doc, true)}
             />,
             <IconBtn key="more" icon="more" size={42} label="Menu" onTap={openMenu} />,
           ]}
@@ -84,7 +82,11 @@ export function InvoiceViewScreen({ invoice }: { invoice: Invoice }) {
             shadow={[{ color: withOpacity(0xff000000, 0.16), x: 0, y: 14, blur: 40 }]}
             style={{ overflow: 'hidden' }}
           >
-            <article aria-label={`${isInvoice ? 'Invoice' : 'Quotation'} ${doc.number}`}>
+            {/* Focusable, so the document can be scrolled from the keyboard as well. */}
+            <article
+              tabIndex={0}
+              aria-label={`${isInvoice ? 'Invoice' : 'Quotation'} ${doc.number}`}
+            >
               {/* letterhead */}
               <header
                 style={{
@@ -216,7 +218,7 @@ export function InvoiceViewScreen({ invoice }: { invoice: Invoice }) {
                 >
                   <span style={{ flex: '1 1 0' }}>ITEM</span>
                   <span style={{ width: 34, textAlign: 'center' }}>QTY</span>
-                  <span style={{ minWidth: 70, maxWidth: 110, textAlign: 'right' }}>AMOUNT</span>
+                  <span style={amountColumn}>AMOUNT</span>
                 </div>
                 {lines.map((l, i) => (
                   <div
@@ -258,9 +260,7 @@ export function InvoiceViewScreen({ invoice }: { invoice: Invoice }) {
                     </span>
                     <span
                       style={{
-                        minWidth: 70,
-                        maxWidth: 110,
-                        textAlign: 'right',
+                        ...amountColumn,
                         ...oneLine,
                         ...AppText.num(c.text, 800, 13.5),
                       }}
@@ -405,7 +405,8 @@ export function InvoiceViewScreen({ invoice }: { invoice: Invoice }) {
             <AppIcon name="download" size={20} color={c.text} />
           </button>
           <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', gap: 10 }}>
-            <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            {/* "Update status" takes a little more of the row than "Send", so it fits unshortened at 360 px. */}
+            <div style={{ flex: '1.35 1 0', minWidth: 0 }}>
               <GhostButton
                 label="Update status"
                 icon="target"

@@ -1,10 +1,11 @@
 // The list of the invoices or the quotations, with their sums, status segments and the create button.
+import { oneLine } from '../../theme/style_blocks';
 import { useState, type CSSProperties } from 'react';
 import { useAppStore } from '../../data/app_store';
 import type { Invoice } from '../../data/models/sales_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showInvoiceMenuSheet } from '../../sheets/sales/invoice_sheets';
-import { shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -13,25 +14,18 @@ import { fmtMoney } from '../../utils/formatters';
 import { IconBtn } from '../../widgets/buttons';
 import { Badge, Segmented, StatusDot } from '../../widgets/controls';
 import { SubHeader } from '../../widgets/headers';
-import { buttonReset, centredBox } from '../../widgets/press';
+import { buttonReset, centredBox, pressVars } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { GlassCard, PressScale } from '../../widgets/surfaces';
+import { GlassCard } from '../../widgets/surfaces';
+import { SheetGradientButton } from '../../sheets/shared/sheet_inputs';
 import { Glow, InvoiceBuilderScreen } from './invoice_builder_screen';
 import { docSegments, docSums, inSegment, kindAccent, kindWord, statusLook } from './invoice_model';
 import { InvoiceSettingsScreen } from './invoice_settings_screen';
 import { InvoiceViewScreen } from './invoice_view_screen';
 
-const green = 0xff0fa968;
-const red = 0xfff2553d;
-const blue = 0xff3b6cff;
-const white = 0xffffffff;
-
-const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-};
+const green = AppPalette.success;
+const red = AppPalette.alert;
+const blue = AppPalette.hue.blue;
 
 /** The documents whose kind is `doc` ("Invoice" or "Quotation"). */
 export function InvoicesScreen({ doc }: { doc: string }) {
@@ -72,7 +66,7 @@ export function InvoicesScreen({ doc }: { doc: string }) {
         <div style={{ padding: '4px 16px 110px' }}>
           <GlassCard padding={20}>
             <Glow color={accent} size={160} top={-50} right={-30} />
-            <div style={{ position: 'relative' }}>
+            <section aria-label="Summary" style={{ position: 'relative' }}>
               <div style={AppText.sect(c.text3)}>
                 {isInvoice ? 'TOTAL INVOICED' : 'TOTAL QUOTED'}
               </div>
@@ -98,7 +92,7 @@ export function InvoicesScreen({ doc }: { doc: string }) {
                   color={green}
                 />
               </div>
-            </div>
+            </section>
           </GlassCard>
           <div style={{ height: 14 }} />
           <Segmented
@@ -158,24 +152,13 @@ export function InvoicesScreen({ doc }: { doc: string }) {
       }
       overlay={
         <div style={{ position: 'absolute', left: 16, right: 16, bottom: 20 }}>
-          <PressScale onTap={create} pressedScale={0.94} style={{ width: '100%' }}>
-            <span
-              style={{
-                height: 56,
-                borderRadius: 18,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 9,
-                background: `linear-gradient(135deg, ${toCss(accent)}, ${toCss(withOpacity(accent, 0.8))})`,
-                boxShadow: shadowCss([{ color: withOpacity(accent, 0.33), x: 0, y: 10, blur: 24 }]),
-                ...AppText.jk(white, 16, { weight: 700, spacing: -0.2 }),
-              }}
-            >
-              <AppIcon name="plus" size={19} color={white} />
-              {`Create ${word}`}
-            </span>
-          </PressScale>
+          <SheetGradientButton
+            label={`Create ${word}`}
+            icon="plus"
+            color={accent}
+            glow={0.33}
+            onTap={create}
+          />
         </div>
       }
     />
@@ -224,67 +207,85 @@ function InvoiceCard({
   const pill: CSSProperties = {
     ...buttonReset,
     ...centredBox,
+    pointerEvents: 'auto',
     height: 30,
     borderRadius: 999,
     background: toCss(c.surface2),
     border: `1px solid ${toCss(c.border)}`,
   };
+  // The whole card opens the view through a button laid under its contents, so the card's own
+  // buttons stay apart from it; the card shrinks as one while that button is pressed.
   return (
-    <GlassCard padding={14} onTap={onView} label={`${doc.lead}, ${doc.number}`}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span
-          aria-hidden="true"
-          style={{
-            ...centredBox,
-            width: 44,
-            height: 44,
-            borderRadius: 12,
-            background: toCss(withOpacity(look.color, 0.12)),
-          }}
-        >
-          <AppIcon name={isInvoice ? 'invoice' : 'doc'} size={20} color={look.color} />
-        </span>
-        <span style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <span style={{ ...oneLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
-            {doc.lead}
-          </span>
-          <span style={{ ...oneLine, marginTop: 2, ...AppText.num(c.text3, 700, 11.5) }}>
-            {`${doc.number} · ${doc.date}`}
-          </span>
-        </span>
-        <Badge text={look.name} color={look.color} />
-      </div>
-      <div style={{ height: 1, margin: '12px 0', background: toCss(c.hairline) }} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span
-          style={{
-            flex: '1 1 0',
-            ...oneLine,
-            ...AppText.jk(c.text, 19, { weight: 800, spacing: -0.5 }),
-          }}
-        >
-          {fmtMoney(doc.amount)}
-        </span>
+    <div className="orx-press" style={{ position: 'relative', ...pressVars(0.98, 110) }}>
+      <GlassCard padding={14}>
         <button
           type="button"
-          className="orx-press"
-          aria-label={`View ${doc.number}`}
+          aria-label={`${doc.lead}, ${doc.number}`}
           onClick={onView}
-          style={{ ...pill, padding: '0 12px', gap: 6, ...AppText.jk(c.text, 12, { weight: 700 }) }}
-        >
-          <AppIcon name="eye" size={14} color={c.text} />
-          View
-        </button>
-        <button
-          type="button"
-          className="orx-press"
-          aria-label={`Menu of ${doc.number}`}
-          onClick={onMenu}
-          style={{ ...pill, width: 30 }}
-        >
-          <AppIcon name="more" size={14} color={c.text} />
-        </button>
-      </div>
-    </GlassCard>
+          style={{ ...buttonReset, position: 'absolute', inset: 0, width: '100%' }}
+        />
+        <div style={{ position: 'relative', pointerEvents: 'none' }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+            <span
+              aria-hidden="true"
+              style={{
+                ...centredBox,
+                width: 44,
+                height: 44,
+                borderRadius: 12,
+                background: toCss(withOpacity(look.color, 0.12)),
+              }}
+            >
+              <AppIcon name={isInvoice ? 'invoice' : 'doc'} size={20} color={look.color} />
+            </span>
+            <span style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+              <span style={{ ...oneLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
+                {doc.lead}
+              </span>
+              <span style={{ ...oneLine, marginTop: 2, ...AppText.num(c.text3, 700, 11.5) }}>
+                {`${doc.number} · ${doc.date}`}
+              </span>
+            </span>
+            <Badge text={look.name} color={look.color} />
+          </div>
+          <div style={{ height: 1, margin: '12px 0', background: toCss(c.hairline) }} />
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <span
+              style={{
+                flex: '1 1 0',
+                ...oneLine,
+                ...AppText.jk(c.text, 19, { weight: 800, spacing: -0.5 }),
+              }}
+            >
+              {fmtMoney(doc.amount)}
+            </span>
+            <button
+              type="button"
+              className="orx-press"
+              aria-label={`View ${doc.number}`}
+              onClick={onView}
+              style={{
+                ...pill,
+                padding: '0 12px',
+                gap: 6,
+                ...AppText.jk(c.text, 12, { weight: 700 }),
+              }}
+            >
+              <AppIcon name="eye" size={14} color={c.text} />
+              View
+            </button>
+            <button
+              type="button"
+              className="orx-press"
+              aria-label={`Menu of ${doc.number}`}
+              onClick={onMenu}
+              style={{ ...pill, width: 30 }}
+            >
+              <AppIcon name="more" size={14} color={c.text} />
+            </button>
+          </div>
+        </div>
+      </GlassCard>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
 // Sheets that set fields of the shared document draft: the client, the notes and one number.
+import { oneLine } from '../../theme/style_blocks';
 import { useAppStore, useReadStore, type AppStore } from '../../data/app_store';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { clientTextOf } from '../../screens/sales/invoice_model';
@@ -73,13 +74,6 @@ function InvLeadSheetBody() {
     </GlassSheet>
   );
 }
-
-const oneLine = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-} as const;
 
 // ---------------------------------------------------------------- notes
 
@@ -158,7 +152,7 @@ function InvoiceFieldSheetBody({ fieldKey, title }: { fieldKey: string; title: s
   const store = useReadStore();
   const nav = useNav();
   const key = isNumberKey(fieldKey) ? fieldKey : undefined;
-  const field = key ? numberFields[key] : ({ icon: 'rupee', percent: false } as const);
+  const field = key ? numberFields[key] : numberFields.charges;
   const start = key ? store.draft[key] : 0;
   const ctrl = useTextController(start === 0 ? '' : String(start));
   const chip = selectedGst(ctrl.text);

@@ -6,7 +6,7 @@ import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { InvoiceBuilderScreen } from '../../screens/sales/invoice_builder_screen';
 import { kindWord, liveDoc, statusLook } from '../../screens/sales/invoice_model';
 import { InvoiceViewScreen } from '../../screens/sales/invoice_view_screen';
-import { withOpacity } from '../../theme/app_colors';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -126,7 +126,7 @@ function InvDateSheetBody() {
                 background: on ? c.accentGradientCss(3, 1) : toCss(c.surface2),
                 border: on ? '1px solid transparent' : `1px solid ${toCss(c.border)}`,
                 transition: 'background 150ms, border-color 150ms, color 150ms',
-                ...AppText.jk(on ? 0xffffffff : c.text2, 12.5, { weight: 700 }),
+                ...AppText.chip(on ? c.onAccent : c.text2),
               }}
             >
               {q.label}
@@ -320,15 +320,19 @@ export function showInvoiceMenuSheet(
   );
 }
 
-/** Puts the document into the draft and opens the builder on it. */
+/** Puts the document into the draft and opens the builder on it (over its view, or not). */
 export function editInBuilder(
   nav: NavController,
   store: { editDraft(doc: Invoice): void },
   doc: Invoice,
+  fromView: boolean,
 ): void {
   store.editDraft(doc);
-  AppNavX.push(nav, <InvoiceBuilderScreen />);
+  AppNavX.push(nav, <InvoiceBuilderScreen fromView={fromView} />);
 }
+
+/** A menu entry, what a tap on it does, and whether the document's kind offers it. */
+type MenuEntry = SheetMenuItem & { run: () => void; only?: boolean };
 
 function InvoiceMenuSheetBody({ invoice, fromView }: { invoice: Invoice; fromView: boolean }) {
   const store = useReadStore();
@@ -338,12 +342,12 @@ function InvoiceMenuSheetBody({ invoice, fromView }: { invoice: Invoice; fromVie
   const [doc] = useState(() => liveDoc(store.invoices, invoice));
   const quote = kindWord(doc.doc) === 'Quotation';
   const close = () => AppNavX.back(nav);
-  const items: readonly (SheetMenuItem & { run: () => void })[] = [
+  const entries: readonly MenuEntry[] = [
     {
       id: 'view',
       label: quote ? 'View quotation' : 'View invoice',
       icon: 'eye',
-      color: 0xff3b6cff,
+      color: AppPalette.hue.blue,
       run: () => {
         close();
         if (!fromView) AppNavX.push(nav, <InvoiceViewScreen invoice={doc} />);
@@ -353,32 +357,29 @@ function InvoiceMenuSheetBody({ invoice, fromView }: { invoice: Invoice; fromVie
       id: 'edit',
       label: 'Edit',
       icon: 'edit',
-      color: 0xff6366f1,
+      color: AppPalette.hue.indigo,
       run: () => {
         close();
-        editInBuilder(nav, store, doc);
+        editInBuilder(nav, store, doc, fromView);
       },
     },
-    ...(quote
-      ? [
-          {
-            id: 'convert',
-            label: 'Convert to invoice',
-            icon: 'invoice' as const,
-            color: 0xff0fa968,
-            subtitle: 'Turn this quote into an invoice',
-            run: () => {
-              store.convertQuote(doc);
-              close();
-            },
-          },
-        ]
-      : []),
+    {
+      id: 'convert',
+      label: 'Convert to invoice',
+      icon: 'invoice',
+      color: AppPalette.hue.emerald,
+      subtitle: 'Turn this quote into an invoice',
+      only: quote,
+      run: () => {
+        store.convertQuote(doc);
+        close();
+      },
+    },
     {
       id: 'send',
       label: 'Send to client',
       icon: 'share2',
-      color: 0xff0fa968,
+      color: AppPalette.hue.emerald,
       subtitle: 'Chat · Email',
       run: () => {
         close();
@@ -389,19 +390,25 @@ function InvoiceMenuSheetBody({ invoice, fromView }: { invoice: Invoice; fromVie
       id: 'status',
       label: 'Update status',
       icon: 'target',
-      color: 0xff3b6cff,
+      color: AppPalette.hue.blue,
       subtitle: store.invStatus.get(doc.status)?.name ?? '',
       run: () => {
         close();
         void showInvStatusSheet(nav, doc);
       },
     },
-    { id: 'pdf', label: 'Download PDF', icon: 'download', color: 0xff9333ea, run: close },
+    {
+      id: 'pdf',
+      label: 'Download PDF',
+      icon: 'download',
+      color: AppPalette.hue.purple,
+      run: close,
+    },
     {
       id: 'delete',
       label: 'Delete',
       icon: 'trash',
-      color: 0xfff2553d,
+      color: AppPalette.alert,
       danger: true,
       run: () => {
         store.delInvoice(doc);
@@ -410,6 +417,7 @@ function InvoiceMenuSheetBody({ invoice, fromView }: { invoice: Invoice; fromVie
       },
     },
   ];
+  const items = entries.filter((e) => e.only !== false);
   return (
     <GlassSheet title={doc.number}>
       {items.map((item, i) => (

@@ -1,5 +1,6 @@
 // "Add product": appends catalogue lines or one custom line to the shared document draft.
-import { useState, type CSSProperties } from 'react';
+import { oneLine } from '../../theme/style_blocks';
+import { useState } from 'react';
 import { useAppStore } from '../../data/app_store';
 import { LineItem, type Product } from '../../data/models/sales_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
@@ -71,13 +72,6 @@ export function stepPick(picks: Picks, id: number, delta: number): Map<number, n
 export function showProductPickerSheet(nav: NavController): Promise<void> {
   return showAppSheet(nav, <ProductPickerSheetBody />);
 }
-
-const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-};
 
 function ProductPickerSheetBody() {
   const store = useAppStore();

@@ -99,10 +99,18 @@ export interface SheetGradientButtonProps {
   /** The button's own colour (ARGB). */
   color: number;
   onTap: () => void;
+  /** Opacity of the colour in the glow beneath (0.4 when absent). */
+  glow?: number;
 }
 
 /** A full-width button in a colour of its own; always enabled. */
-export function SheetGradientButton({ label, icon, color, onTap }: SheetGradientButtonProps) {
+export function SheetGradientButton({
+  label,
+  icon,
+  color,
+  onTap,
+  glow = 0.4,
+}: SheetGradientButtonProps) {
   return (
     <PressScale onTap={onTap} pressedScale={0.94} style={{ width: '100%' }}>
       <span
@@ -115,7 +123,7 @@ export function SheetGradientButton({ label, icon, color, onTap }: SheetGradient
           gap: 9,
           // From the top-left to the bottom-right corner of a box about six times as wide as high.
           background: diagonalGradient([color, withOpacity(color, 0.8)], 6, 1),
-          boxShadow: shadowCss([{ color: withOpacity(color, 0.4), x: 0, y: 10, blur: 24 }]),
+          boxShadow: shadowCss([{ color: withOpacity(color, glow), x: 0, y: 10, blur: 24 }]),
           ...AppText.jk(white, 16, { weight: 700, spacing: -0.2 }),
         }}
       >

@@ -24,7 +24,7 @@ function AttachPill({ icon, label }: { icon: AppIconName; label: string }) {
         borderRadius: 999,
         background: toCss(c.surface2),
         border: `1px solid ${toCss(c.border)}`,
-        ...AppText.jk(c.text2, 12.5, { weight: 700 }),
+        ...AppText.chip(c.text2),
       }}
     >
       <AppIcon name={icon} size={15} color={c.text2} />

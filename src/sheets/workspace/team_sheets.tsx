@@ -4,6 +4,7 @@ import { useReadStore } from '../../data/app_store';
 import { firstNameOf } from '../../data/store/lead_actions';
 import type { TeamMember } from '../../data/models/workspace_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
+import { AppPalette } from '../../theme/app_colors';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -15,6 +16,8 @@ import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { SheetIconField } from '../shared/sheet_inputs';
 import { SheetMenuItemRow, type SheetMenuItem } from '../shared/sheet_menu_rows';
+
+const { hue } = AppPalette;
 
 /** The roles an invitation can give; "Super Admin" is not among them. */
 export const inviteRoles = ['Sales Lead', 'Account Manager', 'Member'] as const;
@@ -73,25 +76,25 @@ export function showAddTeamSheet(nav: NavController): Promise<void> {
 }
 
 /** The entries of a member's menu; the first member (the user) cannot be removed. */
-export function memberMenuItems(member: TeamMember, index: number): SheetMenuItem[] {
+export function memberMenuItems(member: Readonly<TeamMember>, index: number): SheetMenuItem[] {
   const items: SheetMenuItem[] = [
-    { id: 'edit', label: 'Edit member', icon: 'edit', color: 0xff6366f1 },
-    { id: 'role', label: 'Change role', icon: 'shield', color: 0xff14b8a6 },
-    { id: 'perms', label: 'Permissions', icon: 'sliders', color: 0xfff59e0b },
-    { id: 'call', label: `Call ${firstNameOf(member.name)}`, icon: 'phone', color: 0xff22c55e },
+    { id: 'edit', label: 'Edit member', icon: 'edit', color: hue.indigo },
+    { id: 'role', label: 'Change role', icon: 'shield', color: hue.teal },
+    { id: 'perms', label: 'Permissions', icon: 'sliders', color: hue.amber },
+    { id: 'call', label: `Call ${firstNameOf(member.name)}`, icon: 'phone', color: hue.green },
   ];
   if (index > 0)
     items.push({
       id: 'remove',
       label: 'Remove from team',
       icon: 'trash',
-      color: 0xffef4444,
+      color: AppPalette.danger,
       danger: true,
     });
   return items;
 }
 
-function MemberMenuSheetBody({ member, index }: { member: TeamMember; index: number }) {
+function MemberMenuSheetBody({ member, index }: { member: Readonly<TeamMember>; index: number }) {
   const store = useReadStore();
   const nav = useNav();
   const c = useColors();
@@ -114,9 +117,7 @@ function MemberMenuSheetBody({ member, index }: { member: TeamMember; index: num
           >
             {member.name}
           </p>
-          <p style={{ margin: '2px 0 0', ...AppText.jk(c.text3, 12.5, { weight: 600 }) }}>
-            {member.role}
-          </p>
+          <p style={{ margin: '2px 0 0', ...AppText.rowSubtitle(c.text3) }}>{member.role}</p>
         </div>
       </div>
       {items.map((item, i) => (
@@ -136,7 +137,7 @@ function MemberMenuSheetBody({ member, index }: { member: TeamMember; index: num
 /** A member's menu; only "Remove from team" changes anything, and every entry closes it. */
 export function showMemberMenuSheet(
   nav: NavController,
-  member: TeamMember,
+  member: Readonly<TeamMember>,
   index: number,
 ): Promise<void> {
   return showAppSheet(nav, <MemberMenuSheetBody member={member} index={index} />);

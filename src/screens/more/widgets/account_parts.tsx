@@ -1,23 +1,15 @@
 // Pieces the account screens share: a card's soft glow, rows of figures, rows of details,
 // gradient icon tiles and thin progress bars.
 import { Fragment, type CSSProperties } from 'react';
-import { diagonalGradient, shadowCss, withOpacity } from '../../../theme/app_colors';
+import { AppPalette, diagonalGradient, shadowCss, withOpacity } from '../../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
+import { grow, oneLine } from '../../../theme/style_blocks';
 import { IconTile } from '../../../sheets/shared/sheet_row_parts';
 
-const white = 0xffffffff;
-
-/** One line of text, cut with an ellipsis. */
-export const ellipsisLine: CSSProperties = {
-  margin: 0,
-  minWidth: 0,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
+const white = AppPalette.onAccent;
 
 /** A hairline under every row but the last. */
 export function rowDivider(line: number, last: boolean): CSSProperties {
@@ -93,11 +85,11 @@ export function FigureCells({
               }}
             />
           )}
-          <div style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center', padding: '2px 4px' }}>
-            <p style={{ ...ellipsisLine, ...AppText.num(c.text, 800, 21) }}>{value}</p>
+          <div style={{ ...grow, textAlign: 'center', padding: '2px 4px' }}>
+            <p style={{ ...oneLine, ...AppText.num(c.text, 800, 21) }}>{value}</p>
             <p
               style={{
-                ...ellipsisLine,
+                ...oneLine,
                 marginTop: 2,
                 ...AppText.jk(c.text2, 11.5, { weight: 700 }),
               }}
@@ -122,7 +114,7 @@ export function DetailRows({ rows, maxLines }: { rows: readonly DetailRow[]; max
   const c = useColors();
   const value: CSSProperties =
     maxLines === 1
-      ? ellipsisLine
+      ? oneLine
       : {
           margin: 0,
           display: '-webkit-box',
@@ -132,7 +124,7 @@ export function DetailRows({ rows, maxLines }: { rows: readonly DetailRow[]; max
           overflowWrap: 'anywhere',
         };
   return (
-    <dl style={{ margin: 0 }}>
+    <div>
       {rows.map(([icon, label, text], i) => (
         <div
           key={label}
@@ -151,15 +143,13 @@ export function DetailRows({ rows, maxLines }: { rows: readonly DetailRow[]; max
             radius={10}
             iconSize={17}
           />
-          <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: 12 }}>
-            <dt style={AppText.jk(c.text3, 11.5, { weight: 700 })}>{label}</dt>
-            <dd style={{ ...value, marginTop: 2, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
-              {text}
-            </dd>
+          <div style={{ ...grow, marginLeft: 12 }}>
+            <p style={{ margin: 0, ...AppText.jk(c.text3, 11.5, { weight: 700 }) }}>{label}</p>
+            <p style={{ ...value, marginTop: 2, ...AppText.rowTitle(c.text) }}>{text}</p>
           </div>
         </div>
       ))}
-    </dl>
+    </div>
   );
 }
 

@@ -2,19 +2,19 @@
 // the contact lines, white on the accent gradient.
 import type { CSSProperties } from 'react';
 import type { Org, Profile } from '../../../data/models/workspace_models';
-import { withOpacity } from '../../../theme/app_colors';
+import { AppPalette, withOpacity } from '../../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { toCss } from '../../../utils/color_utils';
 import { centredBox } from '../../../widgets/press';
-import { ellipsisLine } from './account_parts';
+import { grow, oneLine } from '../../../theme/style_blocks';
 
-const white = 0xffffffff;
+const white = AppPalette.onAccent;
 
 /** A contact line of the card: icon key and text. */
 export type CardContact = readonly [icon: AppIconName, text: string];
 
-export function cardContacts(p: Profile): CardContact[] {
+export function cardContacts(p: Readonly<Profile>): CardContact[] {
   return [
     ['phone', p.phone],
     ['mail', p.email],
@@ -38,7 +38,7 @@ export function DigitalCardIdentityRow({
   profile,
 }: {
   initials: string;
-  profile: Profile;
+  profile: Readonly<Profile>;
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', margin: '22px 0 18px' }}>
@@ -52,7 +52,7 @@ export function DigitalCardIdentityRow({
       >
         {initials}
       </span>
-      <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: 14 }}>
+      <div style={{ ...grow, marginLeft: 14 }}>
         <p
           style={{
             margin: 0,
@@ -95,8 +95,7 @@ export function DigitalCardContactDetails({ contacts }: { contacts: readonly Car
           </span>
           <span
             style={{
-              flex: '1 1 0',
-              minWidth: 0,
+              ...grow,
               overflowWrap: 'anywhere',
               ...AppText.jk(white, 13.5, { weight: 600 }),
             }}
@@ -117,9 +116,9 @@ export function DigitalCardFace({
   contacts,
 }: {
   orgMonogram: string;
-  org: Org;
+  org: Readonly<Org>;
   profileInitials: string;
-  profile: Profile;
+  profile: Readonly<Profile>;
   contacts: readonly CardContact[];
 }) {
   return (
@@ -133,7 +132,7 @@ export function DigitalCardFace({
         </span>
         <span
           style={{
-            ...ellipsisLine,
+            ...oneLine,
             flex: '1 1 0',
             marginLeft: 10,
             ...AppText.jk(white, 15, { weight: 800 }),

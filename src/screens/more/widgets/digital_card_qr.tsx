@@ -5,6 +5,7 @@ import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
 import { GlassCard } from '../../../widgets/surfaces';
 import { qrMock } from './qr_mock';
+import { grow } from '../../../theme/style_blocks';
 
 const SIDE = 72;
 
@@ -66,7 +67,7 @@ export function DigitalCardQrCard() {
         >
           <QrMockPainter color={c.text} />
         </div>
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        <div style={{ ...grow }}>
           <p style={{ margin: 0, ...AppText.jk(c.text, 15.5, { weight: 800 }) }}>Scan to connect</p>
           <p
             style={{ margin: '4px 0 0', ...AppText.jk(c.text2, 13, { weight: 500, height: 1.4 }) }}

@@ -1,6 +1,6 @@
 // The six accent swatches of the More tab.
 import { accentPalettes } from '../../../theme/accents';
-import { diagonalGradient } from '../../../theme/app_colors';
+import { AppPalette, diagonalGradient } from '../../../theme/app_colors';
 import { AppIcon } from '../../../theme/app_icon';
 import { useThemeNotifier, type ThemeState } from '../../../theme/theme_state';
 import { toCss } from '../../../utils/color_utils';
@@ -52,7 +52,7 @@ export function MoreAccentPicker({ theme }: { theme: ThemeState }) {
             }}
           >
             <span style={{ display: 'flex', opacity: on ? 1 : 0, transition: 'opacity 200ms' }}>
-              <AppIcon name="check" size={17} color={0xffffffff} />
+              <AppIcon name="check" size={17} color={AppPalette.onAccent} />
             </span>
           </button>
         );

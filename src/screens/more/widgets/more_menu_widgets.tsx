@@ -1,6 +1,5 @@
 // The More tab's menu: titled cards of rows, and the Account, Sales and Workspace groups.
 import type { ReactNode } from 'react';
-import type { AppStore } from '../../../data/app_store';
 import { AppNavX, useNav, type NavController } from '../../../navigation/app_nav';
 import { showDesktopSheet } from '../../../sheets/general/general_sheets';
 import { IconTile, RowButton } from '../../../sheets/shared/sheet_row_parts';
@@ -18,12 +17,15 @@ import { SubscriptionScreen } from '../../subscription/subscription_screen';
 import { ActivityScreen } from '../../tasks/activity_screen';
 import { CalendarScreen } from '../../tasks/calendar_screen';
 import { DigitalCardScreen } from '../digital_card_screen';
-import { countText, subscriptionLine } from '../more_model';
+import { countText } from '../more_model';
 import { OrganizationScreen } from '../organization_screen';
 import { ProfileScreen } from '../profile_screen';
 import { ReportsScreen } from '../reports_screen';
 import { TeamScreen } from '../team_screen';
-import { ellipsisLine } from './account_parts';
+import { AppPalette } from '../../../theme/app_colors';
+import { grow, oneLine } from '../../../theme/style_blocks';
+
+const { hue } = AppPalette;
 
 export interface MoreMenuRowProps {
   /** Icon key. */
@@ -57,18 +59,15 @@ export function MoreMenuRow({
       <IconTile icon={icon} tint={tint} opacity={0.13} side={38} radius={12} iconSize={19} />
       <span
         style={{
-          flex: '1 1 0',
-          minWidth: 0,
+          ...grow,
           marginLeft: 13,
           display: 'flex',
           flexDirection: 'column',
         }}
       >
-        <span style={{ ...ellipsisLine, ...AppText.jk(c.text, 15, { weight: 700 }) }}>{label}</span>
+        <span style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{label}</span>
         {subtitle !== undefined && (
-          <span
-            style={{ ...ellipsisLine, marginTop: 2, ...AppText.jk(c.text3, 12, { weight: 600 }) }}
-          >
+          <span style={{ ...oneLine, marginTop: 2, ...AppText.rowSubtitle(c.text3) }}>
             {subtitle}
           </span>
         )}
@@ -121,7 +120,7 @@ function MenuGroup({ title, entries }: { title: string; entries: readonly MenuEn
   );
 }
 
-export function MoreAccountGroup({ store }: { store: AppStore }) {
+export function MoreAccountGroup({ members }: { members: number }) {
   return (
     <MenuGroup
       title="Account"
@@ -129,29 +128,25 @@ export function MoreAccountGroup({ store }: { store: AppStore }) {
         ['user', undefined, 'My Profile', 'View & edit details', push(<ProfileScreen />)],
         [
           'share2',
-          0xff0e97b7,
+          hue.cyan,
           'Digital Card',
           'Share your contact instantly',
           push(<DigitalCardScreen />),
         ],
-        [
-          'users',
-          0xff14b8a6,
-          'Team Members',
-          countText(store.team.length, 'members'),
-          push(<TeamScreen />),
-        ],
+        ['users', hue.teal, 'Team Members', countText(members, 'members'), push(<TeamScreen />)],
       ]}
     />
   );
 }
 
 export function MoreSalesGroup({
-  store,
+  products,
+  orders,
   invoiceCount,
   quotationCount,
 }: {
-  store: AppStore;
+  products: number;
+  orders: number;
   invoiceCount: number;
   quotationCount: number;
 }) {
@@ -161,37 +156,31 @@ export function MoreSalesGroup({
       entries={[
         [
           'pkg',
-          0xff9333ea,
+          hue.purple,
           'Products & Services',
-          countText(store.products.length, 'products'),
+          countText(products, 'products'),
           push(<ProductsScreen />),
         ],
-        [
-          'invoice',
-          0xff0e97b7,
-          'Orders',
-          countText(store.orders.length, 'orders'),
-          push(<OrdersScreen />),
-        ],
+        ['invoice', hue.cyan, 'Orders', countText(orders, 'orders'), push(<OrdersScreen />)],
         [
           'trendUp',
-          0xff9333ea,
+          hue.purple,
           'Reports & Analytics',
           'Revenue, sources, team',
           push(<ReportsScreen />),
         ],
-        ['calendar', 0xff0fa968, 'Calendar & Schedule', undefined, push(<CalendarScreen />)],
-        ['bolt', 0xfff59e0b, 'Activity', undefined, push(<ActivityScreen />)],
+        ['calendar', hue.emerald, 'Calendar & Schedule', undefined, push(<CalendarScreen />)],
+        ['bolt', hue.amber, 'Activity', undefined, push(<ActivityScreen />)],
         [
           'invoice',
-          0xff0fa968,
+          hue.emerald,
           'Invoices',
           countText(invoiceCount, 'invoices'),
           push(<InvoicesScreen doc="Invoice" />),
         ],
         [
           'doc',
-          0xfff2553d,
+          hue.red,
           'Quotations',
           countText(quotationCount, 'quotations'),
           push(<InvoicesScreen doc="Quotation" />),
@@ -201,34 +190,31 @@ export function MoreSalesGroup({
   );
 }
 
-export function MoreWorkspaceGroup({ store }: { store: AppStore }) {
+export function MoreWorkspaceGroup({
+  orgName,
+  orgPlan,
+  subscription,
+}: {
+  orgName: string;
+  orgPlan: string;
+  /** The subscription's line, as "Pro · 12 days left". */
+  subscription: string;
+}) {
   return (
     <MenuGroup
       title="Workspace"
       entries={[
-        [
-          'building',
-          0xff6366f1,
-          'Organization Profile',
-          store.org.name,
-          push(<OrganizationScreen />),
-        ],
-        ['star', 0xff9333ea, 'Plans & Billing', store.org.plan, push(<PlansScreen />)],
-        [
-          'repeat',
-          0xff0fa968,
-          'Manage Subscription',
-          subscriptionLine(store.subscription),
-          push(<SubscriptionScreen />),
-        ],
+        ['building', hue.indigo, 'Organization Profile', orgName, push(<OrganizationScreen />)],
+        ['star', hue.purple, 'Plans & Billing', orgPlan, push(<PlansScreen />)],
+        ['repeat', hue.emerald, 'Manage Subscription', subscription, push(<SubscriptionScreen />)],
         [
           'sliders',
-          0xfff59e0b,
+          hue.amber,
           'Customize CRM',
           'Fields, labels, sources',
           push(<CustomizeHubScreen />),
         ],
-        ['cloud', 0xff0ea5e9, 'Desktop & Sync', undefined, (nav) => void showDesktopSheet(nav)],
+        ['cloud', hue.sky, 'Desktop & Sync', undefined, (nav) => void showDesktopSheet(nav)],
       ]}
     />
   );

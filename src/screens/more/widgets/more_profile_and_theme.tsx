@@ -1,8 +1,7 @@
 // The More tab's profile card and its appearance settings (dark mode and the accent picker).
-import type { AppStore } from '../../../data/app_store';
 import { AppNavX, useNav } from '../../../navigation/app_nav';
 import { IconTile } from '../../../sheets/shared/sheet_row_parts';
-import { shadowCss, withOpacity } from '../../../theme/app_colors';
+import { AppPalette, shadowCss, withOpacity } from '../../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
@@ -16,28 +15,42 @@ import { buttonReset, pressVars } from '../../../widgets/press';
 import { GlassCard } from '../../../widgets/surfaces';
 import { PlansScreen } from '../../subscription/plans_screen';
 import { EditProfileScreen } from '../edit_profile_screen';
-import { CardGlow, ellipsisLine } from './account_parts';
+import { CardGlow } from './account_parts';
 import { MoreAccentPicker } from './more_accent_picker';
+import { grow, oneLine } from '../../../theme/style_blocks';
 
-const white = 0xffffffff;
+const white = AppPalette.onAccent;
 
 /** The user's name and organization, the plan pill and the edit button. */
-export function MoreProfileCard({ store }: { store: AppStore }) {
+export function MoreProfileCard({
+  name,
+  color,
+  orgName,
+}: {
+  name: string;
+  color: number;
+  orgName: string;
+}) {
   const c = useColors();
   const nav = useNav();
   const accent = c.accent.primary;
-  const { profile, org } = store;
   return (
     <GlassCard padding={18} style={{ marginBottom: 18 }}>
       <CardGlow color={accent} alpha={0.3} size={200} x={100} y={0} />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
-        <Avatar name={profile.name} color={profile.color} size={58} />
-        <div style={{ flex: '1 1 0', minWidth: 0, margin: '0 12px 0 14px' }}>
-          <p style={{ ...ellipsisLine, ...AppText.jk(c.text, 19, { weight: 800, spacing: -0.4 }) }}>
-            {profile.name}
+        <Avatar name={name} color={color} size={58} />
+        <div style={{ ...grow, margin: '0 12px 0 14px' }}>
+          <p style={{ ...oneLine, ...AppText.jk(c.text, 19, { weight: 800, spacing: -0.4 }) }}>
+            {name}
           </p>
-          <p style={{ ...ellipsisLine, marginTop: 2, ...AppText.jk(c.text2, 13, { weight: 600 }) }}>
-            {`${org.name} · Super Admin`}
+          <p
+            style={{
+              margin: '2px 0 0',
+              overflowWrap: 'anywhere',
+              ...AppText.jk(c.text2, 13, { weight: 600 }),
+            }}
+          >
+            {`${orgName} · Super Admin`}
           </p>
           <button
             type="button"
@@ -87,10 +100,9 @@ function SettingLabel({ icon, label }: { icon: AppIconName; label: string }) {
       />
       <span
         style={{
-          flex: '1 1 0',
-          minWidth: 0,
+          ...grow,
           marginLeft: 13,
-          ...AppText.jk(c.text, 15, { weight: 700 }),
+          ...AppText.rowTitle(c.text),
         }}
       >
         {label}

@@ -1,6 +1,4 @@
 // The organization page's current-plan card.
-import type { AppStore } from '../../../data/app_store';
-import type { Org } from '../../../data/models/workspace_models';
 import { AppNavX, useNav } from '../../../navigation/app_nav';
 import { AppIcon } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
@@ -10,8 +8,10 @@ import { centredBox } from '../../../widgets/press';
 import { GlassCard } from '../../../widgets/surfaces';
 import { PlansScreen } from '../../subscription/plans_screen';
 import { CardGlow } from './account_parts';
+import { AppPalette } from '../../../theme/app_colors';
+import { grow } from '../../../theme/style_blocks';
 
-export function OrganizationPlanCard({ org, store }: { org: Org; store: AppStore }) {
+export function OrganizationPlanCard({ plan, renews }: { plan: string; renews: string }) {
   const c = useColors();
   const nav = useNav();
   return (
@@ -20,15 +20,15 @@ export function OrganizationPlanCard({ org, store }: { org: Org; store: AppStore
       <div
         style={{ position: 'relative', display: 'flex', alignItems: 'center', marginBottom: 16 }}
       >
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        <div style={{ ...grow }}>
           <p style={{ margin: 0, ...AppText.sect(c.text3) }}>CURRENT PLAN</p>
           <p
             style={{ margin: '4px 0 0', ...AppText.jk(c.text, 20, { weight: 800, spacing: -0.4 }) }}
           >
-            {org.plan}
+            {plan}
           </p>
           <p style={{ margin: '2px 0 0', ...AppText.jk(c.text2, 13, { weight: 600 }) }}>
-            {`Renews ${store.subscription.renews}`}
+            {`Renews ${renews}`}
           </p>
         </div>
         <span
@@ -41,7 +41,7 @@ export function OrganizationPlanCard({ org, store }: { org: Org; store: AppStore
             background: c.accentGradientCss(),
           }}
         >
-          <AppIcon name="star" size={22} color={0xffffffff} />
+          <AppIcon name="star" size={22} color={AppPalette.onAccent} />
         </span>
       </div>
       <div style={{ position: 'relative' }}>

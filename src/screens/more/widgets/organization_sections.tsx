@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { Org, TeamMember } from '../../../data/models/workspace_models';
 import { AppNavX, useNav } from '../../../navigation/app_nav';
 import { RowButton } from '../../../sheets/shared/sheet_row_parts';
-import { shadowCss, withOpacity } from '../../../theme/app_colors';
+import { AppPalette, shadowCss, withOpacity } from '../../../theme/app_colors';
 import { AppIcon } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
@@ -14,15 +14,10 @@ import { centredBox } from '../../../widgets/press';
 import { GlassCard } from '../../../widgets/surfaces';
 import { PlansScreen } from '../../subscription/plans_screen';
 import { TeamScreen } from '../team_screen';
-import {
-  DetailRows,
-  ellipsisLine,
-  FigureCells,
-  type DetailRow,
-  type Figure,
-} from './account_parts';
+import { DetailRows, FigureCells, type DetailRow, type Figure } from './account_parts';
+import { grow, oneLine } from '../../../theme/style_blocks';
 
-const white = 0xffffffff;
+const white = AppPalette.onAccent;
 
 /** The organization's first letter, upper-cased. */
 export function orgLetter(name: string): string {
@@ -36,7 +31,7 @@ export function OrganizationHeaderCard({
   figures,
 }: {
   monogram: string;
-  org: Org;
+  org: Readonly<Org>;
   figures: readonly Figure[];
 }) {
   const c = useColors();
@@ -98,7 +93,7 @@ export function OrganizationDetailsList({ rows }: { rows: readonly DetailRow[] }
 }
 
 /** The members; any row leads to the team page. */
-export function OrganizationTeamList({ team }: { team: readonly TeamMember[] }) {
+export function OrganizationTeamList({ team }: { team: readonly Readonly<TeamMember>[] }) {
   const c = useColors();
   const nav = useNav();
   return (
@@ -112,19 +107,14 @@ export function OrganizationTeamList({ team }: { team: readonly TeamMember[] }) 
         >
           <span
             style={{
-              flex: '1 1 0',
-              minWidth: 0,
+              ...grow,
               display: 'flex',
               flexDirection: 'column',
               marginRight: 10,
             }}
           >
-            <span style={{ ...ellipsisLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
-              {m.name}
-            </span>
-            <span
-              style={{ ...ellipsisLine, marginTop: 2, ...AppText.jk(c.text3, 12, { weight: 600 }) }}
-            >
+            <span style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{m.name}</span>
+            <span style={{ ...oneLine, marginTop: 2, ...AppText.rowSubtitle(c.text3) }}>
               {m.role}
             </span>
           </span>

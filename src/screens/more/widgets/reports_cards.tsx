@@ -1,11 +1,11 @@
 // The cards of the reports page: figures, monthly bars, the quarterly goal, the source donut,
 // the source bars and the team's performance.
+import type { AppIconName } from '../../../theme/app_icon';
 import type { ReactNode } from 'react';
 import type { SourceStat } from '../../../data/models/lead_models';
 import type { TeamMember } from '../../../data/models/workspace_models';
 import { IconTile } from '../../../sheets/shared/sheet_row_parts';
-import { withOpacity } from '../../../theme/app_colors';
-import type { AppIconName } from '../../../theme/app_icon';
+import { AppPalette, withOpacity } from '../../../theme/app_colors';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
@@ -13,10 +13,10 @@ import { Avatar } from '../../../widgets/avatar';
 import { AppChip, StatusDot } from '../../../widgets/controls';
 import { GlassCard } from '../../../widgets/surfaces';
 import { DashBar } from '../../dashboard/dash_charts';
-import { ellipsisLine } from './account_parts';
 import { BAR_BOX, barFraction, donutArcs, sourceFraction, type DonutData } from './reports_charts';
+import { grow, oneLine } from '../../../theme/style_blocks';
 
-const green = 0xff0fa968;
+const green = AppPalette.success;
 
 export function ReportsStatCard({
   icon,
@@ -33,7 +33,7 @@ export function ReportsStatCard({
 }) {
   const c = useColors();
   return (
-    <GlassCard padding={15} style={{ flex: '1 1 0', minWidth: 0 }}>
+    <GlassCard padding={15} style={{ ...grow }}>
       <div
         style={{
           display: 'flex',
@@ -45,10 +45,8 @@ export function ReportsStatCard({
         <IconTile icon={icon} tint={color} opacity={0.14} side={34} radius={10} iconSize={18} />
         <span style={AppText.jk(green, 12, { weight: 800 })}>{change}</span>
       </div>
-      <p style={{ ...ellipsisLine, ...AppText.num(c.text, 800, 22) }}>{value}</p>
-      <p style={{ ...ellipsisLine, marginTop: 2, ...AppText.jk(c.text2, 12.5, { weight: 600 }) }}>
-        {label}
-      </p>
+      <p style={{ ...oneLine, ...AppText.num(c.text, 800, 22) }}>{value}</p>
+      <p style={{ ...oneLine, marginTop: 2, ...AppText.rowSubtitle(c.text2) }}>{label}</p>
     </GlassCard>
   );
 }
@@ -60,8 +58,7 @@ function CardTitle({ title, end }: { title: string; end?: ReactNode }) {
       <h3
         style={{
           margin: 0,
-          flex: '1 1 0',
-          minWidth: 0,
+          ...grow,
           ...AppText.jk(c.text, 15.5, { weight: 800 }),
         }}
       >
@@ -98,8 +95,7 @@ export function ReportsMonthlyBarsCard({
           <div
             key={i}
             style={{
-              flex: '1 1 0',
-              minWidth: 0,
+              ...grow,
               padding: '0 4px',
               display: 'flex',
               flexDirection: 'column',
@@ -154,7 +150,7 @@ export function ReportsQuarterlyGoalCard() {
           justifyContent: 'space-between',
           gap: 8,
           marginTop: 10,
-          ...AppText.jk(c.text2, 12.5, { weight: 600 }),
+          ...AppText.rowSubtitle(c.text2),
         }}
       >
         <span>₹68.4L achieved</span>
@@ -204,7 +200,7 @@ export function ReportsSourceDonutCard({
   sources,
 }: {
   data: readonly DonutData[];
-  sources: readonly SourceStat[];
+  sources: readonly Readonly<SourceStat>[];
 }) {
   const c = useColors();
   return (
@@ -228,8 +224,7 @@ export function ReportsSourceDonutCard({
         </div>
         <ul
           style={{
-            flex: '1 1 0',
-            minWidth: 0,
+            ...grow,
             margin: 0,
             padding: 0,
             listStyle: 'none',
@@ -243,9 +238,9 @@ export function ReportsSourceDonutCard({
               <StatusDot color={s.color} size={9} />
               <span
                 style={{
-                  ...ellipsisLine,
+                  ...oneLine,
                   flex: '1 1 0',
-                  ...AppText.jk(c.text2, 12.5, { weight: 600 }),
+                  ...AppText.rowSubtitle(c.text2),
                 }}
               >
                 {s.name}
@@ -259,15 +254,13 @@ export function ReportsSourceDonutCard({
   );
 }
 
-export function ReportsSourceCard({ source }: { source: SourceStat }) {
+export function ReportsSourceCard({ source }: { source: Readonly<SourceStat> }) {
   const c = useColors();
   return (
     <GlassCard padding="13px 16px">
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <StatusDot color={source.color} size={11} />
-        <span
-          style={{ ...ellipsisLine, flex: '1 1 0', ...AppText.jk(c.text, 14, { weight: 700 }) }}
-        >
+        <span style={{ ...oneLine, flex: '1 1 0', ...AppText.jk(c.text, 14, { weight: 700 }) }}>
           {source.name}
         </span>
         <span style={AppText.num(c.text, 800, 14)}>{String(source.count)}</span>
@@ -289,7 +282,7 @@ export function ReportsTeamCard({
   deals,
   progress,
 }: {
-  member: TeamMember;
+  member: Readonly<TeamMember>;
   revenue: string;
   deals: number;
   progress: number;
@@ -299,18 +292,14 @@ export function ReportsTeamCard({
     <GlassCard padding={15}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <Avatar name={member.name} color={member.color} size={46} />
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
-          <p style={{ ...ellipsisLine, ...AppText.jk(c.text, 15, { weight: 700 }) }}>
-            {member.name}
-          </p>
-          <p style={{ ...ellipsisLine, marginTop: 2, ...AppText.jk(c.text3, 12, { weight: 600 }) }}>
-            {member.role}
-          </p>
+        <div style={{ ...grow }}>
+          <p style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{member.name}</p>
+          <p style={{ ...oneLine, marginTop: 2, ...AppText.rowSubtitle(c.text3) }}>{member.role}</p>
         </div>
         <div style={{ flexShrink: 0, textAlign: 'right' }}>
-          <p style={{ ...ellipsisLine, ...AppText.num(c.text, 800, 16) }}>{revenue}</p>
+          <p style={{ ...oneLine, ...AppText.num(c.text, 800, 16) }}>{revenue}</p>
           <p
-            style={{ ...ellipsisLine, marginTop: 2, ...AppText.jk(c.text2, 12, { weight: 600 }) }}
+            style={{ ...oneLine, marginTop: 2, ...AppText.rowSubtitle(c.text2) }}
           >{`${deals} deals`}</p>
         </div>
       </div>
