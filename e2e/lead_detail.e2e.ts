@@ -230,7 +230,9 @@ test('the page and its sheets pass the accessibility checks', async ({ page }) =
     await closeSheet(page);
   }
   await page.getByRole('button', { name: 'Quick', exact: true }).tap();
-  await sheet(page, 'Quick actions').getByRole('button', { name: /Share Digital Card/ }).tap();
+  await sheet(page, 'Quick actions')
+    .getByRole('button', { name: /Share Digital Card/ })
+    .tap();
   await expect(sheet(page, 'Share Card')).toBeVisible();
   await check('Share Card');
   await closeSheet(page);
@@ -242,9 +244,10 @@ test('the page fits phone widths from 360 to 460 without sideways scrolling', as
     await page.setViewportSize({ width, height: 800 });
     for (const tab of ['Overview', 'Activity', 'Notes']) {
       await page.getByRole('radio', { name: tab }).tap();
-      // Everything but the sideways-scrolling action row stays inside the window.
+      // Everything on the lead's page but the sideways-scrolling action row stays inside the
+      // window (the pages beneath may hold glows their cards clip).
       const overflow = await page.evaluate(() =>
-        [...document.querySelectorAll('main *')]
+        [...document.querySelectorAll('[data-layer="top"] main *')]
           .filter((el) => !el.closest('[data-part="action-row"]'))
           .some((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5),
       );
