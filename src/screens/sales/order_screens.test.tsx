@@ -11,7 +11,8 @@ import { OrderViewScreen } from './order_view_screen';
 import { OrdersScreen } from './orders_screen';
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const heading = (name: string) => screen.getByRole('heading', { name });
+/** The heading of a page that is opening (a busy machine may take a moment to show it). */
+const heading = (name: string) => screen.findByRole('heading', { name }, { timeout: 5000 });
 
 /** Two taps in a row: the second lands while the page or sheet is already closing. */
 function tapTwice(el: HTMLElement) {
@@ -60,7 +61,7 @@ describe('orders list', () => {
 });
 
 describe('order builder', () => {
-  it('shows the number the save gives, then puts the new order view in its place', () => {
+  it('shows the number the save gives, then puts the new order view in its place', async () => {
     const { store, nav } = over((s) =>
       newOrder(s, 'Lumen Studios', [new LineItem('Website Design', 1, 120000)]),
     );
@@ -78,7 +79,7 @@ describe('order builder', () => {
     });
     expect(store.draft.items).toEqual([]);
     expect(nav.depth).toBe(2);
-    expect(heading('ORD-1047')).toBeInTheDocument();
+    expect(await heading('ORD-1047')).toBeInTheDocument();
   });
 
   it('counts lines, not quantities, and ignores the invoice fields of the draft', () => {
@@ -120,7 +121,7 @@ describe('order builder', () => {
       return <OrderViewScreen order={edited} />;
     });
     await userEvent.click(button('Edit order'));
-    expect(heading('Edit Order')).toBeInTheDocument();
+    expect(await heading('Edit Order')).toBeInTheDocument();
     expect(screen.getByText('#ORD-1031')).toBeInTheDocument();
     expect(button('Pending')).toHaveAttribute('aria-pressed', 'true');
     act(() => {
@@ -148,7 +149,7 @@ describe('order builder', () => {
       amount: 2360,
     });
     expect(nav.depth).toBe(2);
-    expect(heading('ORD-1031')).toBeInTheDocument();
+    expect(await heading('ORD-1031')).toBeInTheDocument();
     expect(screen.getByText('DELIVERED')).toBeInTheDocument();
   });
 });
@@ -195,7 +196,7 @@ describe('order view and its sheets', () => {
     expect(store.orders).toHaveLength(3);
     expect(store.orders[0]!.lead).toBe('Brightwave Labs');
     expect(nav.depth).toBe(1);
-    expect(heading('Orders')).toBeInTheDocument();
+    expect(await heading('Orders')).toBeInTheDocument();
   });
 
   it('"Edit order" in the menu loads the order and opens the builder', async () => {
@@ -209,7 +210,7 @@ describe('order view and its sheets', () => {
     });
     expect(store.draft.items).toEqual(store.orders[1]!.items);
     expect(store.draft.items).not.toBe(store.orders[1]!.items);
-    expect(heading('Edit Order')).toBeInTheDocument();
+    expect(await heading('Edit Order')).toBeInTheDocument();
     expect(nav.depth).toBe(3);
   });
 

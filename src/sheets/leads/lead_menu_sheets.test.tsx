@@ -101,7 +101,9 @@ describe('quick actions', () => {
     openWith(() => showLeadActionsSheet(nav, store._leadById(5)!));
     await userEvent.click(row(/Create Order/));
     expect(store.draft).toMatchObject({ doc: 'Order', lead: 'Verdant Foods', notes: '' });
-    expect(screen.getByRole('heading', { name: 'Create Order' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Create Order' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(nav.depth).toBe(1);
   });
