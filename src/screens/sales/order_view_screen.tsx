@@ -118,7 +118,8 @@ export function OrderViewScreen({ order: given }: OrderViewScreenProps) {
           <div style={{ width: 54, flexShrink: 0 }}>
             <GhostButton label="" icon="download" ariaLabel="Order actions" onTap={menu} />
           </div>
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          {/* "Update status" takes a little more of the row than "Send", so it fits at 360 px. */}
+          <div style={{ flex: '1.35 1 0', minWidth: 0 }}>
             <GhostButton
               label="Update status"
               icon="target"
