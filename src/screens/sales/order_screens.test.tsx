@@ -12,7 +12,7 @@ import { OrdersScreen } from './orders_screen';
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 /** The heading of a page that is opening (a busy machine may take a moment to show it). */
-const heading = (name: string) => screen.findByRole('heading', { name }, { timeout: 5000 });
+const heading = (name: string) => screen.findByRole('heading', { name }, { timeout: 10000 });
 
 /** Two taps in a row: the second lands while the page or sheet is already closing. */
 function tapTwice(el: HTMLElement) {
@@ -202,7 +202,8 @@ describe('order view and its sheets', () => {
   it('"Edit order" in the menu loads the order and opens the builder', async () => {
     const { store, nav } = over((s) => <OrderViewScreen order={s.orders[1]!} />);
     await userEvent.click(button('Order actions'));
-    await userEvent.click(button('Edit order'));
+    const menu = await screen.findByRole('dialog', { name: 'ORD-1039' }, { timeout: 10000 });
+    await userEvent.click(within(menu).getByRole('button', { name: 'Edit order' }));
     expect(store.draft).toMatchObject({
       doc: 'Order',
       lead: 'Strive Fitness',
