@@ -4,6 +4,16 @@ import { expect, test } from './fixtures';
 import { signIn } from './sign_in';
 
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
+
+/** The named sheet, once it has risen all the way (a tap while it moves can miss its target). */
+async function risen(page: Page, name: string) {
+  const dialog = sheet(page, name);
+  await expect(dialog).toBeVisible();
+  await dialog.evaluate((el) =>
+    Promise.all((el.closest('[data-part="sheet"]')?.getAnimations() ?? []).map((a) => a.finished)),
+  );
+  return dialog;
+}
 const top = (page: Page) => page.locator('[data-layer="top"]');
 
 async function openList(page: Page, row: 'Invoices' | 'Quotations'): Promise<void> {
@@ -25,6 +35,8 @@ async function axe(page: Page, where: string): Promise<void> {
 const totals = (page: Page) => top(page).locator('dl[aria-label="Totals"]');
 
 test('a quotation is built, saved, edited, converted, paid and deleted', async ({ page }) => {
+  // One long flow of some forty taps and five accessibility checks.
+  test.slow();
   await openList(page, 'Quotations');
   await axe(page, 'quotations list');
   await page.getByRole('button', { name: 'Create Quotation' }).tap();
@@ -40,7 +52,7 @@ test('a quotation is built, saved, edited, converted, paid and deleted', async (
   await expect(page.getByRole('button', { name: 'Client Brightwave Labs' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Add product or service' }).tap();
-  const picker = sheet(page, 'Add product');
+  const picker = await risen(page, 'Add product');
   await axe(page, 'product picker');
   await picker.getByRole('button', { name: 'Add SEO Retainer' }).tap();
   await picker.getByRole('button', { name: 'One more SEO Retainer' }).tap();
@@ -49,6 +61,7 @@ test('a quotation is built, saved, edited, converted, paid and deleted', async (
   await expect(picker).toHaveCount(0);
 
   await page.getByRole('button', { name: '+ Add another' }).tap();
+  await risen(page, 'Add product');
   await picker.getByRole('radio', { name: 'Custom item' }).tap();
   await picker.getByRole('textbox', { name: 'Product / service' }).fill('Site audit');
   await picker.getByRole('textbox', { name: 'Unit price (₹)' }).fill('5000');
@@ -56,7 +69,7 @@ test('a quotation is built, saved, edited, converted, paid and deleted', async (
   await expect(picker).toHaveCount(0);
 
   await page.getByRole('button', { name: /^Taxes/ }).tap();
-  await sheet(page, 'Edit Taxes').getByRole('button', { name: '18% GST' }).tap();
+  await (await risen(page, 'Edit Taxes')).getByRole('button', { name: '18% GST' }).tap();
   await sheet(page, 'Edit Taxes').getByRole('button', { name: 'Save' }).tap();
   const items = page.getByRole('list', { name: 'Items' });
   await expect(items.getByRole('listitem')).toHaveText([
@@ -153,10 +166,13 @@ test('"Create Invoice" from a lead lands in the builder with the lead as client'
   await expect(page.getByText('#INV-2042')).toBeVisible();
 
   await page.getByRole('button', { name: 'Date 01 Jun 2026' }).tap();
-  await sheet(page, 'Invoice date').getByRole('button', { name: 'Today' }).tap();
-  await sheet(page, 'Invoice date').getByRole('button', { name: 'Set date' }).tap();
+  const date = await risen(page, 'Invoice date');
+  await date.getByRole('button', { name: 'Today' }).tap();
+  await expect(date.getByLabel('Chosen date')).toHaveText('3 Jun 2026');
+  await date.getByRole('button', { name: 'Set date' }).tap();
+  await expect(page.getByRole('button', { name: 'Date 3 Jun 2026' })).toBeVisible();
   await page.getByRole('button', { name: 'Numbering' }).tap();
-  const numbering = sheet(page, 'Invoice numbering');
+  const numbering = await risen(page, 'Invoice numbering');
   await numbering.getByRole('textbox', { name: 'Starting serial number' }).fill('0042');
   await expect(numbering.getByLabel('Next number')).toHaveText('#INV-42');
   await numbering.getByRole('button', { name: 'Save numbering' }).tap();
@@ -167,6 +183,8 @@ test('"Create Invoice" from a lead lands in the builder with the lead as client'
 });
 
 test('the builder and settings sheets pass the accessibility check', async ({ page }) => {
+  // Seven sheets opened and checked one after another.
+  test.slow();
   await openList(page, 'Invoices');
   await page.getByRole('button', { name: 'Create Invoice' }).tap();
   const sheets: ReadonlyArray<readonly [RegExp | string, string]> = [

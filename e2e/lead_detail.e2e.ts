@@ -230,9 +230,7 @@ test('the page and its sheets pass the accessibility checks', async ({ page }) =
     await closeSheet(page);
   }
   await page.getByRole('button', { name: 'Quick', exact: true }).tap();
-  await sheet(page, 'Quick actions')
-    .getByRole('button', { name: /Share Digital Card/ })
-    .tap();
+  await sheet(page, 'Quick actions').getByRole('button', { name: /Share Digital Card/ }).tap();
   await expect(sheet(page, 'Share Card')).toBeVisible();
   await check('Share Card');
   await closeSheet(page);
@@ -244,9 +242,9 @@ test('the page fits phone widths from 360 to 460 without sideways scrolling', as
     await page.setViewportSize({ width, height: 800 });
     for (const tab of ['Overview', 'Activity', 'Notes']) {
       await page.getByRole('radio', { name: tab }).tap();
-      // Everything on the lead's page but the sideways-scrolling action row stays inside the
-      // window (the pages beneath may hold glows their cards clip).
+      // Everything but the sideways-scrolling action row stays inside the window.
       const overflow = await page.evaluate(() =>
+        // The lead's page only: the tab roots beneath it hold pages of their own.
         [...document.querySelectorAll('[data-layer="top"] main *')]
           .filter((el) => !el.closest('[data-part="action-row"]'))
           .some((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5),

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn } from './sign_in';
+import { signIn, signInFromSplash } from './sign_in';
 
 const shellTab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name });
@@ -40,7 +40,7 @@ test('every More row opens its page or sheet, and back returns to the tab', asyn
     ['Orders', 'Orders'],
     ['Reports & Analytics', 'Reports'],
     ['Calendar & Schedule', 'Calendar'],
-    ['Activity', 'Activity'],
+    ['Activity', 'Activity Feed'],
     ['Invoices', 'Invoices'],
     ['Quotations', 'Quotations'],
     ['Organization Profile', 'Organization'],
@@ -239,12 +239,7 @@ test('Log out from Profile closes the pages, shows the splash, and a new sign-in
   await expect(page.getByRole('tablist', { name: 'Main' })).toHaveCount(0);
   await expect(page.locator('[data-stage="splash"]')).toBeVisible();
 
-  await page
-    .getByRole('button', { name: 'Orlix CRM UI', exact: true })
-    .tap({ timeout: 1500 })
-    .catch(() => undefined);
-  await page.getByRole('button', { name: 'Skip', exact: true }).tap();
-  await page.getByRole('button', { name: 'Demo access', exact: true }).tap();
+  await signInFromSplash(page);
   await expect(shellTab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await openMore(page);
   await expect(row(page, 'Team Members')).toContainText('4 members');
@@ -275,7 +270,9 @@ test('the FAQ unfolds one question at a time; every contact opens the ticket she
   }
 });
 
-test('the reports switch views; the donut leaves gaps between its segments', async ({ page }) => {
+test('the reports switch views and open on the overview from More and from the dashboard', async ({
+  page,
+}) => {
   await tapCentered(row(page, 'Reports & Analytics'));
   const layer = topLayer(page);
   await expect(layer.getByText('₹68.4L', { exact: true })).toBeVisible();
@@ -287,7 +284,10 @@ test('the reports switch views; the donut leaves gaps between its segments', asy
   await expect(layer.getByText('₹28.2L')).toBeVisible();
   await expect(layer.getByText('9 deals')).toBeVisible();
   await page.goBack();
-  await tapCentered(row(page, 'Reports & Analytics'));
+  // The dashboard's quick action opens the same page, on its overview again.
+  await shellTab(page, 'Home').tap();
+  await tapCentered(page.getByRole('button', { name: 'Reports', exact: true }));
+  await expect(pageTitle(page)).toHaveText('Reports');
   await expect(topLayer(page).getByRole('radio', { name: 'Overview' })).toHaveAttribute(
     'aria-checked',
     'true',
@@ -346,4 +346,30 @@ test('the account pages and their sheets pass the accessibility checks', async (
     .getByRole('button', { name: /^Proposal opened/ })
     .tap();
   await check('Notification');
+});
+
+test('More and the reports fit phone widths from 360 to 460 without sideways scrolling', async ({
+  page,
+}) => {
+  /** Whether anything in the visible page's main area reaches past the window's right edge. */
+  const overflows = (where: string) =>
+    page.evaluate((selector) => {
+      const main = [...document.querySelectorAll(selector)].at(-1);
+      return [...(main?.querySelectorAll('*') ?? [])].some(
+        (el) => el.getBoundingClientRect().right > window.innerWidth + 0.5,
+      );
+    }, where);
+  for (const width of [360, 460]) {
+    await page.setViewportSize({ width, height: 800 });
+    expect(await overflows('#orx-tab-panel-4 main'), `More at ${width} px`).toBe(false);
+    await tapCentered(row(page, 'Reports & Analytics'));
+    for (const view of ['Overview', 'Sources', 'Team']) {
+      await topLayer(page).getByRole('radio', { name: view }).tap();
+      expect(await overflows('[data-layer="top"] main'), `Reports ${view} at ${width} px`).toBe(
+        false,
+      );
+    }
+    await page.goBack();
+    await expect(page.locator('[data-part="page"]')).toHaveCount(0);
+  }
 });

@@ -232,4 +232,21 @@ describe('NavController: the history stays in step with the stack', () => {
       vi.useRealTimers();
     }
   });
+
+  it('a rewind that arrives after the wait is still its own: the page opened meanwhile stays', () => {
+    vi.useFakeTimers();
+    try {
+      const { win, nav } = setUp();
+      void nav.open(page);
+      // A sheet closes, then a page opens in its place while the rewind is still on its way.
+      nav.back();
+      void nav.open(page);
+      vi.advanceTimersByTime(1000);
+      win.flush();
+      expect(nav.depth).toBe(1);
+      expect(win.depth).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -83,6 +83,8 @@ export class NavController {
   /** A traversal started by the controller that has not arrived yet. */
   private traversing = false;
   private traversalTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Where a traversal given up on was headed: arriving late there, it is still our own. */
+  private lateAim: number | undefined;
 
   /** The entries, bottom to top. A new array after every change. */
   readonly getEntries = (): readonly NavEntry[] => this.snapshot;
@@ -197,9 +199,11 @@ export class NavController {
     const wanted = this.entries.length;
     if (this.historyDepth > wanted) {
       this.traversing = true;
+      this.lateAim = undefined;
       this.traversalTimer = setTimeout(() => {
         if (!this.traversing) return;
         this.traversing = false;
+        this.lateAim = wanted;
         this.historyDepth = this.depthOf(target.history.state);
         this.syncHistory();
       }, TRAVERSAL_TIMEOUT_MS);
@@ -219,8 +223,10 @@ export class NavController {
     const target = this.target;
     if (!target) return;
     const depth = this.depthOf(target.history.state);
-    const own = this.traversing;
+    // A busy device can deliver our own traversal after we stopped waiting for it.
+    const own = this.traversing || depth === this.lateAim;
     this.traversing = false;
+    this.lateAim = undefined;
     clearTimeout(this.traversalTimer);
     this.historyDepth = depth;
     // The user went back (browser button, Android back): close what lies above.

@@ -46,7 +46,9 @@ const keyboardAttrs: Record<
   name: { autoComplete: 'name' },
   number: { inputMode: 'numeric' },
   phone: { type: 'tel', inputMode: 'tel' },
-  email: { type: 'email', inputMode: 'email' },
+  // The e-mail keyboard on a plain text box: an e-mail box would drop the blanks around what
+  // is typed, and fields keep their text exactly as typed.
+  email: { inputMode: 'email' },
   url: { type: 'url', inputMode: 'url' },
 };
 

@@ -5,6 +5,7 @@ import { showShareCardSheet } from '../../sheets/general/general_sheets';
 import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { useColors } from '../../theme/theme_scope';
+import { grow } from '../../theme/style_blocks';
 import { toCss } from '../../utils/color_utils';
 import { AppButton, GhostButton, IconBtn } from '../../widgets/buttons';
 import { SubHeader } from '../../widgets/headers';
@@ -16,7 +17,6 @@ import { EditProfileScreen } from './edit_profile_screen';
 import { CardGlow } from './widgets/account_parts';
 import { cardContacts, DigitalCardFace } from './widgets/digital_card_face';
 import { DigitalCardQrCard } from './widgets/digital_card_qr';
-import { grow } from '../../theme/style_blocks';
 
 const { hue } = AppPalette;
 

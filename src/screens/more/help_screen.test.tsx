@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AppNavX } from '../../navigation/app_nav';
@@ -22,24 +22,19 @@ describe('help FAQ', () => {
     expect(expanded()).toEqual(['false', 'false', 'false', 'false']);
   });
 
-  it('opens the same ticket sheet from every contact, resource and the request button', async () => {
+  it.each([
+    ['contact tiles', [/^Live chat/, /^Chat/, /^Call us/, /^Email/]],
+    [
+      'resources and the request button',
+      [/^Documentation/, /^Video tutorials/, /^What's new/, /^Submit a request/],
+    ],
+  ])('the %s open the same ticket sheet', (_, openers) => {
     const { nav } = renderWithNav();
-    const user = userEvent.setup();
     openWith(() => AppNavX.push(nav, <HelpScreen />));
-    const openers = [
-      /^Live chat/,
-      /^Chat/,
-      /^Call us/,
-      /^Email/,
-      /^Documentation/,
-      /^Video tutorials/,
-      /^What's new/,
-      /^Submit a request/,
-    ];
     for (const name of openers) {
-      await user.click(screen.getByRole('button', { name }));
+      act(() => fireEvent.click(screen.getByRole('button', { name })));
       expect(screen.getByRole('dialog', { name: 'Submit a request' })).toBeInTheDocument();
-      await user.click(screen.getByRole('button', { name: 'Send request' }));
+      act(() => fireEvent.click(screen.getByRole('button', { name: 'Send request' })));
       expect(nav.getEntries()).toHaveLength(1);
     }
   });

@@ -7,6 +7,7 @@ import { IconTile, RowButton } from '../../sheets/shared/sheet_row_parts';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
+import { grow, oneLine } from '../../theme/style_blocks';
 import { toCss } from '../../utils/color_utils';
 import { AppButton } from '../../widgets/buttons';
 import { SectionLabel, SubHeader } from '../../widgets/headers';
@@ -16,7 +17,6 @@ import { GlassCard } from '../../widgets/surfaces';
 import { VERSION_LINE } from './more_model';
 import { GradientTile } from './widgets/account_parts';
 import { AppPalette } from '../../theme/app_colors';
-import { grow, oneLine } from '../../theme/style_blocks';
 
 const { hue } = AppPalette;
 

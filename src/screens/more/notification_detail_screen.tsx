@@ -8,6 +8,7 @@ import { showChatSheet } from '../../sheets/communication/message_sheet';
 import { AppIcon, asAppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
+import { grow, oneLine } from '../../theme/style_blocks';
 import { fmtMoney } from '../../utils/formatters';
 import { Avatar } from '../../widgets/avatar';
 import { AppButton, GhostButton, IconBtn } from '../../widgets/buttons';
@@ -17,8 +18,7 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { LeadDetailScreen } from '../leads/lead_detail_screen';
 import { relatedLead } from './notification_lead';
-import { CardGlow, GradientTile } from './widgets/account_parts';
-import { grow, oneLine } from '../../theme/style_blocks';
+import { CardGlow, GradientTile, HeroLines } from './widgets/account_parts';
 
 function NotificationHeroCard({ item }: { item: Readonly<NotifItem> }) {
   const c = useColors();
@@ -42,24 +42,8 @@ function NotificationHeroCard({ item }: { item: Readonly<NotifItem> }) {
           iconSize={30}
           shadow={{ y: 10, blur: 24 }}
         />
-        <h2
-          style={{
-            margin: '16px 0 0',
-            overflowWrap: 'anywhere',
-            ...AppText.jk(c.text, 20, { weight: 800, spacing: -0.4 }),
-          }}
-        >
-          {item.title}
-        </h2>
-        <p
-          style={{
-            margin: '6px 0 14px',
-            overflowWrap: 'anywhere',
-            ...AppText.jk(c.text2, 14, { weight: 500, height: 1.45 }),
-          }}
-        >
-          {item.body}
-        </p>
+        <HeroLines title={item.title} subtitle={item.body} />
+        <div style={{ height: 14 }} />
         <AppChip
           label={`${item.time} ago`}
           selected={false}

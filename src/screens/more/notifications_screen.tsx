@@ -6,6 +6,7 @@ import { AppNavX, useNav } from '../../navigation/app_nav';
 import { AppIcon, asAppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
+import { grow, oneLine } from '../../theme/style_blocks';
 import { toCss } from '../../utils/color_utils';
 import { AppChip } from '../../widgets/controls';
 import { SectionLabel, SubHeader } from '../../widgets/headers';
@@ -13,7 +14,6 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { NotificationDetailScreen } from './notification_detail_screen';
 import { GradientTile } from './widgets/account_parts';
-import { grow, oneLine } from '../../theme/style_blocks';
 
 interface GroupView {
   readonly title: string;

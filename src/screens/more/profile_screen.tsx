@@ -5,8 +5,8 @@ import { listEqual, useStoreSelector } from '../../data/store_hooks';
 import type { Profile } from '../../data/models/workspace_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { AppIcon } from '../../theme/app_icon';
-import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
+import { grow } from '../../theme/style_blocks';
 import { toCss } from '../../utils/color_utils';
 import { Avatar } from '../../widgets/avatar';
 import { AppButton, GhostButton } from '../../widgets/buttons';
@@ -20,13 +20,13 @@ import { useProfile } from './account_hooks';
 import { useLogOut } from './log_out';
 import {
   CardGlow,
+  HeroLines,
   DetailRows,
   FigureCells,
   type DetailRow,
   type Figure,
 } from './widgets/account_parts';
 import { AppPalette } from '../../theme/app_colors';
-import { grow } from '../../theme/style_blocks';
 
 /** Tasks still to do: today's and the upcoming ones. */
 export function openTaskCount(tasks: ReadonlyMap<string, readonly unknown[]>): number {
@@ -97,27 +97,7 @@ function ProfileIdentityCard({
             <AppIcon name="camera" size={15} color={AppPalette.onAccent} />
           </button>
         </div>
-        <p
-          style={{
-            margin: '14px 0 0',
-            minHeight: 26,
-            textAlign: 'center',
-            overflowWrap: 'anywhere',
-            ...AppText.jk(c.text, 21, { weight: 800, spacing: -0.5 }),
-          }}
-        >
-          {profile.name}
-        </p>
-        <p
-          style={{
-            margin: '3px 0 0',
-            textAlign: 'center',
-            overflowWrap: 'anywhere',
-            ...AppText.jk(c.text2, 13.5, { weight: 600 }),
-          }}
-        >
-          {`${profile.role} · ${orgName}`}
-        </p>
+        <HeroLines title={profile.name} subtitle={`${profile.role} · ${orgName}`} />
         <div style={{ alignSelf: 'stretch', marginTop: 18 }}>
           <FigureCells figures={stats} lineHeight={34} />
         </div>

@@ -4,6 +4,7 @@ import { showAddTeamSheet, showMemberMenuSheet } from '../../sheets/workspace/te
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
+import { grow, oneLine } from '../../theme/style_blocks';
 import { Avatar } from '../../widgets/avatar';
 import { GhostButton, IconBtn } from '../../widgets/buttons';
 import { Badge } from '../../widgets/controls';
@@ -13,7 +14,6 @@ import { GlassCard } from '../../widgets/surfaces';
 import { useTeam } from './account_hooks';
 import { FigureCells } from './widgets/account_parts';
 import { AppPalette } from '../../theme/app_colors';
-import { grow, oneLine } from '../../theme/style_blocks';
 
 const { hue } = AppPalette;
 

@@ -1,7 +1,8 @@
 // The page on which a quotation or an invoice is put together from the shared draft and saved.
 import { oneLine } from '../../theme/style_blocks';
 import type { ReactNode } from 'react';
-import { useAppStore } from '../../data/app_store';
+import { useReadStore } from '../../data/app_store';
+import { snapshot } from '../../data/store_hooks';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import {
   showInvLeadSheet,
@@ -24,6 +25,7 @@ import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { buttonReset, centredBox } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
+import { useSalesSelector } from './invoice_hooks';
 import { draftNumberText, kindAccent, kindWord } from './invoice_model';
 import { InvoiceSettingsScreen } from './invoice_settings_screen';
 import { InvoiceViewScreen } from './invoice_view_screen';
@@ -62,15 +64,22 @@ export interface InvoiceBuilderScreenProps {
 
 /** Builds or edits the draft's quotation or invoice; the caller prepares the draft first. */
 export function InvoiceBuilderScreen({ fromView = false }: InvoiceBuilderScreenProps) {
-  const store = useAppStore();
+  const store = useReadStore();
+  const {
+    draft: d,
+    totals,
+    number,
+  } = useSalesSelector((s) => ({
+    draft: snapshot(s.draft),
+    totals: { ...s.draftTotals() },
+    number: draftNumberText(s.draft, s.invSettings),
+  }));
   const nav = useNav();
   const c = useColors();
   const once = useOnce();
-  const d = store.draft;
   const quote = kindWord(d.doc) === 'Quotation';
   const word = quote ? 'Quotation' : 'Invoice';
   const accent = kindAccent(d.doc);
-  const totals = store.draftTotals();
   const editing = d.editId !== null;
   const canSave = d.lead !== '';
   const adj = adjustmentTexts(d);
@@ -134,7 +143,7 @@ export function InvoiceBuilderScreen({ fromView = false }: InvoiceBuilderScreenP
                     ...AppText.num(accent, 800, 20),
                   }}
                 >
-                  {`#${draftNumberText(d, store.invSettings)}`}
+                  {`#${number}`}
                 </div>
                 <button
                   type="button"

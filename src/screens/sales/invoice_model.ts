@@ -73,6 +73,15 @@ export function statusLook(
   return def ? { name: def.name, color: def.color } : { name: key, color: fallback };
 }
 
+/** A status's name and colour as plain values, or null for a key without an entry. */
+export function statusDefOf(
+  statuses: ReadonlyMap<string, Def>,
+  key: string,
+): { name: string; color: number } | null {
+  const def = statuses.get(key);
+  return def ? { name: def.name, color: def.color } : null;
+}
+
 /**
  * The number a builder shows: a new document the prefix of its kind and the running number; an
  * edit the number the document has.
@@ -93,7 +102,7 @@ export function liveDoc<T extends { number: string }>(docs: readonly T[], given:
 }
 
 /** The text a document names its client by: the lead's company, or its name without one. */
-export function clientTextOf(lead: Lead): string {
+export function clientTextOf(lead: Pick<Lead, 'company' | 'name'>): string {
   return lead.company !== '' ? lead.company : lead.name;
 }
 

@@ -1,5 +1,5 @@
 // "Customize Invoice": the document settings, each row opening its sheet.
-import { useAppStore } from '../../data/app_store';
+import { useSalesSelector } from './invoice_hooks';
 import { useNav } from '../../navigation/app_nav';
 import { showInvFieldSheet, showInvFieldsSheet } from '../../sheets/sales/invoice_settings_sheets';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
@@ -19,10 +19,14 @@ interface SettingsRow {
 }
 
 export function InvoiceSettingsScreen() {
-  const store = useAppStore();
   const nav = useNav();
   const c = useColors();
-  const s = store.invSettings;
+  const s = useSalesSelector((st) => ({
+    statuses: [...st.invSettings.statuses],
+    bank: st.invSettings.bank.name,
+    prefix: st.invSettings.prefix,
+    terms: st.invSettings.terms,
+  }));
   const rows: readonly SettingsRow[] = [
     {
       icon: 'building',
@@ -42,7 +46,7 @@ export function InvoiceSettingsScreen() {
     {
       icon: 'building',
       title: 'Bank Account',
-      onTap: () => void showInvFieldSheet(nav, 'Bank account', s.bank.name),
+      onTap: () => void showInvFieldSheet(nav, 'Bank account', s.bank),
     },
     {
       icon: 'invoice',

@@ -1,7 +1,8 @@
 // The list of the invoices or the quotations, with their sums, status segments and the create button.
 import { oneLine } from '../../theme/style_blocks';
 import { useState, type CSSProperties } from 'react';
-import { useAppStore } from '../../data/app_store';
+import { useReadStore } from '../../data/app_store';
+import { snapshot } from '../../data/store_hooks';
 import type { Invoice } from '../../data/models/sales_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showInvoiceMenuSheet } from '../../sheets/sales/invoice_sheets';
@@ -19,7 +20,15 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { SheetGradientButton } from '../../sheets/shared/sheet_inputs';
 import { Glow, InvoiceBuilderScreen } from './invoice_builder_screen';
-import { docSegments, docSums, inSegment, kindAccent, kindWord, statusLook } from './invoice_model';
+import { useSalesSelector } from './invoice_hooks';
+import {
+  docSegments,
+  docSums,
+  inSegment,
+  kindAccent,
+  kindWord,
+  statusDefOf,
+} from './invoice_model';
 import { InvoiceSettingsScreen } from './invoice_settings_screen';
 import { InvoiceViewScreen } from './invoice_view_screen';
 
@@ -29,16 +38,20 @@ const blue = AppPalette.hue.blue;
 
 /** The documents whose kind is `doc` ("Invoice" or "Quotation"). */
 export function InvoicesScreen({ doc }: { doc: string }) {
-  const store = useAppStore();
+  const store = useReadStore();
   const nav = useNav();
   const c = useColors();
   const [segment, setSegment] = useState('all');
   const word = kindWord(doc);
   const isInvoice = word === 'Invoice';
   const accent = kindAccent(doc);
-  const docs = store.invoices.filter((d) => d.doc === word);
-  const shown = docs.filter((d) => inSegment(segment, d.status));
-  const sums = docSums(docs);
+  const docs = useSalesSelector((s) =>
+    s.invoices
+      .filter((d) => d.doc === word)
+      .map((d) => ({ record: d, view: snapshot(d), status: statusDefOf(s.invStatus, d.status) })),
+  );
+  const shown = docs.filter((d) => inSegment(segment, d.view.status));
+  const sums = docSums(docs.map((d) => d.view));
   const lower = word.toLowerCase();
 
   const create = () => {
@@ -137,12 +150,13 @@ export function InvoicesScreen({ doc }: { doc: string }) {
               style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 10 }}
             >
               {shown.map((d, i) => (
-                <li key={`${d.number}-${i}`}>
+                <li key={`${d.view.number}-${i}`}>
                   <InvoiceCard
-                    doc={d}
+                    doc={d.view}
+                    status={d.status}
                     isInvoice={isInvoice}
-                    onView={() => AppNavX.push(nav, <InvoiceViewScreen invoice={d} />)}
-                    onMenu={() => void showInvoiceMenuSheet(nav, d)}
+                    onView={() => AppNavX.push(nav, <InvoiceViewScreen invoice={d.record} />)}
+                    onMenu={() => void showInvoiceMenuSheet(nav, d.record)}
                   />
                 </li>
               ))}
@@ -192,18 +206,19 @@ function SumColumn({
 
 function InvoiceCard({
   doc,
+  status,
   isInvoice,
   onView,
   onMenu,
 }: {
-  doc: Invoice;
+  doc: Readonly<Invoice>;
+  status: { name: string; color: number } | null;
   isInvoice: boolean;
   onView: () => void;
   onMenu: () => void;
 }) {
-  const store = useAppStore();
   const c = useColors();
-  const look = statusLook(store.invStatus, doc.status, c.text3);
+  const look = status ?? { name: doc.status, color: c.text3 };
   const pill: CSSProperties = {
     ...buttonReset,
     ...centredBox,

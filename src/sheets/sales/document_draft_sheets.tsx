@@ -1,6 +1,7 @@
 // Sheets that set fields of the shared document draft: the client, the notes and one number.
 import { oneLine } from '../../theme/style_blocks';
-import { useAppStore, useReadStore, type AppStore } from '../../data/app_store';
+import { useReadStore, type AppStore } from '../../data/app_store';
+import { useSalesSelector } from '../../screens/sales/invoice_hooks';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { clientTextOf } from '../../screens/sales/invoice_model';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
@@ -25,17 +26,21 @@ export function showInvLeadSheet(nav: NavController): Promise<void> {
 }
 
 function InvLeadSheetBody() {
-  const store = useAppStore();
+  const store = useReadStore();
   const nav = useNav();
   const c = useColors();
+  const { leads, client } = useSalesSelector((s) => ({
+    leads: s.leads.map((l) => ({ id: l.id, name: l.name, company: l.company, color: l.color })),
+    client: s.draft.lead,
+  }));
   return (
     <GlassSheet title="Select client">
       <ul
         aria-label="Leads"
         style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 8 }}
       >
-        {store.leads.map((lead) => {
-          const chosen = store.draft.lead === clientTextOf(lead);
+        {leads.map((lead) => {
+          const chosen = client === clientTextOf(lead);
           return (
             <li key={lead.id}>
               <GlassCard
@@ -152,7 +157,7 @@ function InvoiceFieldSheetBody({ fieldKey, title }: { fieldKey: string; title: s
   const store = useReadStore();
   const nav = useNav();
   const key = isNumberKey(fieldKey) ? fieldKey : undefined;
-  const field = key ? numberFields[key] : numberFields.charges;
+  const field = key ? numberFields[key] : ({ icon: 'rupee', percent: false } as const);
   const start = key ? store.draft[key] : 0;
   const ctrl = useTextController(start === 0 ? '' : String(start));
   const chip = selectedGst(ctrl.text);

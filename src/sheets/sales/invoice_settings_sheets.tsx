@@ -1,5 +1,7 @@
 // Sheets of the invoice settings: one setting shown in a field, and the printed-fields switches.
-import { useAppStore } from '../../data/app_store';
+import { useReadStore } from '../../data/app_store';
+import { snapshot } from '../../data/store_hooks';
+import { useSalesSelector } from '../../screens/sales/invoice_hooks';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -56,11 +58,12 @@ export function showDocFieldsSheet(
 }
 
 function InvFieldsSheetBody({ listKey, title }: { listKey: string; title: string }) {
-  const store = useAppStore();
+  const store = useReadStore();
   const nav = useNav();
   const c = useColors();
-  const settings = store.invSettings;
-  const fields = listKey === 'leadFields' ? settings.leadFields : settings.orgFields;
+  const fields = useSalesSelector((s) =>
+    (listKey === 'leadFields' ? s.invSettings.leadFields : s.invSettings.orgFields).map(snapshot),
+  );
   return (
     <GlassSheet title={title}>
       <ul aria-label={title} style={{ listStyle: 'none', margin: 0, padding: 0 }}>

@@ -1,10 +1,11 @@
 // Sheets of saved quotations and invoices (menu, status) and of the draft's date and numbering.
 import { useState } from 'react';
-import { useAppStore, useReadStore } from '../../data/app_store';
+import { useReadStore } from '../../data/app_store';
+import { useSalesSelector } from '../../screens/sales/invoice_hooks';
 import type { Invoice } from '../../data/models/sales_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { InvoiceBuilderScreen } from '../../screens/sales/invoice_builder_screen';
-import { kindWord, liveDoc, statusLook } from '../../screens/sales/invoice_model';
+import { kindWord, liveDoc, statusDefOf } from '../../screens/sales/invoice_model';
 import { InvoiceViewScreen } from '../../screens/sales/invoice_view_screen';
 import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
@@ -231,20 +232,28 @@ export function showInvStatusSheet(nav: NavController, invoice: Invoice): Promis
 }
 
 function InvStatusSheetBody({ invoice }: { invoice: Invoice }) {
-  const store = useAppStore();
+  const store = useReadStore();
   const nav = useNav();
   const c = useColors();
   const once = useOnce();
-  const doc = liveDoc(store.invoices, invoice);
-  const keys = kindWord(doc.doc) === 'Quotation' ? store.quoteStatusKeys : store.invoiceStatusKeys;
+  const doc = useSalesSelector((s) => {
+    const record = liveDoc(s.invoices, invoice);
+    const keys = kindWord(record.doc) === 'Quotation' ? s.quoteStatusKeys : s.invoiceStatusKeys;
+    return {
+      record,
+      number: record.number,
+      status: record.status,
+      rows: keys.map((key) => ({ key, def: statusDefOf(s.invStatus, key) })),
+    };
+  });
   return (
     <GlassSheet title="Update status">
       <p style={{ margin: '0 0 8px', ...AppText.jk(c.text2, 13, { weight: 600 }) }}>
         {`Set the current status for ${doc.number}.`}
       </p>
       <div role="radiogroup" aria-label="Status">
-        {keys.map((key, i) => {
-          const look = statusLook(store.invStatus, key, c.accent.primary);
+        {doc.rows.map(({ key, def }, i) => {
+          const look = def ?? { name: key, color: c.accent.primary };
           const on = doc.status === key;
           return (
             <div key={key}>
@@ -255,7 +264,7 @@ function InvStatusSheetBody({ invoice }: { invoice: Invoice }) {
                 aria-checked={on}
                 className="orx-sheet-row"
                 onClick={once(() => {
-                  store.setInvoiceStatus(doc, key);
+                  store.setInvoiceStatus(doc.record, key);
                   AppNavX.back(nav);
                 })}
                 style={{
@@ -331,8 +340,8 @@ export function editInBuilder(
   AppNavX.push(nav, <InvoiceBuilderScreen fromView={fromView} />);
 }
 
-/** A menu entry, what a tap on it does, and whether the document's kind offers it. */
-type MenuEntry = SheetMenuItem & { run: () => void; only?: boolean };
+/** A menu entry and what a tap on it does. */
+type MenuEntry = SheetMenuItem & { run: () => void };
 
 function InvoiceMenuSheetBody({ invoice, fromView }: { invoice: Invoice; fromView: boolean }) {
   const store = useReadStore();
@@ -342,7 +351,7 @@ function InvoiceMenuSheetBody({ invoice, fromView }: { invoice: Invoice; fromVie
   const [doc] = useState(() => liveDoc(store.invoices, invoice));
   const quote = kindWord(doc.doc) === 'Quotation';
   const close = () => AppNavX.back(nav);
-  const entries: readonly MenuEntry[] = [
+  const items: readonly MenuEntry[] = [
     {
       id: 'view',
       label: quote ? 'View quotation' : 'View invoice',
@@ -363,18 +372,21 @@ function InvoiceMenuSheetBody({ invoice, fromView }: { invoice: Invoice; fromVie
         editInBuilder(nav, store, doc, fromView);
       },
     },
-    {
-      id: 'convert',
-      label: 'Convert to invoice',
-      icon: 'invoice',
-      color: AppPalette.hue.emerald,
-      subtitle: 'Turn this quote into an invoice',
-      only: quote,
-      run: () => {
-        store.convertQuote(doc);
-        close();
-      },
-    },
+    ...(quote
+      ? [
+          {
+            id: 'convert',
+            label: 'Convert to invoice',
+            icon: 'invoice' as const,
+            color: AppPalette.hue.emerald,
+            subtitle: 'Turn this quote into an invoice',
+            run: () => {
+              store.convertQuote(doc);
+              close();
+            },
+          },
+        ]
+      : []),
     {
       id: 'send',
       label: 'Send to client',
@@ -417,7 +429,6 @@ function InvoiceMenuSheetBody({ invoice, fromView }: { invoice: Invoice; fromVie
       },
     },
   ];
-  const items = entries.filter((e) => e.only !== false);
   return (
     <GlassSheet title={doc.number}>
       {items.map((item, i) => (

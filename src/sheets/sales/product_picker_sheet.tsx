@@ -1,7 +1,9 @@
 // "Add product": appends catalogue lines or one custom line to the shared document draft.
 import { oneLine } from '../../theme/style_blocks';
 import { useState } from 'react';
-import { useAppStore } from '../../data/app_store';
+import { useReadStore } from '../../data/app_store';
+import { snapshot } from '../../data/store_hooks';
+import { useSalesSelector } from '../../screens/sales/invoice_hooks';
 import { LineItem, type Product } from '../../data/models/sales_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { AppIcon } from '../../theme/app_icon';
@@ -74,7 +76,11 @@ export function showProductPickerSheet(nav: NavController): Promise<void> {
 }
 
 function ProductPickerSheetBody() {
-  const store = useAppStore();
+  const store = useReadStore();
+  const { products, doc } = useSalesSelector((s) => ({
+    products: s.products.map(snapshot),
+    doc: s.draft.doc,
+  }));
   const nav = useNav();
   const c = useColors();
   const once = useOnce();
@@ -88,14 +94,14 @@ function ProductPickerSheetBody() {
 
   const priceOf = (p: Product) => linePrice.get(p.id) ?? p.price;
   const inc = (id: number, delta: number) => setPicks((prev) => stepPick(prev, id, delta));
-  const visible = store.products.filter((p) => query === '' || matchesCatalogQuery(p, query));
-  const lines = pickedLines(picks, store.products, priceOf);
+  const visible = products.filter((p) => query === '' || matchesCatalogQuery(p, query));
+  const lines = pickedLines(picks, products, priceOf);
   const chosen = [...picks.values()].filter((q) => q > 0);
   const count = chosen.reduce((a, b) => a + b, 0);
   const total = lines.reduce((sum, l) => sum + l.qty * l.price, 0);
 
   const addPicked = once(() => {
-    for (const line of lines) store.addDraftItem(line);
+    for (const line of pickedLines(picks, store.products, priceOf)) store.addDraftItem(line);
     AppNavX.back(nav);
   });
 
@@ -222,7 +228,7 @@ function ProductPickerSheetBody() {
           </div>
           <div style={{ height: 14 }} />
           <AppButton
-            label={`Add to ${store.draft.doc.toLowerCase()}`}
+            label={`Add to ${doc.toLowerCase()}`}
             icon="plus"
             enabled={canAddCustom}
             onTap={addCustom}

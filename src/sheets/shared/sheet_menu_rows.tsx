@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import { buttonReset } from '../../widgets/press';
-import { IconTile, rowPressTint, rowTextColumn } from './sheet_row_parts';
+import { IconTile, RowButton, rowTextColumn } from './sheet_row_parts';
 import './sheets.css';
 import type { AppIconName } from '../../theme/app_icon';
 
@@ -47,20 +46,7 @@ export function SheetMenuItemRow({ item, onTap }: SheetMenuItemRowProps) {
   const danger = item.danger === true;
   const tint = danger ? dangerColor : item.color;
   return (
-    <button
-      type="button"
-      className="orx-sheet-row"
-      onClick={onTap}
-      style={{
-        ...buttonReset,
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        padding: '14px 4px',
-        textAlign: 'left',
-        ...rowPressTint(c),
-      }}
-    >
+    <RowButton onTap={onTap} padding="14px 4px">
       <IconTile icon={item.icon} tint={tint} opacity={0.13} side={34} radius={10} iconSize={18} />
       <span style={rowTextColumn}>
         <span style={AppText.jk(danger ? tint : c.text, 14.5, { weight: 700 })}>{item.label}</span>
@@ -70,6 +56,6 @@ export function SheetMenuItemRow({ item, onTap }: SheetMenuItemRowProps) {
           </span>
         )}
       </span>
-    </button>
+    </RowButton>
   );
 }

@@ -13,6 +13,7 @@ describe('edit-organization sheet', () => {
     openWith(() => showEditOrgSheet(nav));
     expect(field('Legal name').value).toBe('Sample Studio');
     await user.clear(field('GST / Tax ID'));
+    await user.type(field('Email'), '  ');
     await user.clear(field('Legal name'));
     await user.type(field('Legal name'), '  <b>Acme</b> www.acme.example ');
     await user.click(screen.getByText('Web & Software'));
@@ -23,6 +24,7 @@ describe('edit-organization sheet', () => {
       industry: 'Web & Software',
       gst: '',
       website: 'www.example.com',
+      email: 'hello@example.com  ',
       plan: 'Pro · Annual',
     });
     expect(nav.getEntries()).toHaveLength(0);

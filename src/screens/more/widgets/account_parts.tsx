@@ -5,8 +5,8 @@ import { AppPalette, diagonalGradient, shadowCss, withOpacity } from '../../../t
 import { AppIcon, type AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
-import { toCss } from '../../../utils/color_utils';
 import { grow, oneLine } from '../../../theme/style_blocks';
+import { toCss } from '../../../utils/color_utils';
 import { IconTile } from '../../../sheets/shared/sheet_row_parts';
 
 const white = AppPalette.onAccent;
@@ -18,7 +18,8 @@ export function rowDivider(line: number, last: boolean): CSSProperties {
 
 /**
  * A soft round glow of `color` fading out from its centre, `size` px across, centred on a point
- * of the card given as percentages of its box (the card clips it).
+ * of the card given as percentages of its box. It is drawn over the card's whole box, so nothing
+ * of it reaches past the card.
  */
 export function CardGlow({
   color,
@@ -41,13 +42,9 @@ export function CardGlow({
       data-part="glow"
       style={{
         position: 'absolute',
-        width: size,
-        height: size,
-        left: `calc(${x}% - ${size / 2}px)`,
-        top: `calc(${y}% - ${size / 2}px)`,
-        borderRadius: '50%',
+        inset: 0,
         pointerEvents: 'none',
-        background: `radial-gradient(circle closest-side, ${toCss(withOpacity(color, alpha))}, ${toCss(withOpacity(color, 0))})`,
+        background: `radial-gradient(circle ${size / 2}px at ${x}% ${y}%, ${toCss(withOpacity(color, alpha))}, ${toCss(withOpacity(color, 0))})`,
       }}
     />
   );
@@ -186,5 +183,38 @@ export function GradientTile({
     >
       <AppIcon name={icon} size={iconSize} color={white} />
     </span>
+  );
+}
+
+/**
+ * The centred title and the line under it on a card's top: a person's name and role, an
+ * organization's name and industry, a notification's title and text. Both wrap anywhere.
+ */
+export function HeroLines({ title, subtitle }: { title: string; subtitle: string }) {
+  const c = useColors();
+  return (
+    <>
+      <h2
+        style={{
+          margin: '14px 0 0',
+          minHeight: 26,
+          textAlign: 'center',
+          overflowWrap: 'anywhere',
+          ...AppText.jk(c.text, 21, { weight: 800, spacing: -0.5 }),
+        }}
+      >
+        {title}
+      </h2>
+      <p
+        style={{
+          margin: '4px 0 0',
+          textAlign: 'center',
+          overflowWrap: 'anywhere',
+          ...AppText.jk(c.text2, 13.5, { weight: 600, height: 1.45 }),
+        }}
+      >
+        {subtitle}
+      </p>
+    </>
   );
 }

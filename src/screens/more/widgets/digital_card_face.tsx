@@ -5,9 +5,9 @@ import type { Org, Profile } from '../../../data/models/workspace_models';
 import { AppPalette, withOpacity } from '../../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
+import { grow, oneLine } from '../../../theme/style_blocks';
 import { toCss } from '../../../utils/color_utils';
 import { centredBox } from '../../../widgets/press';
-import { grow, oneLine } from '../../../theme/style_blocks';
 
 const white = AppPalette.onAccent;
 

@@ -2,10 +2,10 @@
 import { shadowCss } from '../../../theme/app_colors';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
+import { grow } from '../../../theme/style_blocks';
 import { toCss } from '../../../utils/color_utils';
 import { GlassCard } from '../../../widgets/surfaces';
 import { qrMock } from './qr_mock';
-import { grow } from '../../../theme/style_blocks';
 
 const SIDE = 72;
 

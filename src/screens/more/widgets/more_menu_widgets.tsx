@@ -6,6 +6,7 @@ import { IconTile, RowButton } from '../../../sheets/shared/sheet_row_parts';
 import { AppIcon, type AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
+import { grow, oneLine } from '../../../theme/style_blocks';
 import { SectionLabel } from '../../../widgets/headers';
 import { GlassCard } from '../../../widgets/surfaces';
 import { CustomizeHubScreen } from '../../customize/customize_hub_screen';
@@ -23,7 +24,6 @@ import { ProfileScreen } from '../profile_screen';
 import { ReportsScreen } from '../reports_screen';
 import { TeamScreen } from '../team_screen';
 import { AppPalette } from '../../../theme/app_colors';
-import { grow, oneLine } from '../../../theme/style_blocks';
 
 const { hue } = AppPalette;
 

@@ -7,6 +7,7 @@ import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
 import { useThemeNotifier, type ThemeState } from '../../../theme/theme_state';
+import { grow, oneLine } from '../../../theme/style_blocks';
 import { Avatar } from '../../../widgets/avatar';
 import { IconBtn } from '../../../widgets/buttons';
 import { AppSwitch } from '../../../widgets/controls';
@@ -17,7 +18,6 @@ import { PlansScreen } from '../../subscription/plans_screen';
 import { EditProfileScreen } from '../edit_profile_screen';
 import { CardGlow } from './account_parts';
 import { MoreAccentPicker } from './more_accent_picker';
-import { grow, oneLine } from '../../../theme/style_blocks';
 
 const white = AppPalette.onAccent;
 

@@ -3,13 +3,13 @@ import { AppNavX, useNav } from '../../../navigation/app_nav';
 import { AppIcon } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
+import { grow } from '../../../theme/style_blocks';
 import { GhostButton } from '../../../widgets/buttons';
 import { centredBox } from '../../../widgets/press';
 import { GlassCard } from '../../../widgets/surfaces';
 import { PlansScreen } from '../../subscription/plans_screen';
 import { CardGlow } from './account_parts';
 import { AppPalette } from '../../../theme/app_colors';
-import { grow } from '../../../theme/style_blocks';
 
 export function OrganizationPlanCard({ plan, renews }: { plan: string; renews: string }) {
   const c = useColors();

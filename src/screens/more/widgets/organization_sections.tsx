@@ -8,14 +8,14 @@ import { AppPalette, shadowCss, withOpacity } from '../../../theme/app_colors';
 import { AppIcon } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
+import { grow, oneLine } from '../../../theme/style_blocks';
 import { Avatar } from '../../../widgets/avatar';
 import { AppChip } from '../../../widgets/controls';
 import { centredBox } from '../../../widgets/press';
 import { GlassCard } from '../../../widgets/surfaces';
 import { PlansScreen } from '../../subscription/plans_screen';
 import { TeamScreen } from '../team_screen';
-import { DetailRows, FigureCells, type DetailRow, type Figure } from './account_parts';
-import { grow, oneLine } from '../../../theme/style_blocks';
+import { DetailRows, HeroLines, FigureCells, type DetailRow, type Figure } from './account_parts';
 
 const white = AppPalette.onAccent;
 
@@ -62,18 +62,8 @@ export function OrganizationHeaderCard({
       >
         {monogram}
       </span>
-      <h2
-        style={{
-          margin: '14px 0 0',
-          overflowWrap: 'anywhere',
-          ...AppText.jk(c.text, 21, { weight: 800, spacing: -0.5 }),
-        }}
-      >
-        {org.name}
-      </h2>
-      <p style={{ margin: '3px 0 12px', ...AppText.jk(c.text2, 13.5, { weight: 600 }) }}>
-        {`${org.industry} · Pune, IN`}
-      </p>
+      <HeroLines title={org.name} subtitle={`${org.industry} · Pune, IN`} />
+      <div style={{ height: 12 }} />
       <AppChip
         label="Pro plan"
         selected

@@ -8,13 +8,13 @@ import { IconTile } from '../../../sheets/shared/sheet_row_parts';
 import { AppPalette, withOpacity } from '../../../theme/app_colors';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
+import { grow, oneLine } from '../../../theme/style_blocks';
 import { toCss } from '../../../utils/color_utils';
 import { Avatar } from '../../../widgets/avatar';
 import { AppChip, StatusDot } from '../../../widgets/controls';
 import { GlassCard } from '../../../widgets/surfaces';
 import { DashBar } from '../../dashboard/dash_charts';
 import { BAR_BOX, barFraction, donutArcs, sourceFraction, type DonutData } from './reports_charts';
-import { grow, oneLine } from '../../../theme/style_blocks';
 
 const green = AppPalette.success;
 
