@@ -218,7 +218,12 @@ describe('order view and its sheets', () => {
   it('"Send" shares the order by its number', async () => {
     over((s) => <OrderViewScreen order={s.orders[0]!} />);
     await userEvent.click(button('Send'));
-    expect(screen.getByRole('dialog', { name: 'Share with lead' })).toHaveTextContent('ORD-1042');
+    const leads = within(await screen.findByRole('list', { name: 'Leads' }));
+    await userEvent.click(leads.getAllByRole('button')[0]!);
+    await userEvent.click(await screen.findByRole('button', { name: /Chat/ }));
+    expect(await screen.findByRole('dialog', { name: 'Ready to send' })).toHaveTextContent(
+      'ORD-1042',
+    );
   });
 
   it('keeps a loaded draft from the order view', () => {
