@@ -166,7 +166,7 @@ test('header and quick actions open their pages and sheets', async ({ page }) =>
   const pages: [Locator, string][] = [
     [page.getByRole('button', { name: 'Profile' }), 'Profile'],
     [page.getByRole('button', { name: 'Notifications' }), 'Notifications'],
-    [page.getByRole('button', { name: 'Products' }), 'Products'],
+    [page.getByRole('button', { name: 'Products' }), 'Products & Services'],
     [page.getByRole('button', { name: 'Reports' }), 'Reports'],
   ];
   for (const [control, title] of pages) {

@@ -112,8 +112,14 @@ test('a quotation is built, saved, edited, converted, paid and deleted', async (
   await expect(totals(page)).toContainText('Balance due₹0.00');
 
   await page.getByRole('button', { name: 'Send' }).tap();
-  await expect(sheet(page, 'Share with lead')).toContainText('INV-2043');
-  await sheet(page, 'Share with lead').getByRole('button', { name: 'Close' }).tap();
+  await sheet(page, 'Share with lead')
+    .getByRole('list', { name: 'Leads' })
+    .getByRole('button')
+    .first()
+    .tap();
+  await sheet(page, 'Share via').getByRole('button', { name: /Chat/ }).tap();
+  await expect(sheet(page, 'Ready to send')).toContainText('INV-2043');
+  await sheet(page, 'Ready to send').getByRole('button', { name: 'Close' }).tap();
 
   await page.getByRole('button', { name: 'Document menu' }).tap();
   await sheet(page, 'INV-2043').getByRole('button', { name: 'Delete' }).tap();

@@ -36,7 +36,7 @@ test('every More row opens its page or sheet, and back returns to the tab', asyn
     ['My Profile', 'Profile'],
     ['Digital Card', 'Digital Card'],
     ['Team Members', 'Team Members'],
-    ['Products & Services', 'Products'],
+    ['Products & Services', 'Products & Services'],
     ['Orders', 'Orders'],
     ['Reports & Analytics', 'Reports'],
     ['Calendar & Schedule', 'Calendar'],

@@ -11,6 +11,9 @@ import {
   useLeadNotes,
   useLeads,
   useStoreSelector,
+  watched,
+  watchedEqual,
+  watchedListEqual,
 } from './store_hooks';
 
 /** Renders `hook` in a fresh scope; counts its renders. */
@@ -59,6 +62,21 @@ describe('shallowEqual and listEqual', () => {
   it('compares lists of snapshots field by field', () => {
     expect(listEqual([{ a: 1 }, { a: 2 }], [{ a: 1 }, { a: 2 }])).toBe(true);
     expect(listEqual([{ a: 1 }], [{ a: 9 }])).toBe(false);
+  });
+});
+
+describe('watched records', () => {
+  it('are equal only for the same record with the same field values', () => {
+    const record = { status: 'Pending' };
+    const twin = { status: 'Pending' };
+    const before = watched(record);
+    expect(watchedEqual(before, watched(record))).toBe(true);
+    expect(watchedEqual(before, watched(twin))).toBe(false);
+    record.status = 'Delivered';
+    expect(before.view.status).toBe('Pending');
+    expect(watchedEqual(before, watched(record))).toBe(false);
+    expect(watchedListEqual([before], [])).toBe(false);
+    expect(watchedListEqual([watched(twin)], [watched(twin)])).toBe(true);
   });
 });
 

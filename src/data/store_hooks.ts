@@ -147,3 +147,27 @@ export function useStages(): readonly Readonly<Def>[] {
 export function useLabels(): readonly Readonly<Def>[] {
   return useStoreSelector((s) => [...s.labels.values()].map(snapshot));
 }
+
+/**
+ * A record of the store together with a snapshot of its fields: a view draws from `view` and
+ * hands `record` on to what acts on that very record (a page, a sheet, a store action).
+ */
+export interface Watched<T> {
+  readonly record: T;
+  readonly view: Readonly<T>;
+}
+
+/** `record` with a snapshot of its fields. */
+export function watched<T extends object>(record: T): Watched<T> {
+  return { record, view: snapshot(record) };
+}
+
+/** The same record with the same field values. */
+export function watchedEqual<T>(a: Watched<T>, b: Watched<T>): boolean {
+  return a.record === b.record && shallowEqual(a.view, b.view);
+}
+
+/** Two lists of watched records that are pairwise `watchedEqual`. */
+export function watchedListEqual<T>(a: readonly Watched<T>[], b: readonly Watched<T>[]): boolean {
+  return a.length === b.length && a.every((w, i) => watchedEqual(w, b[i]!));
+}

@@ -4,6 +4,12 @@ export function mod(a: number, n: number): number {
   return r < 0 ? r + n : r;
 }
 
+/** `x` rounded to a whole number, halves away from zero (never -0). */
+export function roundHalfAway(x: number): number {
+  const r = x < 0 ? -Math.round(-x) : Math.round(x);
+  return r === 0 ? 0 : r;
+}
+
 /** `value` limited to the range from `min` to `max`. */
 export function clamp(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));

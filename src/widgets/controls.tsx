@@ -37,6 +37,8 @@ export interface AppChipProps {
   solid?: boolean;
   /** Takes the whole width of its box (for rows of equal chips). */
   fill?: boolean;
+  /** The fill of a selected solid chip (ARGB); the accent colour when absent. */
+  color?: number;
 }
 
 /** A selectable pill chip. The caller holds the selection. */
@@ -48,9 +50,10 @@ export function AppChip({
   height = 33,
   solid = false,
   fill = false,
+  color,
 }: AppChipProps) {
   const c = useColors();
-  const accent = c.accent.primary;
+  const accent = color ?? c.accent.primary;
   const gradient = selected && !solid;
   return (
     <button

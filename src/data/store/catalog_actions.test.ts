@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppStore } from '../app_store';
-import { LineItem } from '../models/sales_models';
-import { notifiesOf } from '../../test/counting_store';
+import { LineItem, type Order } from '../models/sales_models';
+import { countingStore, notifiesOf } from '../../test/counting_store';
 import type { OrderInput, ProductInput } from './catalog_actions';
 
 const product: ProductInput = {
@@ -136,6 +136,55 @@ describe('orders', () => {
     expect(store.addOrder(order()).number).toBe('ORD-1047');
   });
 
+  it('nextOrderNumber tells the number addOrder then gives, without a notification', () => {
+    const { store, notifies } = countingStore();
+    store.addOrder(order());
+    store.addOrder(order());
+    store.delOrder('ORD-1047');
+    const before = notifies();
+    const told = store.nextOrderNumber();
+    expect(notifies()).toBe(before);
+    expect(store.addOrder(order()).number).toBe(told);
+    expect(told).toBe('ORD-1049');
+  });
+
+  it.each<[string, string | ((s: AppStore) => Order)]>([
+    ['by number', 'ORD-1036'],
+    ['by record', (s) => s.orders[2]!],
+  ])('updateOrder %s saves into that order; number, owner and place stay', (_, ref) => {
+    const store = new AppStore();
+    const target = store.orders[2]!;
+    const lines = [new LineItem('SEO Retainer', 2, 25000)];
+    const input = order({
+      items: lines,
+      lead: 'Lumen Studios',
+      status: 'Delivered',
+      notes: 'Rush',
+    });
+    store.updateOrder(typeof ref === 'string' ? ref : ref(store), input);
+    expect(store.orders).toHaveLength(4);
+    expect(store.orders[2]).toBe(target);
+    expect(target).toMatchObject({ ...input, number: 'ORD-1036', owner: 'Fenna' });
+    expect(target.items).toBe(lines);
+    expect(store.orders.map((o) => o.number)).toEqual([
+      'ORD-1042',
+      'ORD-1039',
+      'ORD-1036',
+      'ORD-1031',
+    ]);
+  });
+
+  it('updateOrder of an order that is gone changes nothing', () => {
+    const store = new AppStore();
+    const gone = store.orders[0]!;
+    store.delOrder(gone);
+    const before = JSON.stringify(store.orders);
+    store.updateOrder(gone, order());
+    store.updateOrder('ORD-1', order());
+    expect(JSON.stringify(store.orders)).toBe(before);
+    expect(gone.lead).toBe('Brightwave Labs');
+  });
+
   it('setOrderStatus changes only that order', () => {
     const store = new AppStore();
     store.setOrderStatus('ORD-1031', 'Delivered');
@@ -193,6 +242,8 @@ describe('notifications', () => {
     ['setOrderStatus of an unknown number', (s) => s.setOrderStatus('ORD-1', 'Pending')],
     ['delOrder', (s) => s.delOrder('ORD-1036')],
     ['delOrder of an unknown number', (s) => s.delOrder('ORD-1')],
+    ['updateOrder', (s) => s.updateOrder('ORD-1036', order())],
+    ['updateOrder of an unknown number', (s) => s.updateOrder('ORD-1', order())],
   ])('%s notifies once', (_, act) => {
     expect(notifiesOf(act)).toBe(1);
   });

@@ -108,6 +108,24 @@ export function CatalogActions<TBase extends StoreBase>(Base: TBase) {
       return order;
     }
 
+    /** The number the next `addOrder` gives; changes nothing. */
+    nextOrderNumber(): string {
+      return nextOrderNumber(this.orders);
+    }
+
+    /**
+     * Saves an edited order into its record: the first with that number, or exactly the record
+     * given. It keeps its number, owner and place; every other field takes the given values.
+     */
+    updateOrder(
+      ref: string | Order,
+      { amount, date, items, lead, notes, status, subtotal, tax }: OrderInput,
+    ): void {
+      const order = this.orders[indexOfNumbered(this.orders, ref)];
+      if (order) Object.assign(order, { amount, date, items, lead, notes, status, subtotal, tax });
+      this.notifyListeners();
+    }
+
     /** Re-statuses one order: the first with that number, or exactly the record given. */
     setOrderStatus(ref: string | Order, status: string): void {
       const order = this.orders[indexOfNumbered(this.orders, ref)];

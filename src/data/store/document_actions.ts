@@ -2,6 +2,7 @@ import type { StoreBase } from '../app_store';
 import { Draft, Invoice, LineItem } from '../models/sales_models';
 import type { Holiday, Office } from '../models/workspace_models';
 import { DraftTotals, type InvoiceSettings } from '../store_types';
+import { roundHalfAway } from '../../utils/math_utils';
 import { assignGiven, indexOfNumbered, removeAt } from './list_utils';
 
 /** The draft fields a sheet may set; what is left out keeps its value. */
@@ -76,12 +77,6 @@ export interface AttendanceChanges {
   graceMins?: number;
   halfDayGraceMins?: number;
   office?: Office;
-}
-
-/** `x` rounded to a whole number, halves away from zero (never -0). */
-function roundHalfAway(x: number): number {
-  const r = x < 0 ? -Math.round(-x) : Math.round(x);
-  return r === 0 ? 0 : r;
 }
 
 /**

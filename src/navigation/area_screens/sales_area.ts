@@ -4,3 +4,4 @@ export { InvoicesScreen } from '../../screens/sales/invoices_screen';
 export { OrdersScreen } from '../../screens/sales/orders_screen';
 export { ProductsScreen } from '../../screens/sales/products_screen';
 export { InvoiceBuilderScreen } from '../../screens/sales/invoice_builder_screen';
+export { OrderBuilderScreen } from '../../screens/sales/order_builder_screen';

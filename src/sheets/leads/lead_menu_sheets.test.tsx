@@ -95,13 +95,21 @@ describe('quick actions', () => {
     },
   );
 
-  it('"Create Order" only closes; "Share Digital Card" opens the share sheet in its place', async () => {
+  it('"Create Order" starts an order for the company and opens the builder in its place', async () => {
     const { store, nav } = renderWithNav();
-    const draft = store.draft;
+    store.setDraft({ notes: 'left over' });
     openWith(() => showLeadActionsSheet(nav, store._leadById(5)!));
     await userEvent.click(row(/Create Order/));
-    expect(store.draft).toBe(draft);
-    expect(nav.depth).toBe(0);
+    expect(store.draft).toMatchObject({ doc: 'Order', lead: 'Verdant Foods', notes: '' });
+    expect(
+      await screen.findByRole('heading', { name: 'Create Order' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(nav.depth).toBe(1);
+  });
+
+  it('"Share Digital Card" opens the share sheet in its place', async () => {
+    const { store, nav } = renderWithNav();
     openWith(() => showLeadActionsSheet(nav, store._leadById(5)!));
     await userEvent.click(row(/Share Digital Card/));
     expect(screen.getByRole('dialog', { name: 'Share Card' })).toBeInTheDocument();

@@ -20,6 +20,7 @@ import { IconTile } from '../../widgets/icon_tile';
 
 const LeadFormScreen = LeadsArea.screen('LeadFormScreen');
 const InvoiceBuilderScreen = SalesArea.screen('InvoiceBuilderScreen');
+const OrderBuilderScreen = SalesArea.screen('OrderBuilderScreen');
 
 // ---------------------------------------------------------------- lead menu
 
@@ -171,7 +172,7 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
     store.resetDraft(doc);
     store.setDraft({ lead: lead.company });
     close();
-    AppNavX.push(nav, <InvoiceBuilderScreen />);
+    AppNavX.push(nav, doc === 'Order' ? <OrderBuilderScreen /> : <InvoiceBuilderScreen />);
   };
   const actions: readonly QuickAction[] = [
     {
@@ -196,7 +197,7 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
       subtitle: 'Confirm a deal',
       color: AppPalette.hue.purple,
       active: false,
-      run: close,
+      run: draftFor('Order'),
     },
     {
       icon: 'share2',

@@ -23,10 +23,13 @@ export function rowPressTint(c: AppColors): CSSProperties {
   return { ['--orx-row-press' as string]: toCss(withOpacity(c.text, 0.06)) };
 }
 
-/** The end mark of a single-choice row: a check circle when chosen, else an empty ring. */
-export function ChoiceMark({ on }: { on: boolean }) {
+/**
+ * The end mark of a single-choice row: a check circle (in `color`, the accent colour when
+ * absent) when chosen, else an empty ring.
+ */
+export function ChoiceMark({ on, color }: { on: boolean; color?: number }) {
   const c = useColors();
-  if (on) return <AppIcon name="checkCircle" size={20} color={c.accent.primary} />;
+  if (on) return <AppIcon name="checkCircle" size={20} color={color ?? c.accent.primary} />;
   return (
     <span
       aria-hidden="true"

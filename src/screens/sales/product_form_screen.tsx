@@ -1,0 +1,386 @@
+// The page on which a catalogue product is added, edited or deleted. Nothing reaches the store
+// before Save, apart from a category added on the spot.
+import { useId, useState, type ReactNode } from 'react';
+import { useReadStore } from '../../data/app_store';
+import { useStoreSelector } from '../../data/store_hooks';
+import type { Product } from '../../data/models/sales_models';
+import type { ProductInput } from '../../data/store/catalog_actions';
+import { AppNavX, useNav } from '../../navigation/app_nav';
+import { withOpacity } from '../../theme/app_colors';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
+import { AppText } from '../../theme/app_text';
+import { useColors } from '../../theme/theme_scope';
+import { useOnce } from '../../utils/use_once';
+import { toCss } from '../../utils/color_utils';
+import { parseDigits } from '../../utils/digits';
+import { AppButton, GhostButton } from '../../widgets/buttons';
+import { AppChip } from '../../widgets/controls';
+import { DashedBorderPainter } from '../../widgets/dashed_border';
+import {
+  AppTextField,
+  digitsUpTo,
+  FieldLabel,
+  useTextController,
+  type InputFormatter,
+  type KeyboardType,
+  type TextController,
+} from '../../widgets/fields';
+import { SectionLabel, SubHeader } from '../../widgets/headers';
+import { buttonReset, centredBox, pressVars } from '../../widgets/press';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+
+const UNITS = ['project', 'month', 'year', 'hour', 'unit'] as const;
+// Up to ₹99,99,99,999 and a tax of up to 999 %.
+const priceFormatters: readonly InputFormatter[] = [digitsUpTo(10)];
+const taxFormatters: readonly InputFormatter[] = [digitsUpTo(3)];
+
+/** The product a filled-in form stores. */
+export function productFromForm(form: {
+  name: string;
+  price: string;
+  tax: string;
+  sku: string;
+  description: string;
+  unit: string;
+  category: string;
+}): ProductInput {
+  return {
+    category: form.category === '' ? 'General' : form.category,
+    description: form.description,
+    name: form.name,
+    price: parseDigits(form.price, 0),
+    sku: form.sku,
+    taxPct: parseDigits(form.tax, 0),
+    unit: form.unit,
+  };
+}
+
+/** Save needs a name that is not only blanks, and a price. */
+export function canSaveProduct(name: string, price: string): boolean {
+  return name.trim() !== '' && price !== '';
+}
+
+export interface ProductFormScreenProps {
+  /** The product to edit; a new product is made without one. */
+  product?: Readonly<Product>;
+}
+
+export function ProductFormScreen({ product }: ProductFormScreenProps) {
+  const store = useReadStore();
+  const categories = useStoreSelector((s) => [...s.categories]);
+  const nav = useNav();
+  const c = useColors();
+  const once = useOnce();
+  const editing = product !== undefined;
+
+  const nameCtr = useTextController(product?.name ?? '');
+  const priceCtr = useTextController(product ? String(product.price) : '');
+  const taxCtr = useTextController(product ? String(product.taxPct) : '18');
+  const skuCtr = useTextController(product?.sku ?? '');
+  const descCtr = useTextController(product?.description ?? '');
+  const newCatCtr = useTextController('');
+  const [unit, setUnit] = useState(product?.unit ?? 'project');
+  const [category, setCategory] = useState(product?.category ?? '');
+  const [addingCat, setAddingCat] = useState(false);
+
+  // Save, Delete and Cancel each close the page: only the first tap of any of them counts.
+  const leave = (act?: () => void) =>
+    once(() => {
+      act?.();
+      AppNavX.back(nav);
+    })();
+
+  const save = () => {
+    if (!canSaveProduct(nameCtr.text, priceCtr.text)) return;
+    const input = productFromForm({
+      name: nameCtr.text,
+      price: priceCtr.text,
+      tax: taxCtr.text,
+      sku: skuCtr.text,
+      description: descCtr.text,
+      unit,
+      category,
+    });
+    leave(() => {
+      if (product) store.updateProduct(product.id, input);
+      else store.addProduct(input);
+    });
+  };
+
+  const saveCat = () => {
+    if (newCatCtr.text.trim() === '') return;
+    setCategory(store.addCategory(newCatCtr.text));
+    setAddingCat(false);
+    newCatCtr.setText('');
+  };
+
+  const wrap = { display: 'flex', flexWrap: 'wrap', gap: 8 } as const;
+
+  return (
+    <ScreenScaffold
+      header={
+        <SubHeader
+          title={editing ? 'Edit Product' : 'New Product'}
+          actions={
+            product
+              ? [
+                  <button
+                    key="delete"
+                    type="button"
+                    aria-label="Delete product"
+                    className="orx-press"
+                    onClick={() => leave(() => store.delProduct(product.id))}
+                    style={{
+                      ...buttonReset,
+                      ...centredBox,
+                      ...pressVars(0.9),
+                      width: 38,
+                      height: 38,
+                      borderRadius: '50%',
+                      background: toCss(c.surface2),
+                      border: `1px solid ${toCss(c.border)}`,
+                    }}
+                  >
+                    <AppIcon name="trash" size={18} color={c.danger} />
+                  </button>,
+                ]
+              : []
+          }
+        />
+      }
+      body={
+        <form
+          aria-label={editing ? 'Edit Product' : 'New Product'}
+          onSubmit={(e) => e.preventDefault()}
+          style={{ padding: '4px 16px 120px', display: 'flex', flexDirection: 'column' }}
+        >
+          <SectionLabel text="Product image" padding="0 2px 10px" />
+          <ImageBox />
+          <SectionLabel text="Details" padding="18px 2px 12px" />
+          <LabeledField
+            caption="Product / service name"
+            isRequired
+            controller={nameCtr}
+            hint="Website Design"
+            icon="pkg"
+          />
+          <div style={{ display: 'flex', gap: 10, marginTop: 16 }}>
+            <div style={{ flex: '2 1 0', minWidth: 0 }}>
+              <LabeledField
+                caption="Price (₹)"
+                isRequired
+                controller={priceCtr}
+                hint="120000"
+                icon="rupee"
+                keyboardType="number"
+                inputFormatters={priceFormatters}
+              />
+            </div>
+            <div style={{ flex: '1 1 0', minWidth: 0 }}>
+              <LabeledField
+                caption="Tax %"
+                controller={taxCtr}
+                hint="18"
+                keyboardType="number"
+                inputFormatters={taxFormatters}
+              />
+            </div>
+          </div>
+          <div style={{ marginTop: 16 }}>
+            <FieldLabel text="Unit" />
+            <div role="group" aria-label="Unit" style={wrap}>
+              {UNITS.map((u) => (
+                <AppChip
+                  key={u}
+                  label={`/${u}`}
+                  solid
+                  selected={u === unit}
+                  onTap={() => setUnit(u)}
+                />
+              ))}
+            </div>
+          </div>
+          <div style={{ marginTop: 16 }}>
+            <FieldLabel text="Category" />
+            <div role="group" aria-label="Category" style={wrap}>
+              {categories.map((cat) => (
+                <AppChip
+                  key={cat}
+                  label={cat}
+                  solid
+                  selected={cat === category}
+                  onTap={() => setCategory(cat)}
+                />
+              ))}
+              <button
+                type="button"
+                aria-label="Add category"
+                aria-expanded={addingCat}
+                className="orx-press"
+                onClick={() => setAddingCat((v) => !v)}
+                style={{
+                  ...buttonReset,
+                  ...centredBox,
+                  ...pressVars(0.94),
+                  height: 33,
+                  padding: '0 14px',
+                  gap: 5,
+                  borderRadius: 999,
+                  background: toCss(c.surface2),
+                  border: `1px solid ${toCss(withOpacity(c.accent.primary, 0.7))}`,
+                  ...AppText.jk(c.accent.primary, 12.5, { weight: 700 }),
+                }}
+              >
+                <AppIcon name="plus" size={15} color={c.accent.primary} />
+                Add
+              </button>
+            </div>
+            {addingCat && (
+              <div style={{ display: 'flex', gap: 8, marginTop: 10, alignItems: 'center' }}>
+                <div style={{ flex: '1 1 0', minWidth: 0 }}>
+                  <AppTextField
+                    controller={newCatCtr}
+                    hint="New category name"
+                    ariaLabel="New category name"
+                    autoFocus
+                  />
+                </div>
+                <div style={{ width: 96, flexShrink: 0 }}>
+                  <AppButton
+                    label="Add"
+                    height={52}
+                    enabled={newCatCtr.text.trim() !== ''}
+                    onTap={saveCat}
+                  />
+                </div>
+              </div>
+            )}
+          </div>
+          <div style={{ marginTop: 16 }}>
+            <LabeledField caption="SKU / Code" controller={skuCtr} hint="WEB-DSN" icon="tag" />
+          </div>
+          <div style={{ marginTop: 16 }}>
+            <AppTextField
+              controller={descCtr}
+              label="Description"
+              hint="Describe what's included in this product or service…"
+              keyboardType="multiline"
+              maxLines={5}
+            />
+          </div>
+          <div style={{ height: 16 }} />
+        </form>
+      }
+      bottom={
+        <div
+          style={{
+            padding: '12px 16px calc(20px + env(safe-area-inset-bottom, 0px))',
+            display: 'flex',
+            gap: 10,
+          }}
+        >
+          <div style={{ width: 120, flexShrink: 0 }}>
+            <GhostButton label="Cancel" onTap={() => leave()} />
+          </div>
+          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            <AppButton
+              label={editing ? 'Save product' : 'Add product'}
+              enabled={canSaveProduct(nameCtr.text, priceCtr.text)}
+              onTap={save}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** Where a product image would go; it takes no image yet. */
+function ImageBox() {
+  const c = useColors();
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: 170,
+        borderRadius: 18,
+        background: toCss(c.field),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <DashedBorderPainter color={c.border} radius={18} strokeWidth={2} dash={5} gap={4} inset />
+      <span
+        aria-hidden="true"
+        style={{
+          ...centredBox,
+          width: 56,
+          height: 56,
+          borderRadius: 17,
+          background: toCss(c.surface2),
+        }}
+      >
+        <AppIcon name="cloud" size={26} color={c.accent.primary} />
+      </span>
+      <p style={{ margin: '10px 0 0', ...AppText.jk(c.text, 14, { weight: 700 }) }}>
+        Upload product image
+      </p>
+      <p style={{ margin: '4px 0 0', ...AppText.jk(c.text3, 12, { weight: 600 }) }}>
+        PNG or JPG · tap to browse
+      </p>
+    </div>
+  );
+}
+
+/** A caption with an optional red "*", and the field 8 below it. */
+function LabeledField({
+  caption,
+  isRequired = false,
+  controller,
+  hint,
+  icon,
+  keyboardType,
+  inputFormatters,
+}: {
+  caption: string;
+  isRequired?: boolean;
+  controller: TextController;
+  hint: string;
+  icon?: AppIconName;
+  keyboardType?: KeyboardType;
+  inputFormatters?: readonly InputFormatter[];
+}): ReactNode {
+  const c = useColors();
+  const captionId = useId();
+  return (
+    <div>
+      <p id={captionId} style={{ margin: '0 0 8px', ...AppText.label(c.text2) }}>
+        {caption}
+        {isRequired && (
+          <span
+            aria-hidden="true"
+            style={{ marginLeft: 4, ...AppText.jk(c.danger, 12.5, { weight: 700 }) }}
+          >
+            *
+          </span>
+        )}
+      </p>
+      <AppTextField
+        controller={controller}
+        hint={hint}
+        ariaLabel={caption}
+        keyboardType={keyboardType}
+        inputFormatters={inputFormatters}
+        prefix={
+          icon === undefined ? undefined : (
+            <span style={{ padding: 14, display: 'flex' }}>
+              <AppIcon name={icon} size={19} color={c.text3} />
+            </span>
+          )
+        }
+      />
+    </div>
+  );
+}
