@@ -244,7 +244,7 @@ function PhoneStep({
           <input
             id={fieldId}
             type="tel"
-            inputMode="numeric"
+            inputMode="tel"
             autoComplete="tel-national"
             className="orx-field-input"
             value={phone}
@@ -333,9 +333,15 @@ function CodeStep({
       <Heading text="Verify your number" top={24} />
       <p style={{ margin: '6px 0 0', ...AppText.jk(c.text2, 14.5, { weight: 600, height: 1.4 }) }}>
         Enter the 4-digit code sent to{' '}
+        {/* A number too long for the column ends in an ellipsis inside it. */}
         <span
           style={{
+            display: 'inline-block',
+            maxWidth: '100%',
+            verticalAlign: 'bottom',
             whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
             ...AppText.jk(c.text, 14.5, { weight: 700, height: 1.4 }),
           }}
         >{`+91 ${phone}`}</span>
