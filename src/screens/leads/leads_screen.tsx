@@ -1,7 +1,7 @@
 // The Leads tab: every lead of the store, narrowed by the store's filter and the screen's own
 // search, sorted and grouped by day. The list is virtualized so that thousands of leads stay
-// quick to type over and to scroll; each group's header stays at the top while its leads pass.
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+// quick to type over and to scroll; each group's header scrolls with its leads.
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useDeferredValue, useMemo, useRef, type CSSProperties } from 'react';
 import { useAppStore, type AppStore } from '../../data/app_store';
 import type { Lead } from '../../data/models/lead_models';
@@ -125,17 +125,6 @@ export function LeadsScreen() {
 /** The lazily built list: only the rows near the visible part exist in the page. */
 function LeadList({ rows, store }: { rows: readonly LeadListRow[]; store: AppStore }) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  // The header of the group at the top of the view is always built, so it can stay pinned.
-  const stickyRef = useRef(0);
-  const headers = useMemo(() => rows.flatMap((r, i) => (r.kind === 'header' ? [i] : [])), [rows]);
-  const rangeExtractor = useCallback(
-    (range: Range) => {
-      const sticky = headers.findLast((i) => i <= range.startIndex) ?? headers[0] ?? 0;
-      stickyRef.current = sticky;
-      return [...new Set([sticky, ...defaultRangeExtractor(range)])].sort((a, b) => a - b);
-    },
-    [headers],
-  );
 
   // Kept the same while the rows are: a new one makes the list re-lay every row.
   const estimateSize = useCallback(
@@ -158,7 +147,6 @@ function LeadList({ rows, store }: { rows: readonly LeadListRow[]; store: AppSto
     getItemKey,
     overscan: 3,
     paddingEnd: 150,
-    rangeExtractor,
   });
 
   return (
@@ -181,12 +169,6 @@ function LeadList({ rows, store }: { rows: readonly LeadListRow[]; store: AppSto
         {virtualizer.getVirtualItems().map((item) => {
           const row = rows[item.index];
           if (!row) return null;
-          const pinned = row.kind === 'header' && item.index === stickyRef.current;
-          // Veiled only once rows pass under it, not at its own place.
-          const veiled = pinned && (virtualizer.scrollOffset ?? 0) > item.start;
-          const place: CSSProperties = pinned
-            ? { position: 'sticky', top: 0, zIndex: 1 }
-            : { position: 'absolute', top: item.start };
           return (
             <div
               key={item.key}
@@ -194,7 +176,8 @@ function LeadList({ rows, store }: { rows: readonly LeadListRow[]; store: AppSto
               data-index={item.index}
               role="listitem"
               style={{
-                ...place,
+                position: 'absolute',
+                top: item.start,
                 left: 0,
                 width: '100%',
                 boxSizing: 'border-box',
@@ -204,7 +187,7 @@ function LeadList({ rows, store }: { rows: readonly LeadListRow[]; store: AppSto
               }}
             >
               {row.kind === 'header' ? (
-                <GroupHeader title={row.title} count={row.count} veiled={veiled} />
+                <GroupHeader title={row.title} count={row.count} />
               ) : (
                 <LeadCard lead={row.lead} store={store} version={store.version} />
               )}
@@ -217,7 +200,7 @@ function LeadList({ rows, store }: { rows: readonly LeadListRow[]; store: AppSto
 }
 
 /** The caption of a group: its name upper-cased and the number of leads under it. */
-function GroupHeader({ title, count, veiled }: { title: string; count: number; veiled: boolean }) {
+function GroupHeader({ title, count }: { title: string; count: number }) {
   const c = useColors();
   return (
     <h2
@@ -227,10 +210,6 @@ function GroupHeader({ title, count, veiled }: { title: string; count: number; v
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        // While pinned over the list, the cards passing under it fade out.
-        background: veiled
-          ? `linear-gradient(180deg, ${toCss(withOpacity(c.bg, 0.94))} 65%, ${toCss(withOpacity(c.bg, 0))})`
-          : 'none',
       }}
     >
       <span style={AppText.jk(c.text3, 12, { weight: 800, spacing: 0.4 })}>
