@@ -196,14 +196,7 @@ export class NavController {
     if (!target || this.traversing) return;
     const wanted = this.entries.length;
     if (this.historyDepth > wanted) {
-      this.traversing = true;
-      this.traversalTimer = setTimeout(() => {
-        if (!this.traversing) return;
-        this.traversing = false;
-        this.historyDepth = this.depthOf(target.history.state);
-        this.syncHistory();
-      }, TRAVERSAL_TIMEOUT_MS);
-      target.history.go(wanted - this.historyDepth);
+      this.traverse(target, wanted - this.historyDepth);
       return;
     }
     while (this.historyDepth < wanted) {
@@ -215,9 +208,30 @@ export class NavController {
     }
   }
 
+  /** Moves through the history by `delta`; the arrival is the controller's own. */
+  private traverse(target: HistoryTarget, delta: number): void {
+    this.traversing = true;
+    clearTimeout(this.traversalTimer);
+    this.traversalTimer = setTimeout(() => {
+      if (!this.traversing) return;
+      this.traversing = false;
+      this.historyDepth = this.depthOf(target.history.state);
+      this.syncHistory();
+    }, TRAVERSAL_TIMEOUT_MS);
+    target.history.go(delta);
+  }
+
   private readonly onPopState = (): void => {
     const target = this.target;
     if (!target) return;
+    // An entry of an earlier run (the page was reloaded) stands for nothing any more: step on
+    // past it. Such entries lie only below this run's first entry or above its last, so one
+    // step back either goes on towards leaving the app or returns to this run's last entry.
+    const arrived = ownState(target.history.state);
+    if (arrived && arrived.session !== this.session) {
+      this.traverse(target, -1);
+      return;
+    }
     const depth = this.depthOf(target.history.state);
     const own = this.traversing;
     this.traversing = false;
