@@ -230,7 +230,9 @@ test('the page and its sheets pass the accessibility checks', async ({ page }) =
     await closeSheet(page);
   }
   await page.getByRole('button', { name: 'Quick', exact: true }).tap();
-  await sheet(page, 'Quick actions').getByRole('button', { name: /Share Digital Card/ }).tap();
+  await sheet(page, 'Quick actions')
+    .getByRole('button', { name: /Share Digital Card/ })
+    .tap();
   await expect(sheet(page, 'Share Card')).toBeVisible();
   await check('Share Card');
   await closeSheet(page);

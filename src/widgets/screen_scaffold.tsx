@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { themeProvider } from '../theme/theme_state';
 import { AuroraBackground } from './surfaces';
 
@@ -12,13 +12,57 @@ export interface ScreenScaffoldProps {
   overlay?: ReactNode;
 }
 
+/** What the keyboard can reach by itself. */
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+/**
+ * Makes the scroll box `ref` a tab stop while it holds nothing focusable, so that a keyboard
+ * can scroll it too; once it holds a control, the control is the way in. Checked again, at
+ * most once a frame, when its content changes.
+ */
+export function useKeyboardScrollable(ref: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let frame = 0;
+    const check = () => {
+      frame = 0;
+      // What sits in a hidden or inert part of the box does not count.
+      const reachable = [...el.querySelectorAll(FOCUSABLE)].some((c) => {
+        const out = c.closest('[hidden], [inert]');
+        return out === null || !el.contains(out);
+      });
+      if (reachable) el.removeAttribute('tabindex');
+      else if (el.getAttribute('tabindex') !== '0') el.setAttribute('tabindex', '0');
+    };
+    check();
+    const observer = new MutationObserver(() => {
+      frame ||= requestAnimationFrame(check);
+    });
+    observer.observe(el, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['disabled', 'tabindex', 'hidden', 'inert'],
+    });
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [ref]);
+}
+
 /**
  * The page of every screen: the aurora background, then header, body (all remaining height,
- * scrolling when it does not fit) and bottom in a column, and the overlay on top.
+ * scrolling when it does not fit; the page's main content) and bottom in a column, and the
+ * overlay on top.
  */
 export function ScreenScaffold({ header, body, bottom, overlay }: ScreenScaffoldProps) {
   // Watching the theme re-renders the whole page when it changes.
   useAtomValue(themeProvider);
+  const bodyRef = useRef<HTMLElement>(null);
+  useKeyboardScrollable(bodyRef);
   return (
     <div
       style={{
@@ -33,8 +77,10 @@ export function ScreenScaffold({ header, body, bottom, overlay }: ScreenScaffold
     >
       <AuroraBackground />
       {header !== undefined && <div style={{ position: 'relative', flex: 'none' }}>{header}</div>}
-      <div
+      <main
+        ref={bodyRef}
         data-part="body"
+        className="orx-scroll-body"
         style={{
           position: 'relative',
           flex: '1 1 0',
@@ -45,7 +91,7 @@ export function ScreenScaffold({ header, body, bottom, overlay }: ScreenScaffold
         }}
       >
         {body}
-      </div>
+      </main>
       {bottom !== undefined && <div style={{ position: 'relative', flex: 'none' }}>{bottom}</div>}
       {overlay}
     </div>

@@ -26,7 +26,7 @@ export function DealsScreen() {
   const store = useAppStore();
   const nav = useNav();
   const c = useColors();
-  const scrollRef = useRef<HTMLElement>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
   const deals = openDeals(store.leads);
   const total = deals.reduce((sum, l) => sum + l.value, 0);
 
@@ -79,7 +79,7 @@ export function DealsScreen() {
     <ScreenScaffold
       header={<SubHeader title="All Deals" onBack={() => AppNavX.back(nav)} />}
       body={
-        <main
+        <div
           ref={scrollRef}
           data-part="deal-list"
           style={{
@@ -109,7 +109,7 @@ export function DealsScreen() {
               </div>
             ))}
           </div>
-        </main>
+        </div>
       }
     />
   );

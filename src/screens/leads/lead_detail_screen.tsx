@@ -60,9 +60,9 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
       <ScreenScaffold
         header={<SubHeader title="Lead Details" onBack={back} />}
         body={
-          <main>
+          <div>
             <NotFound />
-          </main>
+          </div>
         }
       />
     );
@@ -96,7 +96,7 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
         />
       }
       body={
-        <main
+        <div
           style={{
             display: 'flex',
             flexDirection: 'column',
@@ -112,7 +112,7 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
           {tab === 'overview' && <OverviewTab lead={lead} />}
           {tab === 'activity' && <ActivityTab lead={lead} store={store} />}
           {tab === 'notes' && <NotesTab lead={lead} store={store} />}
-        </main>
+        </div>
       }
       overlay={
         <div
