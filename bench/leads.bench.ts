@@ -76,23 +76,23 @@ async function fillStore(page: Page, count: number): Promise<void> {
     const times = ['12 min ago', '3 hrs ago', 'Yesterday', '2 days ago', '5 days ago'];
     for (let i = store.leads.length; i < total; i++) {
       store.leads.push(
-        new Lead(
-          10_000 + i,
-          `${first[i % 10]} ${last[Math.floor(i / 10) % 10]} ${i}`,
-          `${firms[i % 8]} ${['Labs', 'Retail', 'Foods', 'Works'][i % 4]}`,
-          labels[i % 3],
-          stages[i % 8],
-          (i % 97) * 10_000,
-          'Referral',
-          i % 100,
-          times[i % 5],
-          '+91 90000 00000',
-          'lead@example.com',
-          'Fenna',
-          'Pune',
-          0xff3b6cff,
-          false,
-        ),
+        new Lead({
+          id: 10_000 + i,
+          name: `${first[i % 10]} ${last[Math.floor(i / 10) % 10]} ${i}`,
+          company: `${firms[i % 8]} ${['Labs', 'Retail', 'Foods', 'Works'][i % 4]}`,
+          label: labels[i % 3],
+          status: stages[i % 8],
+          value: (i % 97) * 10_000,
+          source: 'Referral',
+          score: i % 100,
+          time: times[i % 5],
+          phone: '+91 90000 00000',
+          email: 'lead@example.com',
+          owner: 'Fenna',
+          city: 'Pune',
+          color: 0xff3b6cff,
+          favorite: false,
+        }),
       );
     }
     store.notifyListeners();

@@ -3,7 +3,7 @@ import { createStore, Provider } from 'jotai';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavHost } from './app_nav';
 import { MainShell } from './main_shell';
-import { contentTabProvider, navControllerProvider, tabProvider } from './providers';
+import { contentTabProvider, navControllerProvider, tabProvider, type TabId } from './providers';
 
 // The tab roots and the add button's targets belong to their own features; here they only
 // need to be told apart.
@@ -23,7 +23,7 @@ const sheets = vi.hoisted(() => ({ newLead: vi.fn(), addTask: vi.fn() }));
 vi.mock('../sheets/leads/new_lead_sheets', () => ({ showNewLeadSheet: sheets.newLead }));
 vi.mock('../sheets/tasks/task_sheets', () => ({ showAddTaskSheet: sheets.addTask }));
 
-function setUp(tab = 0) {
+function setUp(tab: TabId = 'home') {
   const jotai = createStore();
   jotai.set(tabProvider, tab);
   render(
@@ -45,12 +45,12 @@ beforeEach(() => {
 
 describe('MainShell', () => {
   it('mounts every tab root once; only the selected one is shown and takes input', () => {
-    const { jotai } = setUp(1);
+    const { jotai } = setUp('leads');
     fireEvent.change(screen.getByRole('textbox', { name: 'Search leads' }), {
       target: { value: 'acme' },
     });
     fireEvent.click(screen.getByRole('tab', { name: 'More' }));
-    expect(jotai.get(tabProvider)).toBe(4);
+    expect(jotai.get(tabProvider)).toBe('more');
     const leads = document.getElementById('orx-tab-panel-1')!;
     expect(leads).toHaveAttribute('hidden');
     expect(leads).toHaveAttribute('aria-hidden', 'true');
@@ -63,8 +63,8 @@ describe('MainShell', () => {
   });
 
   it('follows tabProvider when something else sets it', () => {
-    const { jotai } = setUp(0);
-    act(() => jotai.set(tabProvider, 1));
+    const { jotai } = setUp('home');
+    act(() => jotai.set(tabProvider, 'leads'));
     expect(screen.getByRole('tab', { name: 'Leads' })).toHaveAttribute('aria-selected', 'true');
     expect(document.getElementById('orx-tab-panel-0')).toHaveAttribute('hidden');
   });
@@ -72,10 +72,10 @@ describe('MainShell', () => {
 
 describe('the add button', () => {
   it.each([
-    [0, 'newLead'],
-    [1, 'newLead'],
-    [3, 'addTask'],
-  ] as const)('on tab %i opens the %s sheet', (tab, which) => {
+    ['home', 'newLead'],
+    ['leads', 'newLead'],
+    ['tasks', 'addTask'],
+  ] as const)('on tab %s opens the %s sheet', (tab, which) => {
     const { nav } = setUp(tab);
     fireEvent.click(addButton()!);
     expect(sheets[which]).toHaveBeenCalledExactlyOnceWith(nav);
@@ -84,7 +84,7 @@ describe('the add button', () => {
   });
 
   it('on Content pushes the form for the kind chosen last', () => {
-    const { jotai, nav } = setUp(2);
+    const { jotai, nav } = setUp('content');
     act(() => jotai.set(contentTabProvider, 'messages'));
     fireEvent.click(addButton()!);
     expect(screen.getByText('form for messages')).toBeInTheDocument();
@@ -92,7 +92,7 @@ describe('the add button', () => {
   });
 
   it('is absent on More', () => {
-    setUp(4);
+    setUp('more');
     expect(addButton()).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: 'Tasks' }));
     expect(addButton()).toBeInTheDocument();

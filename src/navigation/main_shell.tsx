@@ -9,32 +9,36 @@ import { TasksScreen } from '../screens/tasks/tasks_screen';
 import { showNewLeadSheet } from '../sheets/leads/new_lead_sheets';
 import { showAddTaskSheet } from '../sheets/tasks/task_sheets';
 import { shadowCss, withOpacity } from '../theme/app_colors';
-import { AppIcon } from '../theme/app_icon';
+import { AppIcon, type AppIconName } from '../theme/app_icon';
 import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
 import { buttonReset } from '../widgets/press';
 import { FrostedBox, PressScale } from '../widgets/surfaces';
 import { AppNavX, useNav } from './app_nav';
-import { contentTabProvider, tabProvider } from './providers';
+import { contentTabProvider, tabProvider, type TabId } from './providers';
 import './shell.css';
 
 /** The tabs in order: icon key and label. */
-export const shellTabs: readonly { readonly icon: string; readonly label: string }[] = [
-  { icon: 'grid', label: 'Home' },
-  { icon: 'leads', label: 'Leads' },
-  { icon: 'page', label: 'Content' },
-  { icon: 'tasks', label: 'Tasks' },
-  { icon: 'more', label: 'More' },
+export const shellTabs: readonly {
+  readonly id: TabId;
+  readonly icon: AppIconName;
+  readonly label: string;
+}[] = [
+  { id: 'home', icon: 'grid', label: 'Home' },
+  { id: 'leads', icon: 'leads', label: 'Leads' },
+  { id: 'content', icon: 'page', label: 'Content' },
+  { id: 'tasks', icon: 'tasks', label: 'Tasks' },
+  { id: 'more', icon: 'more', label: 'More' },
 ];
 
-const MORE_TAB = 4;
+const MORE_TAB = shellTabs.findIndex((t) => t.id === 'more');
 
 /**
  * Whether each tab is the selected one. The panels, the tab items and the add button each watch
  * only their own, so a switch re-renders the two panels and the two tab items it concerns.
  */
-const tabSelected = shellTabs.map((_, i) => atom((get) => get(tabProvider) === i));
+const tabSelected = shellTabs.map((t) => atom((get) => get(tabProvider) === t.id));
 
 /** The index of a tab's panel element, for `aria-controls`. */
 function panelId(index: number): string {
@@ -80,19 +84,19 @@ function TabPanel({ index, children }: { index: number; children: ReactNode }) {
 }
 
 interface TabItemProps {
-  /** Icon key. */
-  icon: string;
+  id: TabId;
+  icon: AppIconName;
   label: string;
   index: number;
 }
 
 /** A tab of the tab bar: icon (with a soft glow when selected) over the label. */
-const TabItem = memo(function TabItem({ icon, label, index }: TabItemProps) {
+const TabItem = memo(function TabItem({ id, icon, label, index }: TabItemProps) {
   const c = useColors();
   const selected = useAtomValue(tabSelected[index]!);
   const setTab = useSetAtom(tabProvider);
   const onTap = () => {
-    if (!selected) setTab(index);
+    if (!selected) setTab(id);
   };
   const ink = selected ? c.accent.primary : c.text3;
   return (
@@ -173,7 +177,7 @@ function TabBar() {
       >
         <div role="tablist" aria-label="Main" style={{ display: 'flex', height: 68 }}>
           {shellTabs.map((t, i) => (
-            <TabItem key={t.label} index={i} icon={t.icon} label={t.label} />
+            <TabItem key={t.id} id={t.id} index={i} icon={t.icon} label={t.label} />
           ))}
         </div>
       </FrostedBox>
@@ -190,10 +194,10 @@ function Fab() {
 
   const onTap = () => {
     switch (jotai.get(tabProvider)) {
-      case 2:
+      case 'content':
         void AppNavX.push(nav, <ContentFormScreen kind={jotai.get(contentTabProvider)} />);
         return;
-      case 3:
+      case 'tasks':
         void showAddTaskSheet(nav);
         return;
       default:

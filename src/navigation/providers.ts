@@ -28,8 +28,16 @@ export const stageProvider = atom(
   },
 );
 
-/** The selected tab of the main shell: 0 Home, 1 Leads, 2 Content, 3 Tasks, 4 More. */
-export const tabProvider = atom(0);
+/** The tabs of the main shell, in their order on the tab bar. */
+export const tabIds = ['home', 'leads', 'content', 'tasks', 'more'] as const;
+export type TabId = (typeof tabIds)[number];
 
-/** The kind shown by the content tab: "pages", "files" or "messages". */
-export const contentTabProvider = atom('pages');
+/** The selected tab of the main shell; Home at start. */
+export const tabProvider = atom<TabId>('home');
+
+/** The kinds of entry the content tab lists, in the order of its switch. */
+export const contentKinds = ['pages', 'files', 'messages'] as const;
+export type ContentKind = (typeof contentKinds)[number];
+
+/** The kind shown by the content tab. */
+export const contentTabProvider = atom<ContentKind>('pages');

@@ -5,21 +5,21 @@ import { Lead } from '../data/models/lead_models';
  * notification whose lead text matches no lead.
  */
 export function placeholderLead(): Lead {
-  return new Lead(
-    -1,
-    'Walk-in',
-    'Walk-in',
-    'warm',
-    'new',
-    0,
-    '—',
-    0,
-    '',
-    '—',
-    '—',
-    'Fenna',
-    '—',
-    0xff64748b,
-    false,
-  );
+  return new Lead({
+    id: -1,
+    name: 'Walk-in',
+    company: 'Walk-in',
+    label: 'warm',
+    status: 'new',
+    value: 0,
+    source: '—',
+    score: 0,
+    time: '',
+    phone: '—',
+    email: '—',
+    owner: 'Fenna',
+    city: '—',
+    color: 0xff64748b,
+    favorite: false,
+  });
 }

@@ -35,6 +35,43 @@ const white = 0xffffffff;
 const black = 0xff000000;
 const ink = 0xff0b1020;
 
+/**
+ * Named colours that stay the same in light and dark mode and under every accent. Views take
+ * them from here (or from the matching `AppColors` getter) instead of writing `0xFF…` literals:
+ * a colour that recurs gets a name that says what it is for. `hue` holds the fixed tints of
+ * icon tiles, chart series and channels, named by their look, where the colour carries no
+ * meaning of its own beyond telling entries apart.
+ */
+export const AppPalette = Object.freeze({
+  /** Gains, "won", positive changes, a verified state, on-site check-ins. */
+  success: 0xff0fa968,
+  /** Destructive actions (delete, hang up, log out) and the mark of a required field. */
+  danger: 0xffef4444,
+  /** What asks for attention: missed calls, the unread dot, untouched leads, destructive sheet entries. */
+  alert: 0xfff2553d,
+  /** A paused or waiting state (do-not-disturb, pending amounts). */
+  warning: 0xfff59e0b,
+  /** A state with nothing to show: frozen leads, missing stage or label. */
+  neutral: 0xff64748b,
+  /** Text and icons on the accent, on a filled tile and on any strong colour. */
+  onAccent: white,
+  hue: Object.freeze({
+    blue: 0xff3b6cff,
+    brightBlue: 0xff3b82f6,
+    indigo: 0xff6366f1,
+    purple: 0xff9333ea,
+    amber: 0xfff59e0b,
+    green: 0xff22c55e,
+    emerald: 0xff0fa968,
+    red: 0xfff2553d,
+    sky: 0xff0ea5e9,
+    cyan: 0xff0e97b7,
+    teal: 0xff14b8a6,
+    slate: 0xff64748b,
+    silver: 0xff94a3b8,
+  }),
+});
+
 function shadow(color: number, opacity: number, y: number, blur: number): Shadow {
   return { color: withOpacity(color, opacity), x: 0, y, blur };
 }
@@ -50,6 +87,26 @@ export class AppColors {
     readonly accent: AccentPalette,
   ) {}
 
+  /** Gains, positive changes, verified states (`AppPalette.success`). */
+  get success(): number {
+    return AppPalette.success;
+  }
+  /** Destructive actions and required marks (`AppPalette.danger`). */
+  get danger(): number {
+    return AppPalette.danger;
+  }
+  /** What asks for attention (`AppPalette.alert`). */
+  get alert(): number {
+    return AppPalette.alert;
+  }
+  /** Paused or waiting states (`AppPalette.warning`). */
+  get warning(): number {
+    return AppPalette.warning;
+  }
+  /** Text and icons on the accent or another strong fill (`AppPalette.onAccent`). */
+  get onAccent(): number {
+    return AppPalette.onAccent;
+  }
   /** Primary text and icons. */
   get text(): number {
     return this.isDark ? 0xfff3f6fc : ink;

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { AppIcon, appIconTable } from './app_icon';
+import { AppIcon, appIconTable, asAppIconName, isAppIconName, type AppIconName } from './app_icon';
 
 const require = createRequire(import.meta.url);
 
@@ -15,7 +15,7 @@ function glyphPath(styleAndName: string): string {
 }
 
 function drawnPaths(name: string, color?: number): string[] {
-  const { container } = render(<AppIcon name={name} size={24} color={color} />);
+  const { container } = render(<AppIcon name={name as AppIconName} size={24} color={color} />);
   return [...container.querySelectorAll('path')].map((p) => p.getAttribute('d') ?? '');
 }
 
@@ -121,5 +121,17 @@ describe('AppIcon', () => {
   it('fills with a given colour', () => {
     const { container } = render(<AppIcon name="phone" size={18} color={0xfff2553d} />);
     expect(container.querySelector('svg')!.getAttribute('fill')).toBe('rgba(242, 85, 61, 1)');
+  });
+});
+
+describe('icon keys from data', () => {
+  it.each([
+    ['phone', true, 'phone'],
+    ['Phone', false, 'file'],
+    ['toString', false, 'file'],
+    ['', false, 'file'],
+  ] as const)('%j is a key: %s; taken as %s', (name, known, taken) => {
+    expect(isAppIconName(name)).toBe(known);
+    expect(asAppIconName(name, 'file')).toBe(taken);
   });
 });

@@ -70,7 +70,7 @@ type Glyph = FunctionComponent<SVGProps<SVGSVGElement>>;
  * The icon keys of the app and their glyphs (base, outlined or rounded Material style).
  * Keys are case-sensitive. "more" is the three horizontal dots; "tag" is the label outline.
  */
-export const appIconTable: Readonly<Record<string, Glyph>> = Object.freeze({
+export const appIconTable = Object.freeze({
   leads: PersonOutlineFilled,
   contacts: BadgeOutlined,
   grid: GridViewRound,
@@ -135,14 +135,31 @@ export const appIconTable: Readonly<Record<string, Glyph>> = Object.freeze({
   tag: LabelOutlined,
   pkg: Inventory2Outlined,
   headset: HeadsetMicOutlined,
-});
+} satisfies Record<string, Glyph>);
+
+/**
+ * The key of an icon in the table. Views write icon keys as literals and TypeScript checks them;
+ * a key that comes from data (a sample record, a stored choice) goes through `isAppIconName` or
+ * `asAppIconName(name, fallback)` first.
+ */
+export type AppIconName = keyof typeof appIconTable;
+
+/** Whether `name` is a key of the icon table. */
+export function isAppIconName(name: string): name is AppIconName {
+  return Object.hasOwn(appIconTable, name);
+}
+
+/** `name` as an icon key, or `fallback` when the table has no such key. */
+export function asAppIconName(name: string, fallback: AppIconName): AppIconName {
+  return isAppIconName(name) ? name : fallback;
+}
 
 /** Drawn for a key that is not in the table: an empty ring. */
 const fallbackGlyph: Glyph = CircleOutlined;
 
 export interface AppIconProps {
-  /** The icon key. */
-  name: string;
+  /** The icon key; a key from data that is not in the table draws an empty ring. */
+  name: AppIconName;
   /** Side length in px. */
   size: number;
   /** ARGB colour; the surrounding text colour when absent. */
@@ -151,7 +168,7 @@ export interface AppIconProps {
 
 /** An icon drawn by key; an unknown key draws a circle outline. */
 export function AppIcon({ name, size, color }: AppIconProps) {
-  const Glyph = Object.hasOwn(appIconTable, name) ? appIconTable[name]! : fallbackGlyph;
+  const Glyph: Glyph = isAppIconName(name) ? appIconTable[name] : fallbackGlyph;
   return (
     <Glyph
       width={size}

@@ -40,7 +40,7 @@ describe('AppButton', () => {
   it.each([
     ['arrowUR', ['Continue', 'arrowUR']],
     ['plus', ['plus', 'Continue']],
-  ])('puts the icon %s where it belongs', (icon, order) => {
+  ] as const)('puts the icon %s where it belongs', (icon, order) => {
     render(<AppButton label="Continue" icon={icon} onTap={() => {}} />);
     expect(iconOrder(screen.getByRole('button'))).toEqual(order);
   });

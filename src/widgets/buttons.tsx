@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { shadowCss, withOpacity } from '../theme/app_colors';
-import { AppIcon } from '../theme/app_icon';
+import { AppIcon, type AppIconName } from '../theme/app_icon';
 import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
@@ -27,7 +27,7 @@ const labelFit: CSSProperties = { minWidth: 0, overflow: 'hidden', textOverflow:
 export interface AppButtonProps {
   label: string;
   /** Icon key: "arrowUR" stands after the label, any other before it. */
-  icon?: string;
+  icon?: AppIconName;
   onTap?: () => void;
   enabled?: boolean;
   height?: number;
@@ -67,7 +67,7 @@ export function AppButton({ label, icon, onTap, enabled = true, height = 56 }: A
 
 export interface GhostButtonProps {
   label: string;
-  icon?: string;
+  icon?: AppIconName;
   onTap?: () => void;
   height?: number;
   /** Label and icon colour (ARGB); the text colour when absent. */
@@ -132,7 +132,7 @@ const iconNames: Readonly<Record<string, string>> = {
 
 export interface IconBtnProps {
   /** Icon key. */
-  icon: string;
+  icon: AppIconName;
   onTap?: () => void;
   /** A small red notification dot at the upper right. */
   dot?: boolean;

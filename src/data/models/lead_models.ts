@@ -1,26 +1,45 @@
-// Records of the lead pipeline. Plain mutable classes: every field is given
-// at creation, in declaration order. Colours are unsigned ARGB numbers.
+// Records of the lead pipeline. Plain mutable classes: every field is given at creation, in
+// declaration order (a lead's fifteen by name, in one object). Colours are unsigned ARGB numbers.
 
 /** One lead of the pipeline. `label` and `status` hold keys, not display names. */
 export class Lead {
-  constructor(
-    public id: number,
-    public name: string,
-    public company: string,
-    public label: string,
-    public status: string,
-    public value: number,
-    public source: string,
-    public score: number,
-    public time: string,
-    public phone: string,
-    public email: string,
-    public owner: string,
-    public city: string,
-    public color: number,
-    public favorite: boolean,
-  ) {}
+  id: number;
+  name: string;
+  company: string;
+  label: string;
+  status: string;
+  value: number;
+  source: string;
+  score: number;
+  time: string;
+  phone: string;
+  email: string;
+  owner: string;
+  city: string;
+  color: number;
+  favorite: boolean;
+
+  constructor(init: LeadInit) {
+    this.id = init.id;
+    this.name = init.name;
+    this.company = init.company;
+    this.label = init.label;
+    this.status = init.status;
+    this.value = init.value;
+    this.source = init.source;
+    this.score = init.score;
+    this.time = init.time;
+    this.phone = init.phone;
+    this.email = init.email;
+    this.owner = init.owner;
+    this.city = init.city;
+    this.color = init.color;
+    this.favorite = init.favorite;
+  }
 }
+
+/** Every field of a lead, given by name when one is made. */
+export type LeadInit = Pick<Lead, keyof Lead>;
 
 /** Key, display name and colour of a stage, a label or a document status. */
 export class Def {

@@ -67,7 +67,7 @@ export function sampleLeads(): Lead[] {
       [id, name, company, label, status, value, source, score, time, phone, email, owner, city],
       i,
     ) =>
-      new Lead(
+      new Lead({
         id,
         name,
         company,
@@ -81,9 +81,9 @@ export function sampleLeads(): Lead[] {
         email,
         owner,
         city,
-        avatarColor(i),
-        false,
-      ),
+        color: avatarColor(i),
+        favorite: false,
+      }),
   );
 }
 

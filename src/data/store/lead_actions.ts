@@ -39,7 +39,7 @@ export function LeadActions<TBase extends StoreBase>(Base: TBase) {
       value,
     }: LeadInput): Lead {
       const id = this.uid('lead');
-      const lead = new Lead(
+      const lead = new Lead({
         id,
         name,
         company,
@@ -47,15 +47,15 @@ export function LeadActions<TBase extends StoreBase>(Base: TBase) {
         status,
         value,
         source,
-        50,
-        'just now',
+        score: 50,
+        time: 'just now',
         phone,
         email,
         owner,
         city,
-        avatarColor(id),
-        false,
-      );
+        color: avatarColor(id),
+        favorite: false,
+      });
       this.leads.unshift(lead);
       this.stats.leads += 1;
       this.notifyListeners();

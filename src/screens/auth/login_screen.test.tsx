@@ -147,13 +147,13 @@ describe('LoginScreen', () => {
 
   it('the registered number with any four digits enters the app on the dashboard tab', () => {
     const { store } = renderLogin();
-    store.set(tabProvider, 3);
+    store.set(tabProvider, 'tasks');
     tap('Send OTP');
     expect(button('Verify & continue')).toBeDisabled();
     '1234'.split('').forEach((d, i) => fireEvent.change(box(i + 1), { target: { value: d } }));
     expect(button('Verify & continue')).toBeEnabled();
     tap('Verify & continue');
-    expect(store.get(tabProvider)).toBe(0);
+    expect(store.get(tabProvider)).toBe('home');
     expect(store.get(stageProvider)).toBe(AppStage.main);
   });
 
@@ -181,9 +181,9 @@ describe('LoginScreen', () => {
     expect(countdown()).toBe('0:22');
     expect(boxValues()).toEqual(['5', '8', '7', '0']);
     tap('Verify & continue');
-    store.set(tabProvider, 2);
+    store.set(tabProvider, 'content');
     tap('Create account');
-    expect(store.get(tabProvider)).toBe(0);
+    expect(store.get(tabProvider)).toBe('home');
     expect(store.get(stageProvider)).toBe(AppStage.main);
     // While the view fades out, the rewind of its history entries leaves it as it was.
     settleHistory();
@@ -209,9 +209,9 @@ describe('LoginScreen', () => {
 
   it.each(['Demo access', 'Email'])('"%s" enters the app from the phone step', (name) => {
     const { store } = renderLogin();
-    store.set(tabProvider, 4);
+    store.set(tabProvider, 'more');
     tap(name);
-    expect(store.get(tabProvider)).toBe(0);
+    expect(store.get(tabProvider)).toBe('home');
     expect(store.get(stageProvider)).toBe(AppStage.main);
   });
 });

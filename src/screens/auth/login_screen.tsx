@@ -2,7 +2,7 @@ import { useSetAtom } from 'jotai';
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppStage, stageProvider, tabProvider } from '../../navigation/providers';
 import { withOpacity } from '../../theme/app_colors';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -89,7 +89,7 @@ const inlineLink: CSSProperties = { ...buttonReset, display: 'inline', cursor: '
 export interface FieldWithIconProps {
   label: string;
   /** Icon key. */
-  icon: string;
+  icon: AppIconName;
   hint: string;
   keyboardType?: KeyboardType;
 }
@@ -455,7 +455,7 @@ export function LoginScreen() {
     leaving.current = true;
     const depth = stepDepth[step];
     if (depth > 0) window.history.go(-depth);
-    setTab(0);
+    setTab('home');
     setStage(AppStage.main);
   };
 

@@ -2,7 +2,7 @@
 import type { AppStore } from '../../data/app_store';
 import type { CallRecord } from '../../data/models/activity_models';
 import type { CallStats } from '../../data/store_types';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -44,7 +44,7 @@ export function DashTileGrid({ tiles }: { tiles: readonly DashStatTileProps[] })
 
 /** How a recent call is drawn: arrow by direction, red "Missed" or a green direction word. */
 export function callLook(call: CallRecord): {
-  icon: string;
+  icon: AppIconName;
   color: number;
   label: string;
   missed: boolean;

@@ -127,7 +127,7 @@ describe('DashboardScreen', () => {
   it('a funnel row switches to the Leads tab', async () => {
     const { jotai, user } = setup();
     await user.click(screen.getByRole('button', { name: /Proposal Sent/ }));
-    expect(jotai.get(tabProvider)).toBe(1);
+    expect(jotai.get(tabProvider)).toBe('leads');
   });
 });
 

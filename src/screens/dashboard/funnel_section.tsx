@@ -122,7 +122,7 @@ export function DashFunnelSection({ store }: { store: AppStore }) {
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 9, marginTop: 12 }}>
         {rows.map((row, i) => (
-          <FunnelChartCard key={i} row={row} pct={pcts[i]!} onTap={() => setTab(1)} />
+          <FunnelChartCard key={i} row={row} pct={pcts[i]!} onTap={() => setTab('leads')} />
         ))}
       </div>
     </section>

@@ -15,6 +15,7 @@ import { useViewState } from './dash_view';
 import { DashFunnelSection } from './funnel_section';
 import { DashQuickActions } from './quick_actions';
 import { DashHeadline, DashPairGrid, TintSquare, oneLine } from './stat_tile';
+import type { AppIconName } from '../../theme/app_icon';
 
 const green = 0xff0fa968;
 
@@ -77,7 +78,7 @@ function LeadsPipelineCard({ stats }: { stats: Stats }) {
 interface Counter {
   readonly label: string;
   readonly count: number;
-  readonly icon: string;
+  readonly icon: AppIconName;
   readonly color: number;
 }
 

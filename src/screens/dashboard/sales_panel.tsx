@@ -3,7 +3,7 @@ import type { AppStore } from '../../data/app_store';
 import type { Def, Lead } from '../../data/models/lead_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showSetTargetSheet } from '../../sheets/general/general_sheets';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -129,7 +129,7 @@ function SalesMini({
 }: {
   label: string;
   value: string;
-  icon: string;
+  icon: AppIconName;
   color: number;
 }) {
   const c = useColors();

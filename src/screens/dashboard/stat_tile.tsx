@@ -2,7 +2,7 @@
 // the section heading and the two-column tile grid.
 import type { CSSProperties, ReactNode } from 'react';
 import { withOpacity } from '../../theme/app_colors';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -33,7 +33,7 @@ export function endColumn(gap: number): CSSProperties {
 
 export interface TintSquareProps {
   /** Icon key; `children` are shown instead when given. */
-  icon?: string;
+  icon?: AppIconName;
   /** ARGB colour of the icon; the square is filled with it at 13 %. */
   color: number;
   size: number;
@@ -78,9 +78,10 @@ export function TintSquare({
         boxShadow: shadow,
       }}
     >
-      {children ?? (
-        <AppIcon name={icon ?? ''} size={iconSize} color={fill === undefined ? color : white} />
-      )}
+      {children ??
+        (icon !== undefined && (
+          <AppIcon name={icon} size={iconSize} color={fill === undefined ? color : white} />
+        ))}
     </span>
   );
 }
@@ -150,7 +151,7 @@ export function DashHeadline({
 export interface DashStatTileProps {
   label: string;
   value: string;
-  icon: string;
+  icon: AppIconName;
   /** ARGB colour of the icon square. */
   color: number;
   /** A small green change text at the top right, such as "+9". */

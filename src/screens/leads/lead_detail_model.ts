@@ -2,6 +2,7 @@
 // the status banner and the texts that depend on the lead.
 import type { Def, LeadFlags } from '../../data/models/lead_models';
 import { firstNameOf } from '../../data/store/lead_actions';
+import type { AppIconName } from '../../theme/app_icon';
 
 /** The eight fixed steps of the pipeline track, in order; other stages are off the track. */
 export const PIPELINE_STEPS = [
@@ -57,7 +58,7 @@ export function pipelineTrack(
 export interface BannerLook {
   /** ARGB colour of the icon, fill and border. */
   readonly color: number;
-  readonly icon: string;
+  readonly icon: AppIconName;
   readonly text: string;
 }
 

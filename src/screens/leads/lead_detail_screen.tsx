@@ -16,7 +16,7 @@ import { showLeadActionsSheet, showLeadMenuSheet } from '../../sheets/leads/lead
 import { showScoreBreakdownSheet } from '../../sheets/leads/lead_score_sheet';
 import { showAddTaskSheet } from '../../sheets/tasks/task_sheets';
 import { withOpacity } from '../../theme/app_colors';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -355,7 +355,7 @@ function ActionCell({
   onTap,
   children,
 }: {
-  icon: string;
+  icon: AppIconName;
   caption: string;
   /** Accessible name when the caption alone does not tell all (a count). */
   label?: string;

@@ -6,7 +6,7 @@ import { useNav } from '../../navigation/app_nav';
 import { showLeadActivitySheet } from '../../sheets/leads/lead_activity_sheets';
 import { showReassignSheet } from '../../sheets/leads/lead_menu_sheets';
 import { shadowCss, withOpacity } from '../../theme/app_colors';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, asAppIconName, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -67,7 +67,7 @@ function EmptyText({ text, space }: { text: string; space: number }) {
 }
 
 /** Icon and caption in the fixed-width column that every overview row starts with. */
-function RowCaption({ icon, caption }: { icon: string; caption: string }) {
+function RowCaption({ icon, caption }: { icon: AppIconName; caption: string }) {
   const c = useColors();
   return (
     <>
@@ -100,7 +100,7 @@ export function OverviewTab({ lead }: { lead: Lead }) {
   const c = useColors();
   const nav = useNav();
   const hairline = `1px solid ${toCss(c.hairline)}`;
-  const details: ReadonlyArray<readonly [string, string, string]> = [
+  const details: ReadonlyArray<readonly [AppIconName, string, string]> = [
     ['phone', 'Phone', lead.phone],
     ['mail', 'Email', lead.email],
     ['tag', 'Source', lead.source],
@@ -177,7 +177,7 @@ function ActivityRow({ activity, last }: { activity: LeadActivity; last: boolean
             ]),
           }}
         >
-          <AppIcon name={activity.icon} size={16} color={0xffffffff} />
+          <AppIcon name={asAppIconName(activity.icon, 'clock')} size={16} color={0xffffffff} />
         </span>
         {!last && (
           <span

@@ -5,7 +5,7 @@ import type { Lead } from '../../data/models/lead_models';
 import { firstNameOf } from '../../data/store/lead_actions';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showPickStageSheet } from '../../sheets/leads/lead_create_sheets';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -292,7 +292,7 @@ function IconField({
   controller: TextController;
   caption: string;
   hint: string;
-  icon: string;
+  icon: AppIconName;
   isRequired?: boolean;
   keyboardType?: KeyboardType;
   inputFormatters?: readonly InputFormatter[];

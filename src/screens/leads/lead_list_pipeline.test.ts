@@ -21,23 +21,23 @@ function names(leads: readonly Lead[]): string[] {
 }
 
 function lead(id: number, time: string, value = 0, score = 0): Lead {
-  return new Lead(
+  return new Lead({
     id,
-    `L${id}`,
-    'Co',
-    'warm',
-    'new',
+    name: `L${id}`,
+    company: 'Co',
+    label: 'warm',
+    status: 'new',
     value,
-    'Referral',
+    source: 'Referral',
     score,
     time,
-    '',
-    '',
-    'Fenna',
-    '',
-    0,
-    false,
-  );
+    phone: '',
+    email: '',
+    owner: 'Fenna',
+    city: '',
+    color: 0,
+    favorite: false,
+  });
 }
 
 describe('grouping by time text', () => {

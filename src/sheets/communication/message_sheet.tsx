@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import type { Lead } from '../../data/models/lead_models';
 import { firstNameOf } from '../../data/store/lead_actions';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -19,7 +19,7 @@ export type Channel = 'chat' | 'sms' | 'email';
 
 interface ChMeta {
   readonly label: string;
-  readonly icon: string;
+  readonly icon: AppIconName;
   readonly color: number;
   /** The word of the empty-address text. */
   readonly addressWord: string;

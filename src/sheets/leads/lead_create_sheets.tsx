@@ -3,7 +3,7 @@ import { useAppStore } from '../../data/app_store';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { LeadFormScreen } from '../../screens/leads/lead_form_screen';
 import { diagonalGradient, shadowCss, withOpacity } from '../../theme/app_colors';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { StatusDot } from '../../widgets/controls';
@@ -34,7 +34,7 @@ export function showPickStageSheet(
 
 /** One choice of the "Add new lead" sheet. */
 interface NewLeadOpt {
-  readonly icon: string;
+  readonly icon: AppIconName;
   readonly color: number;
   readonly title: string;
   readonly subtitle: string;

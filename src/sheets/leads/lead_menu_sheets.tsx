@@ -6,7 +6,7 @@ import { firstNameOf } from '../../data/store/lead_actions';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { LeadFormScreen } from '../../screens/leads/lead_form_screen';
 import { shadowCss, withOpacity } from '../../theme/app_colors';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -204,7 +204,7 @@ function IconTile({
   tint,
   active = false,
 }: {
-  icon: string;
+  icon: AppIconName;
   color: number;
   size: number;
   radius: number;
@@ -240,7 +240,7 @@ function IconTile({
 // ---------------------------------------------------------------- quick actions
 
 interface QuickAction {
-  readonly icon: string;
+  readonly icon: AppIconName;
   readonly title: string;
   readonly subtitle: string;
   readonly color: number;

@@ -10,6 +10,7 @@ import { useSheetRoute } from './app_sheet';
 import { useKeyboardInset } from './keyboard_inset';
 import { IconTile, rowPressTint, rowTextColumn } from './sheet_row_parts';
 import './sheets.css';
+import type { AppIconName } from '../../theme/app_icon';
 
 export interface GlassSheetProps {
   title: string;
@@ -115,7 +116,7 @@ export function GlassSheet({ title, children, trailing }: GlassSheetProps) {
 
 export interface SheetActionRowProps {
   /** Icon key. */
-  icon: string;
+  icon: AppIconName;
   title: string;
   subtitle?: string;
   /** Without it the row does not react to taps. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { diagonalGradient, shadowCss, withOpacity } from '../../theme/app_colors';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -20,7 +20,7 @@ export interface SheetIconFieldProps {
   hint?: string;
   controller?: TextController;
   /** Icon key of the leading icon. */
-  icon: string;
+  icon: AppIconName;
   keyboardType?: KeyboardType;
   onChanged?: (text: string) => void;
   /** Used only without a controller. */
@@ -91,7 +91,7 @@ export function SheetChipPicker({ options, value, onChanged }: SheetChipPickerPr
 export interface SheetGradientButtonProps {
   label: string;
   /** Icon key. */
-  icon: string;
+  icon: AppIconName;
   /** The button's own colour (ARGB). */
   color: number;
   onTap: () => void;

@@ -4,6 +4,7 @@ import { useColors } from '../../theme/theme_scope';
 import { buttonReset } from '../../widgets/press';
 import { IconTile, rowPressTint, rowTextColumn } from './sheet_row_parts';
 import './sheets.css';
+import type { AppIconName } from '../../theme/app_icon';
 
 /** The red of destructive menu entries. */
 export const dangerColor = 0xfff2553d;
@@ -14,7 +15,7 @@ export interface SheetMenuItem {
   readonly id: string;
   readonly label: string;
   /** Icon key. */
-  readonly icon: string;
+  readonly icon: AppIconName;
   /** Tile tint (ARGB). */
   readonly color: number;
   readonly subtitle?: string;
@@ -27,7 +28,7 @@ export interface SheetMenuEntry {
   readonly id: string;
   readonly label: string;
   /** Icon key. */
-  readonly icon: string;
+  readonly icon: AppIconName;
   /** ARGB. */
   readonly color: number;
   readonly danger: boolean;

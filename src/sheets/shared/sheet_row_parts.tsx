@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { withOpacity } from '../../theme/app_colors';
 import type { AppColors } from '../../theme/app_colors';
 import { useColors } from '../../theme/theme_scope';
-import { AppIcon } from '../../theme/app_icon';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { toCss } from '../../utils/color_utils';
 
 /** The rounded square holding a row's icon, tinted by `tint` at `opacity`. */
@@ -14,7 +14,7 @@ export function IconTile({
   radius,
   iconSize,
 }: {
-  icon: string;
+  icon: AppIconName;
   tint: number;
   opacity: number;
   side: number;

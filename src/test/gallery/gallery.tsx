@@ -4,7 +4,7 @@ import { Provider, useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createStore } from 'jotai';
-import { AppIcon, appIconTable } from '../../theme/app_icon';
+import { AppIcon, appIconTable, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { ThemeScope, useColors } from '../../theme/theme_scope';
 import { themeNotifierOf, themeProvider } from '../../theme/theme_state';
@@ -161,7 +161,7 @@ function PageTwo() {
           justifyContent: 'space-around',
         }}
       >
-        {['grid', 'leads', 'page', 'tasks', 'more'].map((k, i) => (
+        {(['grid', 'leads', 'page', 'tasks', 'more'] as const).map((k, i) => (
           <AppIcon key={k} name={k} size={23} color={i === 1 ? c.accent.primary : c.text3} />
         ))}
       </FrostedBox>
@@ -185,7 +185,7 @@ function PageThree() {
               color: toCss(c.text),
             }}
           >
-            <AppIcon name={k} size={24} />
+            <AppIcon name={k as AppIconName} size={24} />
             <span style={AppText.jk(c.text3, 9)}>{k}</span>
           </div>
         ))}

@@ -1,0 +1,39 @@
+// Small style blocks that many views share. Spread one into a style object before the
+// properties that belong to the view alone: `style={{ ...centredRow, gap: 10 }}`. Each block is
+// frozen, so a view can never change it for the others by accident.
+import type { CSSProperties } from 'react';
+
+function block(style: CSSProperties): Readonly<CSSProperties> {
+  return Object.freeze(style);
+}
+
+/** One line of text cut with an ellipsis; `minWidth: 0` lets it shrink inside a flex row. */
+export const oneLine = block({
+  margin: 0,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+});
+
+/** A flex row whose children are centred vertically. */
+export const centredRow = block({ display: 'flex', alignItems: 'center' });
+
+/** A flex row with its children pushed to both ends and centred vertically. */
+export const spreadRow = block({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+});
+
+/** A flex box whose content sits in its middle, both ways. */
+export const centred = block({ display: 'flex', alignItems: 'center', justifyContent: 'center' });
+
+/** A flex column. */
+export const column = block({ display: 'flex', flexDirection: 'column' });
+
+/** A flex child that takes the room left over and may shrink below its content. */
+export const grow = block({ flex: '1 1 0', minWidth: 0 });
+
+/** A list without bullets or indent. */
+export const bareList = block({ listStyle: 'none', margin: 0, padding: 0 });
