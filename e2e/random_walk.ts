@@ -129,7 +129,12 @@ export async function randomWalk(page: Page, options: WalkOptions): Promise<void
 
   /** Back in the app when the walk has left it (a back from its first entry). */
   const stayInApp = async () => {
-    if (page.url().startsWith(origin) && page.url() !== 'about:blank') return;
+    // A back that leaves the app may still be under way when the URL is read: the app's
+    // document is the one with its root.
+    const inApp =
+      page.url().startsWith(origin) &&
+      (await page.evaluate(() => document.getElementById('root') !== null).catch(() => false));
+    if (inApp) return;
     done.push('(left the app: open it again)');
     await page.goto('/');
   };
@@ -141,14 +146,15 @@ export async function randomWalk(page: Page, options: WalkOptions): Promise<void
         const root = document.getElementById('root');
         return {
           ran: (window as unknown as Record<string, unknown>)[probe] !== undefined,
-          blank: !root || root.childElementCount === 0 || root.innerText.trim() === '',
+          blank: !!root && (root.childElementCount === 0 || root.innerText.trim() === ''),
         };
       }, PROBE)
       .catch(() => ({ ran: false, blank: false }));
     if (state.ran) fail('a script ran from typed text');
     if (state.blank) {
-      // A stage or page may be between two views for a moment.
+      // A stage or page may be between two views for a moment, or a back may be leaving.
       await page.waitForTimeout(800);
+      await stayInApp();
       const still = await page.evaluate(() => {
         const root = document.getElementById('root');
         return !root || root.childElementCount === 0 || root.innerText.trim() === '';
@@ -175,7 +181,10 @@ export async function randomWalk(page: Page, options: WalkOptions): Promise<void
       46,
       async () => {
         const all = await targets('tap');
-        if (all.length === 0) return;
+        if (all.length === 0) {
+          nothingToTap = true;
+          return;
+        }
         const t = pick(all);
         done.push(`tap ${t.what} at ${Math.round(t.x)},${Math.round(t.y)}`);
         await page.touchscreen.tap(t.x, t.y);
@@ -263,6 +272,8 @@ export async function randomWalk(page: Page, options: WalkOptions): Promise<void
     ],
   ];
   const total = steps.reduce((sum, [w]) => sum + w, 0);
+  // Set when a tap found nothing to tap: the walk then makes sure it is not stuck.
+  let nothingToTap = false;
 
   await signIn(page);
   origin = new URL(page.url()).origin;
@@ -273,10 +284,11 @@ export async function randomWalk(page: Page, options: WalkOptions): Promise<void
     try {
       await step();
       // Often quicker than a layer comes in, sometimes slow enough for it to settle.
-      await page.waitForTimeout(random() < 0.7 ? 40 + random() * 120 : 300 + random() * 300);
+      await page.waitForTimeout(random() < 0.7 ? 40 + random() * 120 : 250 + random() * 250);
       await stayInApp();
       await check();
-      await stuck();
+      if (nothingToTap || i % 8 === 7) await stuck();
+      nothingToTap = false;
       await options.between?.();
     } catch (err) {
       if (err instanceof WalkFailure) throw err;

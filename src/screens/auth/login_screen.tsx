@@ -4,6 +4,7 @@ import { AppStage, stageProvider, tabProvider } from '../../navigation/providers
 import { withOpacity } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
+import { oneLine } from '../../theme/style_blocks';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { BrandLogo } from '../../widgets/avatar';
@@ -336,12 +337,10 @@ function CodeStep({
         {/* A number too long for the column ends in an ellipsis inside it. */}
         <span
           style={{
+            ...oneLine,
             display: 'inline-block',
             maxWidth: '100%',
             verticalAlign: 'bottom',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
             ...AppText.jk(c.text, 14.5, { weight: 700, height: 1.4 }),
           }}
         >{`+91 ${phone}`}</span>
