@@ -125,6 +125,8 @@ test('chat, SMS and e-mail open for the lead and send closes them', async ({ pag
   const sms = sheet(page, 'Send SMS');
   // "Hi Lior, this is Sample Studio. …"
   await expect(sms).toContainText('86 chars · 1 SMS');
+  // The sheet takes keys once it has come in; a tap waits for that.
+  await sms.getByRole('textbox', { name: 'Message' }).tap();
   await sms.getByRole('textbox', { name: 'Message' }).fill('');
   await expect(sms).toContainText('0 chars · 0 SMS');
   await sms.getByRole('textbox', { name: 'Message' }).fill('x'.repeat(161));
@@ -246,7 +248,7 @@ test('the page fits phone widths from 360 to 460 without sideways scrolling', as
       await page.getByRole('radio', { name: tab }).tap();
       // Everything but the sideways-scrolling action row stays inside the window.
       const overflow = await page.evaluate(() =>
-        [...document.querySelectorAll('main *')]
+        [...document.querySelectorAll('[data-layer="top"] main *')]
           .filter((el) => !el.closest('[data-part="action-row"]'))
           .some((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5),
       );

@@ -55,13 +55,12 @@ export function useKeyboardScrollable(ref: RefObject<HTMLElement | null>): void 
 
 /**
  * The page of every screen: the aurora background, then header, body (all remaining height,
- * scrolling when it does not fit; the page's main content) and bottom in a column, and the
- * overlay on top.
+ * scrolling when it does not fit) and bottom in a column, and the overlay on top.
  */
 export function ScreenScaffold({ header, body, bottom, overlay }: ScreenScaffoldProps) {
   // Watching the theme re-renders the whole page when it changes.
   useAtomValue(themeProvider);
-  const bodyRef = useRef<HTMLElement>(null);
+  const bodyRef = useRef<HTMLDivElement>(null);
   useKeyboardScrollable(bodyRef);
   return (
     <div
@@ -77,7 +76,7 @@ export function ScreenScaffold({ header, body, bottom, overlay }: ScreenScaffold
     >
       <AuroraBackground />
       {header !== undefined && <div style={{ position: 'relative', flex: 'none' }}>{header}</div>}
-      <main
+      <div
         ref={bodyRef}
         data-part="body"
         className="orx-scroll-body"
@@ -91,7 +90,7 @@ export function ScreenScaffold({ header, body, bottom, overlay }: ScreenScaffold
         }}
       >
         {body}
-      </main>
+      </div>
       {bottom !== undefined && <div style={{ position: 'relative', flex: 'none' }}>{bottom}</div>}
       {overlay}
     </div>

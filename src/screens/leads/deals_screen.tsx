@@ -79,7 +79,7 @@ export function DealsScreen() {
     <ScreenScaffold
       header={<SubHeader title="All Deals" onBack={() => AppNavX.back(nav)} />}
       body={
-        <div
+        <main
           ref={scrollRef}
           data-part="deal-list"
           style={{
@@ -109,7 +109,7 @@ export function DealsScreen() {
               </div>
             ))}
           </div>
-        </div>
+        </main>
       }
     />
   );

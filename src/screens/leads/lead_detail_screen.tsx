@@ -60,9 +60,9 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
       <ScreenScaffold
         header={<SubHeader title="Lead Details" onBack={back} />}
         body={
-          <div>
+          <main>
             <NotFound />
-          </div>
+          </main>
         }
       />
     );
@@ -96,7 +96,7 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
         />
       }
       body={
-        <div
+        <main
           style={{
             display: 'flex',
             flexDirection: 'column',
@@ -112,7 +112,7 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
           {tab === 'overview' && <OverviewTab lead={lead} />}
           {tab === 'activity' && <ActivityTab lead={lead} store={store} />}
           {tab === 'notes' && <NotesTab lead={lead} store={store} />}
-        </div>
+        </main>
       }
       overlay={
         <div
