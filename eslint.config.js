@@ -3,6 +3,46 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+/**
+ * The events the app stops above its root (`UNHANDLED_EVENTS` in src/utils/unhandled_events.ts),
+ * each with the React props that would listen to it. A unit test keeps the two lists equal.
+ */
+export const stoppedEvents = {
+  pointerover: ['onPointerOver', 'onPointerEnter'],
+  pointerout: ['onPointerOut', 'onPointerLeave'],
+  gotpointercapture: ['onGotPointerCapture'],
+  lostpointercapture: ['onLostPointerCapture'],
+  mouseover: ['onMouseOver', 'onMouseEnter'],
+  mouseout: ['onMouseOut', 'onMouseLeave'],
+  mousemove: ['onMouseMove'],
+  mousedown: ['onMouseDown'],
+  mouseup: ['onMouseUp'],
+  touchstart: ['onTouchStart'],
+  touchmove: ['onTouchMove'],
+  touchend: ['onTouchEnd'],
+  touchcancel: ['onTouchCancel'],
+  transitionrun: ['onTransitionRun'],
+  transitionstart: ['onTransitionStart'],
+  transitionend: ['onTransitionEnd'],
+  transitioncancel: ['onTransitionCancel'],
+};
+
+const stoppedWhy =
+  "is stopped above the app's root (UNHANDLED_EVENTS in src/utils/unhandled_events.ts), so this " +
+  'handler would never run. Use an event that is let through (click, pointerdown/move/up, keys, ' +
+  'focus), or take the event off that list and measure the cost of a tap again.';
+
+const stoppedEventRules = [
+  {
+    selector: `JSXAttribute[name.name=/^(${Object.values(stoppedEvents).flat().join('|')})(Capture)?$/]`,
+    message: `This event ${stoppedWhy}`,
+  },
+  {
+    selector: `CallExpression[callee.property.name='addEventListener'][arguments.0.value=/^(${Object.keys(stoppedEvents).join('|')})$/]`,
+    message: `This event ${stoppedWhy}`,
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dev-dist', 'node_modules', 'reports', 'test-results', 'playwright-report'] },
   {
@@ -17,6 +57,11 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...stoppedEventRules] },
   },
   {
     files: ['**/*.{js,mjs}'],

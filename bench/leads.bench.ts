@@ -44,9 +44,18 @@ async function fillStore(page: Page, count: number): Promise<void> {
       child: Fiber | null;
       sibling: Fiber | null;
       memoizedProps: Record<string, unknown> | null;
+      memoizedState: unknown;
+    }
+    interface Hook {
+      memoizedState: unknown;
+      next: Hook | null;
+    }
+    interface LeadLike {
+      id: number;
+      constructor: new (init: Record<string, unknown>) => LeadLike;
     }
     interface StoreLike {
-      leads: { constructor: new (...args: unknown[]) => unknown; id: number }[];
+      leads: LeadLike[];
       notifyListeners(): void;
     }
     const isStore = (v: unknown): v is StoreLike =>
@@ -60,7 +69,14 @@ async function fillStore(page: Page, count: number): Promise<void> {
       const stack: Fiber[] = [root.current];
       while (stack.length > 0 && !store) {
         const f = stack.pop()!;
-        const found = Object.values(f.memoizedProps ?? {}).find(isStore);
+        // The views take the store from their selector hooks: it stands in a hook's dependencies.
+        const seen: unknown[] = Object.values(f.memoizedProps ?? {});
+        for (let h = f.memoizedState as Hook | null; h && typeof h === 'object'; h = h.next) {
+          const state = h.memoizedState;
+          if (Array.isArray(state) && Array.isArray(state[1]))
+            seen.push(...(state[1] as unknown[]));
+        }
+        const found = seen.find(isStore);
         if (found) store = found;
         if (f.child) stack.push(f.child);
         if (f.sibling) stack.push(f.sibling);

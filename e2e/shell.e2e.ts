@@ -316,6 +316,8 @@ test.describe('main shell', () => {
     await scrollTab(page, 1, 300);
     await tab(page, 'Tasks').tap();
     await expect(tab(page, 'Tasks')).toHaveAttribute('aria-selected', 'true');
+    // The calendar view is taller than the screen.
+    await page.getByRole('radio', { name: 'Calendar' }).tap();
     await scrollTab(page, 3, 120);
     await tab(page, 'Leads').tap();
     await expect.poll(() => tabScroller(page, 1).evaluate((el) => el.scrollTop)).toBe(300);
@@ -372,21 +374,26 @@ test.describe('main shell', () => {
   });
 
   test('browser back pops a pushed page and the page below kept its state', async ({ page }) => {
-    await tab(page, 'Content').tap();
-    await scrollTab(page, 2, 250);
-    await page.getByRole('button', { name: 'Add', exact: true }).tap();
-    await expect(page.getByText('Kind: pages')).toBeVisible();
+    await tab(page, 'Leads').tap();
+    await scrollTab(page, 1, 250);
+    // A lead in sight at that scroll, so the tap itself scrolls nothing.
+    const lead = page.getByRole('tabpanel', { name: 'Leads' }).getByRole('button', {
+      name: /Wilma Dorn/,
+    });
+    const details = page.getByRole('heading', { name: 'Lead Details' });
+    await lead.first().tap();
+    await expect(details).toBeVisible();
     expect(await historyDepth(page)).toBe(1);
     await page.goBack();
-    await expect(page.getByText('Kind: pages')).toHaveCount(0);
-    expect(await tabScroller(page, 2).evaluate((el) => el.scrollTop)).toBe(250);
-    await expect(tab(page, 'Content')).toHaveAttribute('aria-selected', 'true');
+    await expect(details).toHaveCount(0);
+    expect(await tabScroller(page, 1).evaluate((el) => el.scrollTop)).toBe(250);
+    await expect(tab(page, 'Leads')).toHaveAttribute('aria-selected', 'true');
 
     // The page's own back button goes through the history too.
-    await page.getByRole('button', { name: 'Add', exact: true }).tap();
-    await expect(page.getByText('Kind: pages')).toBeVisible();
+    await lead.first().tap();
+    await expect(details).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).tap();
-    await expect(page.getByText('Kind: pages')).toHaveCount(0);
+    await expect(details).toHaveCount(0);
     await expect.poll(() => historyDepth(page)).toBe(0);
   });
 

@@ -7,6 +7,11 @@ import { expect } from './fixtures';
  */
 export async function signIn(page: Page): Promise<void> {
   await page.goto('/');
+  await signInFromSplash(page);
+}
+
+/** From the splash (at start or after a log out) through to the Home tab, without reloading. */
+export async function signInFromSplash(page: Page): Promise<void> {
   // On a busy machine the splash may have moved on by itself before the tap lands.
   await page
     .getByRole('button', { name: 'Orlix CRM UI', exact: true })

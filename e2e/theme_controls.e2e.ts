@@ -26,18 +26,19 @@ async function openMore(page: Page) {
 test('dark mode recolours the shared controls and back', async ({ page }) => {
   await openMore(page);
   const dark = page.getByRole('switch', { name: 'Dark mode' });
-  const logout = page.getByRole('button', { name: 'Log out' });
+  // A round icon button on the raised fill.
+  const raised = page.getByRole('button', { name: 'Edit profile' });
   await expect(dark).toHaveAttribute('aria-checked', 'false');
-  expect(await background(logout)).toBe(surface2.light);
+  expect(await background(raised)).toBe(surface2.light);
 
   await dark.tap();
   await expect(dark).toHaveAttribute('aria-checked', 'true');
-  await expect.poll(() => background(logout)).toBe(surface2.dark);
+  await expect.poll(() => background(raised)).toBe(surface2.dark);
   await expect.poll(() => background(dark)).toBe(accents[0]![1]);
 
   await dark.tap();
   await expect(dark).toHaveAttribute('aria-checked', 'false');
-  await expect.poll(() => background(logout)).toBe(surface2.light);
+  await expect.poll(() => background(raised)).toBe(surface2.light);
 });
 
 test('each of the six accents colours the controls', async ({ page }) => {

@@ -97,8 +97,11 @@ describe('the lead hooks', () => {
     const w = watch(() => useLeads());
     expect(w.view.result.current).toHaveLength(12);
     expect(w.rendersOf((s) => s.addTask(task))).toBe(0);
+    const [first] = w.view.result.current;
     expect(w.rendersOf((s) => s.setStatus(5, 'hold'))).toBe(1);
     expect(w.view.result.current.find((l) => l.id === 5)?.status).toBe('hold');
+    // The leads that did not change keep their snapshots, so their rows need not be drawn again.
+    expect(w.view.result.current[0]).toBe(first);
     w.rendersOf((s) => s.deleteLead(5));
     expect(w.view.result.current.map((l) => l.id)).not.toContain(5);
   });

@@ -52,9 +52,21 @@ export function listEqual(a: readonly unknown[], b: readonly unknown[]): boolean
   return a.length === b.length && a.every((v, i) => shallowEqual(v, b[i]));
 }
 
-/** A frozen copy of the record's own fields, to be compared with the next one field by field. */
+// The last snapshot taken of each record, handed out again while the record still holds the
+// same values: a list of snapshots then keeps the entries that did not change, and a memoised
+// row drawn from one is not drawn again.
+const snapshots = new WeakMap<object, object>();
+
+/**
+ * A frozen copy of the record's own fields, to be compared with the next one field by field. The
+ * same copy is given back for as long as the record's fields hold the same values.
+ */
 export function snapshot<T extends object>(record: T): Readonly<T> {
-  return Object.freeze({ ...record });
+  const last = snapshots.get(record) as Readonly<T> | undefined;
+  if (last !== undefined && shallowEqual(last, { ...record })) return last;
+  const next = Object.freeze({ ...record });
+  snapshots.set(record, next);
+  return next;
 }
 
 /**
@@ -96,9 +108,9 @@ export function useLead(id: number): Readonly<Lead> | undefined {
   });
 }
 
-/** Snapshots of every lead, in list order (newest first). */
+/** Snapshots of every lead, in list order (newest first); an unchanged lead keeps its snapshot. */
 export function useLeads(): readonly Readonly<Lead>[] {
-  return useStoreSelector((s) => s.leads.map(snapshot), listEqual);
+  return useStoreSelector((s) => s.leads.map(snapshot));
 }
 
 const noFlags = Object.freeze(new LeadFlags(false, false));
@@ -128,10 +140,10 @@ export function useLeadFiles(id: number): readonly LeadFile[] {
 
 /** Snapshots of the pipeline stages, in pipeline order. */
 export function useStages(): readonly Readonly<Def>[] {
-  return useStoreSelector((s) => [...s.stages.values()].map(snapshot), listEqual);
+  return useStoreSelector((s) => [...s.stages.values()].map(snapshot));
 }
 
 /** Snapshots of the lead labels, in their order. */
 export function useLabels(): readonly Readonly<Def>[] {
-  return useStoreSelector((s) => [...s.labels.values()].map(snapshot), listEqual);
+  return useStoreSelector((s) => [...s.labels.values()].map(snapshot));
 }

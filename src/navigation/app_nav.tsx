@@ -12,25 +12,15 @@ import {
   type ReactNode,
 } from 'react';
 import { useScopeConstant } from '../utils/scope_constant';
+import { easeOutCubic, easeOutCubicReversed } from '../theme/motion_curves';
 import { cssBezier, useLayerTransition } from './layer_transition';
 import type { NavController, NavEntry, NavRoute } from './nav_controller';
 import { navControllerProvider } from './providers';
 
 export type { NavController, NavRoute } from './nav_controller';
 
-/** Ease-out cubic, the curve of page and stage transitions. */
-export const easeOutCubic = [0.215, 0.61, 0.355, 1] as const;
-/**
- * The same curve run backwards, for a transition that plays in reverse: a page that leaves
- * retraces its entrance, so at each moment of the exit it stands where the entrance had it
- * at the mirrored moment (control points turned through the centre of the unit square).
- */
-export const easeOutCubicReversed = [
-  1 - easeOutCubic[2],
-  1 - easeOutCubic[3],
-  1 - easeOutCubic[0],
-  1 - easeOutCubic[1],
-] as const;
+// The curve of page and stage transitions, kept here too for the places that take it from the navigation.
+export { easeOutCubic, easeOutCubicReversed } from '../theme/motion_curves';
 
 /** The nav handle of this scope: what pushes, pops and sheet openers take. */
 export function useNav(): NavController {

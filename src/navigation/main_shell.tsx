@@ -8,7 +8,7 @@ import { MoreScreen } from '../screens/more/more_screen';
 import { TasksScreen } from '../screens/tasks/tasks_screen';
 import { showNewLeadSheet } from '../sheets/leads/new_lead_sheets';
 import { showAddTaskSheet } from '../sheets/tasks/task_sheets';
-import { shadowCss, withOpacity } from '../theme/app_colors';
+import { AppPalette, shadowCss, withOpacity } from '../theme/app_colors';
 import { AppIcon, type AppIconName } from '../theme/app_icon';
 import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
@@ -18,6 +18,7 @@ import { FrostedBox, PressScale } from '../widgets/surfaces';
 import { AppNavX, useNav } from './app_nav';
 import { contentTabProvider, tabProvider, type TabId } from './providers';
 import './shell.css';
+import { centred, column } from '../theme/style_blocks';
 
 /** The tabs in order: icon key and label. */
 export const shellTabs: readonly {
@@ -111,8 +112,7 @@ const TabItem = memo(function TabItem({ id, icon, label, index }: TabItemProps) 
         flex: '1 1 0',
         minWidth: 0,
         height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
+        ...column,
         alignItems: 'center',
         justifyContent: 'center',
       }}
@@ -122,9 +122,7 @@ const TabItem = memo(function TabItem({ id, icon, label, index }: TabItemProps) 
           position: 'relative',
           width: 30,
           height: 30,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centred,
         }}
       >
         <span
@@ -219,16 +217,14 @@ function Fab() {
             width: 60,
             height: 60,
             borderRadius: 20,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centred,
             background: c.accentGradientCss(),
             boxShadow: shadowCss([
               { color: withOpacity(c.accent.primary, 0.5), x: 0, y: 14, blur: 30 },
             ]),
           }}
         >
-          <AppIcon name="plus" size={27} color={0xffffffff} />
+          <AppIcon name="plus" size={27} color={AppPalette.onAccent} />
         </span>
       </PressScale>
     </div>

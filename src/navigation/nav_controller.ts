@@ -83,6 +83,8 @@ export class NavController {
   /** A traversal started by the controller that has not arrived yet. */
   private traversing = false;
   private traversalTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Where a traversal given up on was headed: arriving late there, it is still our own. */
+  private lateAim: number | undefined;
 
   /** The entries, bottom to top. A new array after every change. */
   readonly getEntries = (): readonly NavEntry[] => this.snapshot;
@@ -196,7 +198,7 @@ export class NavController {
     if (!target || this.traversing) return;
     const wanted = this.entries.length;
     if (this.historyDepth > wanted) {
-      this.traverse(target, wanted - this.historyDepth);
+      this.traverse(target, wanted - this.historyDepth, wanted);
       return;
     }
     while (this.historyDepth < wanted) {
@@ -208,13 +210,18 @@ export class NavController {
     }
   }
 
-  /** Moves through the history by `delta`; the arrival is the controller's own. */
-  private traverse(target: HistoryTarget, delta: number): void {
+  /**
+   * Moves through the history by `delta`; the arrival is the controller's own. `aim` is the
+   * depth it should arrive at, recognised even when it comes after the wait has ended.
+   */
+  private traverse(target: HistoryTarget, delta: number, aim?: number): void {
     this.traversing = true;
+    this.lateAim = undefined;
     clearTimeout(this.traversalTimer);
     this.traversalTimer = setTimeout(() => {
       if (!this.traversing) return;
       this.traversing = false;
+      this.lateAim = aim;
       this.historyDepth = this.depthOf(target.history.state);
       this.syncHistory();
     }, TRAVERSAL_TIMEOUT_MS);
@@ -233,8 +240,10 @@ export class NavController {
       return;
     }
     const depth = this.depthOf(target.history.state);
-    const own = this.traversing;
+    // A busy device can deliver our own traversal after we stopped waiting for it.
+    const own = this.traversing || depth === this.lateAim;
     this.traversing = false;
+    this.lateAim = undefined;
     clearTimeout(this.traversalTimer);
     this.historyDepth = depth;
     // The user went back (browser button, Android back): close what lies above.

@@ -69,6 +69,8 @@ export const AppPalette = Object.freeze({
     teal: 0xff14b8a6,
     slate: 0xff64748b,
     silver: 0xff94a3b8,
+    violet: 0xff7c3aed,
+    pink: 0xffec4899,
   }),
 });
 

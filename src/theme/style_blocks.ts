@@ -7,9 +7,11 @@ function block(style: CSSProperties): Readonly<CSSProperties> {
   return Object.freeze(style);
 }
 
-/** One line of text cut with an ellipsis; `minWidth: 0` lets it shrink inside a flex row. */
+/**
+ * One line of text cut with an ellipsis; `minWidth: 0` lets it shrink inside a flex row. It sets
+ * no margin, so a margin given before it stays (headings and paragraphs have none already).
+ */
 export const oneLine = block({
-  margin: 0,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
@@ -34,6 +36,14 @@ export const column = block({ display: 'flex', flexDirection: 'column' });
 
 /** A flex child that takes the room left over and may shrink below its content. */
 export const grow = block({ flex: '1 1 0', minWidth: 0 });
+
+/** A box that scrolls its content up and down (never sideways) and keeps the scroll to itself. */
+export const scrollBox = block({
+  minHeight: 0,
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  overscrollBehavior: 'contain',
+});
 
 /** A list without bullets or indent. */
 export const bareList = block({ listStyle: 'none', margin: 0, padding: 0 });

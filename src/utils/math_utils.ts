@@ -3,3 +3,8 @@ export function mod(a: number, n: number): number {
   const r = a % n;
   return r < 0 ? r + n : r;
 }
+
+/** `value` limited to the range from `min` to `max`. */
+export function clamp(value: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, value));
+}

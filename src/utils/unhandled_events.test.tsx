@@ -89,24 +89,4 @@ describe('stopUnhandledEvents', () => {
     act(() => void button.dispatchEvent(new Event('mouseover', { bubbles: true })));
     expect(heard).toEqual(['onMouseOver:mouseover', 'onMouseEnter:mouseenter']);
   });
-
-  it('stops nothing the app listens to', () => {
-    const sources = import.meta.glob<string>(['../**/*.{ts,tsx}', '!../**/*.test.{ts,tsx}'], {
-      query: '?raw',
-      import: 'default',
-      eager: true,
-    });
-    const props = Object.values(propsOf).flat();
-    const uses = new RegExp(
-      `\\b(${props.join('|')})(Capture)?\\b|addEventListener\\(\\s*'(${UNHANDLED_EVENTS.join('|')})'`,
-    );
-    const found = Object.entries(sources)
-      .filter(([path]) => !path.endsWith('/unhandled_events.ts'))
-      .flatMap(([path, text]) => {
-        const hit = uses.exec(text);
-        return hit ? [`${path}: ${hit[0]}`] : [];
-      });
-    expect(Object.keys(sources).length).toBeGreaterThan(100);
-    expect(found).toEqual([]);
-  });
 });

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { cssColor } from './test_style';
 import { Avatar, avatarInitials, BrandLogo } from './avatar';
+import { AppPalette } from '../theme/app_colors';
 
 // A high surrogate not followed by a low one, or a low one not preceded by a high one.
 const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
@@ -35,7 +36,7 @@ describe('Avatar', () => {
     const avatar = screen.getByText('NG');
     expect(avatar.style.width).toBe('50px');
     expect(avatar.style.fontSize).toBe('18px');
-    expect(avatar.style.color).toBe(cssColor(0xffffffff));
+    expect(avatar.style.color).toBe(cssColor(AppPalette.onAccent));
   });
 });
 

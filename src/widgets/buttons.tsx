@@ -1,21 +1,18 @@
 import type { CSSProperties } from 'react';
-import { shadowCss, withOpacity } from '../theme/app_colors';
+import { AppPalette, shadowCss, withOpacity } from '../theme/app_colors';
 import { AppIcon, type AppIconName } from '../theme/app_icon';
 import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
 import { buttonReset, pressVars } from './press';
 import './widgets.css';
-
-const white = 0xffffffff;
+import { centred } from '../theme/style_blocks';
 
 const wideButton: CSSProperties = {
   ...buttonReset,
   width: '100%',
   borderRadius: 18,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...centred,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   flexShrink: 0,
@@ -36,7 +33,7 @@ export interface AppButtonProps {
 /** The primary full-width button: accent gradient with a glow; dimmed and inert when disabled. */
 export function AppButton({ label, icon, onTap, enabled = true, height = 56 }: AppButtonProps) {
   const c = useColors();
-  const glyph = icon !== undefined && <AppIcon name={icon} size={20} color={white} />;
+  const glyph = icon !== undefined && <AppIcon name={icon} size={20} color={AppPalette.onAccent} />;
   const trailing = icon === 'arrowUR';
   return (
     <button
@@ -55,7 +52,7 @@ export function AppButton({ label, icon, onTap, enabled = true, height = 56 }: A
           ? c.accentGradientCss(6 * height, height)
           : toCss(withOpacity(c.text3, 0.35)),
         boxShadow: enabled ? shadowCss(c.shadowGlow) : 'none',
-        ...AppText.jk(white, 16, { weight: 700, spacing: -0.2 }),
+        ...AppText.button(AppPalette.onAccent),
       }}
     >
       {!trailing && glyph}
@@ -72,16 +69,26 @@ export interface GhostButtonProps {
   height?: number;
   /** Label and icon colour (ARGB); the text colour when absent. */
   color?: number;
+  /** Accessible name, for a button with an icon and no label. */
+  ariaLabel?: string;
 }
 
 /** The secondary full-width button on the raised fill with a border. */
-export function GhostButton({ label, icon, onTap, height = 56, color }: GhostButtonProps) {
+export function GhostButton({
+  label,
+  icon,
+  onTap,
+  height = 56,
+  color,
+  ariaLabel,
+}: GhostButtonProps) {
   const c = useColors();
   const ink = color ?? c.text;
   return (
     <button
       type="button"
       className="orx-press"
+      aria-label={ariaLabel}
       onClick={onTap}
       style={{
         ...wideButton,
@@ -90,11 +97,11 @@ export function GhostButton({ label, icon, onTap, height = 56, color }: GhostBut
         gap: 8,
         background: toCss(c.surface2),
         border: `1px solid ${toCss(c.border)}`,
-        ...AppText.jk(ink, 16, { weight: 700, spacing: -0.2 }),
+        ...AppText.button(ink),
       }}
     >
       {icon !== undefined && <AppIcon name={icon} size={19} color={ink} />}
-      <span style={labelFit}>{label}</span>
+      {label !== '' && <span style={labelFit}>{label}</span>}
     </button>
   );
 }
@@ -140,10 +147,12 @@ export interface IconBtnProps {
   size?: number;
   /** Accessible name; a readable name of the icon when absent. */
   label?: string;
+  /** Icon colour (ARGB); the text colour when absent. */
+  color?: number;
 }
 
 /** A round icon button on the raised fill, optionally with a notification dot. */
-export function IconBtn({ icon, onTap, dot = false, size = 42, label }: IconBtnProps) {
+export function IconBtn({ icon, onTap, dot = false, size = 42, label, color }: IconBtnProps) {
   const c = useColors();
   const name = label ?? (Object.hasOwn(iconNames, icon) ? iconNames[icon] : icon);
   const circle: CSSProperties = {
@@ -154,16 +163,14 @@ export function IconBtn({ icon, onTap, dot = false, size = 42, label }: IconBtnP
     width: size,
     height: size,
     borderRadius: '50%',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     background: toCss(c.surface2),
     border: `1px solid ${toCss(c.border)}`,
     color: toCss(c.text),
   };
   const inner = (
     <>
-      <AppIcon name={icon} size={20} color={c.text} />
+      <AppIcon name={icon} size={20} color={color ?? c.text} />
       {dot && (
         <span
           data-part="dot"
@@ -176,7 +183,7 @@ export function IconBtn({ icon, onTap, dot = false, size = 42, label }: IconBtnP
             height: 8,
             boxSizing: 'border-box',
             borderRadius: '50%',
-            background: toCss(0xfff2553d),
+            background: toCss(AppPalette.alert),
             border: `2px solid ${toCss(c.surface2)}`,
           }}
         />

@@ -1,12 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { shadowCss, withOpacity } from '../theme/app_colors';
+import { AppPalette, shadowCss, withOpacity } from '../theme/app_colors';
 import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
 import { buttonReset, centredBox, pressVars } from './press';
 import './widgets.css';
-
-const white = 0xffffffff;
 
 /** The glow under a selected chip or pill tab. */
 function selectedGlow(accent: number): string {
@@ -37,6 +35,8 @@ export interface AppChipProps {
   height?: number;
   /** Selected in the plain accent colour instead of the gradient with a glow. */
   solid?: boolean;
+  /** Takes the whole width of its box (for rows of equal chips). */
+  fill?: boolean;
 }
 
 /** A selectable pill chip. The caller holds the selection. */
@@ -47,6 +47,7 @@ export function AppChip({
   leading,
   height = 33,
   solid = false,
+  fill = false,
 }: AppChipProps) {
   const c = useColors();
   const accent = c.accent.primary;
@@ -61,13 +62,14 @@ export function AppChip({
         ...pill,
         ...pressVars(0.95),
         height,
+        width: fill ? '100%' : undefined,
         gap: 6,
         background: toCss(selected ? (solid ? accent : withOpacity(accent, 0)) : c.surface2),
         border: `1px solid ${toCss(selected ? withOpacity(c.border, 0) : c.border)}`,
         boxShadow: gradient ? selectedGlow(accent) : 'none',
         transition:
           'background-color 180ms, border-color 180ms, box-shadow 180ms, color 180ms, transform 120ms ease-out',
-        ...AppText.jk(selected ? white : c.text2, 12.5, { weight: 700 }),
+        ...AppText.chip(selected ? AppPalette.onAccent : c.text2),
       }}
     >
       <GradientLayer on={gradient} ms={180} css={c.accentGradientCss(3, 1)} />
@@ -240,40 +242,84 @@ export function FadingLabel({
  * the label's colour fade in and out as layers the compositor runs, so a change of the selection
  * draws nothing again while it fades.
  */
-export function Segmented({ items, value, onChanged, label }: SegmentedProps) {
+export interface SegmentTrackProps {
+  role: 'radiogroup' | 'tablist';
+  label?: string;
+  /** Room between the segments in px. */
+  gap?: number;
+  children: ReactNode;
+}
+
+/** The track of a segmented control: a field-coloured rounded bar holding equal segments. */
+export function SegmentTrack({ role, label, gap, children }: SegmentTrackProps) {
   const c = useColors();
   return (
     <div
-      role="radiogroup"
+      role={role}
       aria-label={label}
       style={{
         boxSizing: 'border-box',
         display: 'flex',
+        gap,
         padding: 4,
         background: toCss(c.field),
         border: `1px solid ${toCss(c.border)}`,
         borderRadius: 15,
       }}
     >
+      {children}
+    </div>
+  );
+}
+
+export interface SegmentButtonProps {
+  /** A choice (`radio`) or a tab that shows a panel (`tab`). */
+  role: 'radio' | 'tab';
+  on: boolean;
+  onTap: () => void;
+  /** How the segment lays out its content. */
+  style?: CSSProperties;
+  children: ReactNode;
+}
+
+/** One segment on a `SegmentTrack`, 37 high; its content draws the chosen state. */
+export function SegmentButton({ role, on, onTap, style, children }: SegmentButtonProps) {
+  return (
+    <button
+      type="button"
+      role={role}
+      aria-checked={role === 'radio' ? on : undefined}
+      aria-selected={role === 'tab' ? on : undefined}
+      onClick={onTap}
+      style={{
+        ...buttonReset,
+        position: 'relative',
+        isolation: 'isolate',
+        flex: '1 1 0',
+        minWidth: 0,
+        height: 37,
+        borderRadius: 11,
+        ...style,
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+export function Segmented({ items, value, onChanged, label }: SegmentedProps) {
+  const c = useColors();
+  return (
+    <SegmentTrack role="radiogroup" label={label}>
       {items.map((item) => {
         const on = item.value === value;
         return (
-          <button
+          <SegmentButton
             key={item.value}
-            type="button"
             role="radio"
-            aria-checked={on}
-            onClick={() => onChanged?.(item.value)}
-            style={{
-              ...buttonReset,
-              position: 'relative',
-              isolation: 'isolate',
-              flex: '1 1 0',
-              minWidth: 0,
-              height: 37,
-              padding: '0 6px',
-              borderRadius: 11,
-            }}
+            on={on}
+            onTap={() => onChanged?.(item.value)}
+            style={{ padding: '0 6px' }}
           >
             <FadingFill
               part="segment-fill"
@@ -297,10 +343,10 @@ export function Segmented({ items, value, onChanged, label }: SegmentedProps) {
                 ...AppText.jk(c.text2, 13, { weight: 700 }),
               }}
             />
-          </button>
+          </SegmentButton>
         );
       })}
-    </div>
+    </SegmentTrack>
   );
 }
 
@@ -325,7 +371,7 @@ export function PillTab({ label, selected, onTap }: PillTabProps) {
         border: `1px solid ${toCss(selected ? withOpacity(c.border, 0) : c.border)}`,
         boxShadow: selected ? selectedGlow(c.accent.primary) : 'none',
         transition: 'background-color 180ms, border-color 180ms, box-shadow 180ms, color 180ms',
-        ...AppText.jk(selected ? white : c.text2, 12.5, { weight: 700 }),
+        ...AppText.chip(selected ? AppPalette.onAccent : c.text2),
       }}
     >
       <GradientLayer on={selected} ms={180} css={c.accentGradientCss(3, 1)} />

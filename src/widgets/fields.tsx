@@ -12,6 +12,7 @@ import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
 import { MAX_DIGITS } from '../utils/digits';
 import './widgets.css';
+import { centred } from '../theme/style_blocks';
 
 /** The text of a field, kept by the view that owns the field. */
 export interface TextController {
@@ -42,6 +43,11 @@ export const digitEntry: InputFormatter = (next, previous) => {
   return /^\d*$/.test(digits) && digits.length <= MAX_DIGITS ? digits : previous;
 };
 
+/** Keeps digits only, at most `max` of them (typed or pasted). */
+export function digitsUpTo(max: number): InputFormatter {
+  return (next) => next.replace(/\D+/g, '').slice(0, max);
+}
+
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'name' | 'multiline';
 
 const keyboardAttrs: Record<
@@ -53,7 +59,9 @@ const keyboardAttrs: Record<
   name: { autoComplete: 'name' },
   number: { inputMode: 'numeric' },
   phone: { type: 'tel', inputMode: 'tel' },
-  email: { type: 'email', inputMode: 'email' },
+  // The e-mail keyboard on a plain text box: an e-mail box would drop the blanks around what
+  // is typed, and fields keep their text exactly as typed.
+  email: { inputMode: 'email' },
   url: { type: 'url', inputMode: 'url' },
 };
 
@@ -94,9 +102,7 @@ export interface AppTextFieldProps {
 }
 
 const adornment: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...centred,
   flexShrink: 0,
   minWidth: 48,
   minHeight: 48,
@@ -141,7 +147,7 @@ export function AppTextField({
 
   const multi = maxLines > 1;
   const vertical = multi ? 14 : 15;
-  const textStyle = AppText.jk(c.text, 15, { weight: 600 });
+  const textStyle = AppText.body(c.text);
   const inputStyle: CSSProperties = {
     flex: '1 1 auto',
     minWidth: 0,

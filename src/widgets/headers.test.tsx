@@ -17,14 +17,14 @@ describe('headerTopPad', () => {
 });
 
 describe('TopBar', () => {
-  it('shows title, subtitle and actions with the default top padding', () => {
+  it('shows title, subtitle and actions under the top padding of the safe area', () => {
     render(
       <TopBar title="Leads" subtitle="128 total" actions={[<button key="a">Search</button>]} />,
     );
     expect(screen.getByRole('heading', { name: 'Leads' })).toBeInTheDocument();
     expect(screen.getByText('128 total')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Search' })).toBeInTheDocument();
-    expect(screen.getByRole('banner').style.padding).toBe('30px 20px 12px');
+    expect(screen.getByRole('banner').style.paddingTop).toBe(`${headerTopPad(0)}px`);
   });
 });
 

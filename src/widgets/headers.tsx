@@ -5,6 +5,7 @@ import { toCss } from '../utils/color_utils';
 import { withOpacity } from '../theme/app_colors';
 import { AppNavX, useNav } from '../navigation/app_nav';
 import { IconBtn } from './buttons';
+import { centredRow, oneLine } from '../theme/style_blocks';
 
 /** The top padding of a page header: the top safe-area inset plus 8, or 30 without an inset. */
 export function headerTopPad(topInset: number): number {
@@ -67,17 +68,9 @@ function useHeaderFrame(): CSSProperties {
     boxSizing: 'border-box',
     padding: `${top}px 20px 12px`,
     background: `linear-gradient(180deg, ${toCss(c.surface2)} 0%, ${toCss(c.surface2)} 30%, ${toCss(withOpacity(c.surface2, 0))} 100%)`,
-    display: 'flex',
-    alignItems: 'center',
+    ...centredRow,
   };
 }
-
-const oneLine: CSSProperties = {
-  margin: 0,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
 
 function Actions({ actions }: { actions: readonly ReactNode[] }) {
   return (

@@ -10,6 +10,11 @@ export interface ScreenScaffoldProps {
   bottom?: ReactNode;
   /** Laid over everything; position it yourself (the page is its containing block). */
   overlay?: ReactNode;
+  /**
+   * The bar of main actions floating over the foot of the page, 16 from the sides and 24 above
+   * the safe area; its buttons stand in a row 10 apart (size them with flex).
+   */
+  actionBar?: ReactNode;
 }
 
 /** What the keyboard can reach by itself. */
@@ -57,7 +62,7 @@ export function useKeyboardScrollable(ref: RefObject<HTMLElement | null>): void 
  * The page of every screen: the aurora background, then header, body (all remaining height,
  * scrolling when it does not fit) and bottom in a column, and the overlay on top.
  */
-export function ScreenScaffold({ header, body, bottom, overlay }: ScreenScaffoldProps) {
+export function ScreenScaffold({ header, body, bottom, overlay, actionBar }: ScreenScaffoldProps) {
   // Watching the theme re-renders the whole page when it changes.
   useAtomValue(themeProvider);
   const bodyRef = useRef<HTMLDivElement>(null);
@@ -92,6 +97,21 @@ export function ScreenScaffold({ header, body, bottom, overlay }: ScreenScaffold
         {body}
       </div>
       {bottom !== undefined && <div style={{ position: 'relative', flex: 'none' }}>{bottom}</div>}
+      {actionBar !== undefined && (
+        <div
+          data-part="action-bar"
+          style={{
+            position: 'absolute',
+            left: 16,
+            right: 16,
+            bottom: 'calc(24px + env(safe-area-inset-bottom, 0px))',
+            display: 'flex',
+            gap: 10,
+          }}
+        >
+          {actionBar}
+        </div>
+      )}
       {overlay}
     </div>
   );

@@ -14,6 +14,7 @@ describe('Draft', () => {
       notes: '',
       date: '01 Jun 2026',
       editId: null,
+      editRef: null,
     });
   });
 

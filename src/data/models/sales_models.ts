@@ -74,6 +74,8 @@ export class Draft {
   date = '01 Jun 2026';
   /** Number of the saved document being edited; null for a new document. */
   editId: string | null = null;
+  /** The saved document being edited itself (numbers can repeat); null for a new document. */
+  editRef: Invoice | null = null;
 
   constructor({ doc = 'Invoice' }: { doc?: string } = {}) {
     this.doc = doc;

@@ -4,6 +4,7 @@ import { notifiesOf } from '../../test/counting_store';
 
 const BLUE = 0xff3b6cff;
 const RED = 0xfff2553d;
+const TEAL = 0xff14b8a6;
 
 const fieldNames = (store: AppStore, module: string) =>
   store.customizeConfig.get(module)!.fields.map((f) => f.name);
@@ -262,19 +263,56 @@ describe('manual sources', () => {
     ]);
   });
 
-  it('updateManualSource changes the first of that name; leads keep their source', () => {
+  it.each<[string, number, string, string[]]>([
+    [
+      'the first of two twins',
+      2,
+      'Word of mouth',
+      ['Walk-in', 'Phone Inquiry', 'Word of mouth', 'Networking', 'Referral'],
+    ],
+    [
+      'the second of two twins',
+      4,
+      'Word of mouth',
+      ['Walk-in', 'Phone Inquiry', 'Referral', 'Networking', 'Word of mouth'],
+    ],
+    [
+      'a twin to its own name',
+      4,
+      'Referral',
+      ['Walk-in', 'Phone Inquiry', 'Referral', 'Networking', 'Referral'],
+    ],
+  ])('updateManualSource renames and recolours only %s', (_, index, name, left) => {
     const store = new AppStore();
     store.addManualSource({ name: 'Referral', color: BLUE });
-    store.updateManualSource('Referral', { name: 'Word of mouth', color: RED });
-    expect(names(store)).toEqual([
-      'Walk-in',
-      'Phone Inquiry',
-      'Word of mouth',
-      'Networking',
-      'Referral',
-    ]);
-    expect(store.sourcesManual[2]!.color).toBe(RED);
-    expect(store._leadById(2)!.source).toBe('Referral');
+    store.updateManualSource(index, { name, color: TEAL });
+    expect(names(store)).toEqual(left);
+    expect(store.sourcesManual.map((s) => s.color === TEAL)).toEqual(
+      left.map((_, i) => i === index),
+    );
+    expect(store._leadById(2)!.source).toBe('Referral'); // leads keep their source text
+  });
+
+  it.each<[string, number, string]>([
+    ['a name another source holds', 0, 'Networking'],
+    ['an index past the end', 9, 'New'],
+    ['a negative index', -1, 'New'],
+  ])('updateManualSource refuses %s', (_, index, name) => {
+    const store = new AppStore();
+    store.updateManualSource(index, { name, color: TEAL });
+    expect(names(store)).toEqual(['Walk-in', 'Phone Inquiry', 'Referral', 'Networking']);
+    expect(store.sourcesManual.some((s) => s.color === TEAL)).toBe(false);
+  });
+
+  it('manualSourceTaken and configFieldTaken look past the entry being edited', () => {
+    const store = new AppStore();
+    expect(store.manualSourceTaken('Referral')).toBe(true);
+    expect(store.manualSourceTaken('Referral', 2)).toBe(false);
+    expect(store.manualSourceTaken('referral')).toBe(false);
+    expect(store.configFieldTaken('lead', 'Budget')).toBe(true);
+    expect(store.configFieldTaken('lead', 'Budget', 'Budget')).toBe(false);
+    expect(store.configFieldTaken('lead', 'budget')).toBe(false);
+    expect(store.configFieldTaken('nope', 'Budget')).toBe(false);
   });
 
   it.each<[string, number, string[]]>([
@@ -355,10 +393,10 @@ describe('notifications', () => {
     ['updateLabel of an unknown key', (s) => s.updateLabel('x', { name: 'X', color: BLUE })],
     ['delLabel', (s) => s.delLabel('cold')],
     ['addManualSource', (s) => s.addManualSource({ name: 'X', color: BLUE })],
-    ['updateManualSource', (s) => s.updateManualSource('Referral', { name: 'X', color: BLUE })],
+    ['updateManualSource', (s) => s.updateManualSource(2, { name: 'X', color: BLUE })],
     [
-      'updateManualSource of an unknown name',
-      (s) => s.updateManualSource('x', { name: 'X', color: BLUE }),
+      'updateManualSource refused',
+      (s) => s.updateManualSource(0, { name: 'Referral', color: BLUE }),
     ],
     ['delManualSource', (s) => s.delManualSource(0)],
     ['delManualSource out of range', (s) => s.delManualSource(10)],

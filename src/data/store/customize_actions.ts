@@ -68,6 +68,12 @@ export function CustomizeActions<TBase extends StoreBase>(Base: TBase) {
       return this.customizeConfig.get(module)?.fields.find((f) => f.name === name);
     }
 
+    /** True when a field of the module other than `except` is called exactly `name`. */
+    configFieldTaken(module: string, name: string, except?: string): boolean {
+      const fields = this.customizeConfig.get(module)?.fields ?? [];
+      return fields.some((f) => f.name === name && f.name !== except);
+    }
+
     toggleConfigField(module: string, name: string): void {
       const field = this._configField(module, name);
       if (field && !field.locked) field.enabled = !field.enabled;
@@ -150,9 +156,19 @@ export function CustomizeActions<TBase extends StoreBase>(Base: TBase) {
       this.notifyListeners();
     }
 
-    updateManualSource(oldName: string, { color, name }: DefInput): void {
-      const source = this.sourcesManual.find((s) => s.name === oldName);
-      if (source) {
+    /** True when a source other than the one at `except` is called exactly `name`. */
+    manualSourceTaken(name: string, except = -1): boolean {
+      return this.sourcesManual.some((s, i) => i !== except && s.name === name);
+    }
+
+    /**
+     * Renames and recolours the one source at `index` (names can repeat, so the card that was
+     * tapped says which); changing its name to one another source already holds changes nothing.
+     */
+    updateManualSource(index: number, { color, name }: DefInput): void {
+      const source = this.sourcesManual[index];
+      const refused = source?.name !== name && this.manualSourceTaken(name, index);
+      if (source && index >= 0 && !refused) {
         source.name = name;
         source.color = color;
       }

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AppStore } from '../app_store';
 import { Draft, LineItem } from '../models/sales_models';
 import { Holiday, Office } from '../models/workspace_models';
-import { notifiesOf } from '../../test/counting_store';
-import type { InvoiceInput } from './document_actions';
+import { countingStore, notifiesOf } from '../../test/counting_store';
+import { newDocStatus, type InvoiceInput } from './document_actions';
 
 function saved(doc: string, over: Partial<InvoiceInput> = {}): InvoiceInput {
   return {
@@ -467,5 +467,105 @@ describe('notifications', () => {
 
   it('draftTotals does not notify', () => {
     expect(notifiesOf((s) => s.draftTotals())).toBe(0);
+  });
+});
+
+describe('saving the draft', () => {
+  it.each([
+    ['nothing at all', 0, 0, 'sent'],
+    ['received equal to the total', 1000, 1000, 'paid'],
+    ['one rupee short', 1000, 999, 'sent'],
+    ['a negative total', -500, 0, 'sent'],
+    ['more than the total', 1000, 5000, 'paid'],
+  ])('a new document with %s is saved as %s', (_, total, received, status) => {
+    expect(newDocStatus(total, received)).toBe(status);
+  });
+
+  it('a fully received quotation is saved as paid, numbered from the shared running number', () => {
+    const { store, notifies } = countingStore();
+    store.resetDraft('Quotation');
+    store.setDraft({ lead: 'Acme', items: [new LineItem('A', 1, 500)], received: 500 });
+    const before = notifies();
+    const quote = store.saveDraft()!;
+    expect(notifies() - before).toBe(1);
+    expect(quote).toMatchObject({ number: 'QUO-2042', status: 'paid', amount: 500 });
+    expect(store.invoices[0]).toBe(quote);
+    expect(store.draft).toMatchObject({ doc: 'Quotation', lead: '', items: [] });
+    store.setDraft({ lead: 'Acme' });
+    store.resetDraft('Invoice');
+    store.setDraft({ lead: 'Acme' });
+    expect(store.saveDraft()!.number).toBe('INV-2043');
+  });
+
+  it('a saved document never shares its lines with the draft', () => {
+    const store = new AppStore();
+    const lines = [new LineItem('A', 2, 10)];
+    store.setDraft({ lead: 'Acme', items: lines });
+    const saved = store.saveDraft()!;
+    expect(saved.items).toEqual(lines);
+    expect(saved.items).not.toBe(lines);
+    expect(saved.items[0]).not.toBe(lines[0]);
+  });
+
+  it('an edit starts from everything the document holds and, saved unchanged, changes nothing', () => {
+    const store = new AppStore();
+    const doc = store.invoices.find((d) => d.number === 'QUO-0188')!;
+    doc.charges = 300;
+    doc.discount = 300;
+    doc.amount = 480000;
+    const before = structuredClone({ ...doc, items: doc.items.map((l) => ({ ...l })) });
+    store.editDraft(doc);
+    expect(store.draft).toMatchObject({
+      doc: 'Quotation',
+      lead: 'Lumen Studios',
+      charges: 300,
+      discount: 300,
+      taxPct: 18,
+      notes: 'Valid for 15 days.',
+      date: '22 May 2025',
+      editId: 'QUO-0188',
+    });
+    expect(store.draft.items).not.toBe(doc.items);
+    expect(store.saveDraft()).toBe(doc);
+    expect({ ...doc, items: doc.items.map((l) => ({ ...l })) }).toEqual(before);
+    expect(doc.items).not.toBe(store.draft.items);
+  });
+
+  it('an edit writes the worked-out totals and the date, and keeps number, status and kind', () => {
+    const store = new AppStore();
+    const doc = store.invoices.find((d) => d.number === 'INV-2039')!;
+    store.editDraft(doc);
+    store.setDraft({ date: '1 Jul 2026' });
+    store.saveDraft();
+    // 12 × 25000 + 60000 + 18 × 35000 at 18 %, where the sample stores another subtotal.
+    expect(doc).toMatchObject({
+      number: 'INV-2039',
+      status: 'overdue',
+      doc: 'Invoice',
+      subtotal: 990000,
+      tax: 178200,
+      amount: 1168200,
+      date: '1 Jul 2026',
+    });
+  });
+
+  it('an edit changes exactly the record edited, never a twin, nor anything once it is gone', () => {
+    const store = new AppStore();
+    store.setNumbering(2041);
+    store.setDraft({ lead: 'Twin' });
+    const twin = store.saveDraft()!;
+    const original = store.invoices.find((d) => d.number === 'INV-2041' && d !== twin)!;
+    expect(twin.number).toBe('INV-2041');
+    store.editDraft(original);
+    store.setDraft({ lead: 'Renamed' });
+    store.saveDraft();
+    expect([original.lead, twin.lead]).toEqual(['Renamed', 'Twin']);
+
+    store.editDraft(original);
+    store.delInvoice(original);
+    store.setDraft({ lead: 'Ghost' });
+    expect(store.saveDraft()).toBeUndefined();
+    expect(twin.lead).toBe('Twin');
+    expect(store.draft.editId).toBeNull();
   });
 });

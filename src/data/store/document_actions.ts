@@ -1,5 +1,5 @@
 import type { StoreBase } from '../app_store';
-import { Draft, Invoice, type LineItem } from '../models/sales_models';
+import { Draft, Invoice, LineItem } from '../models/sales_models';
 import type { Holiday, Office } from '../models/workspace_models';
 import { DraftTotals, type InvoiceSettings } from '../store_types';
 import { assignGiven, indexOfNumbered, removeAt } from './list_utils';
@@ -84,11 +84,45 @@ function roundHalfAway(x: number): number {
   return r === 0 ? 0 : r;
 }
 
+/**
+ * The status a new document is saved with: "paid" once what was received covers a total of at
+ * least one rupee, else "sent". A new document is never a draft.
+ */
+export function newDocStatus(total: number, received: number): string {
+  return total >= 1 && received >= total ? 'paid' : 'sent';
+}
+
+/** A separate copy of the lines, so no two owners ever share a list or a line. */
+function copyLines(items: readonly LineItem[]): LineItem[] {
+  return items.map((l) => new LineItem(l.name, l.qty, l.price));
+}
+
 /** The running number for the next quotation or invoice; moves it on by one. */
 function takeDocNumber(settings: InvoiceSettings): number {
   const n = settings.nextNumber;
   settings.nextNumber = n + 1;
   return n;
+}
+
+/** A new document numbered from the prefix of its kind and the running number, which moves on. */
+function numberedInvoice(settings: InvoiceSettings, input: InvoiceInput): Invoice {
+  const prefix = input.doc === 'Quotation' ? settings.quotePrefix : settings.prefix;
+  return new Invoice(
+    `${prefix}${takeDocNumber(settings)}`,
+    input.lead,
+    input.amount,
+    input.status,
+    input.date,
+    input.doc,
+    input.items,
+    input.subtotal,
+    input.taxPct,
+    input.tax,
+    input.charges,
+    input.discount,
+    input.received,
+    input.notes,
+  );
 }
 
 /** One of the three editable status-name lists, by its exact key. */
@@ -132,27 +166,82 @@ export function DocumentActions<TBase extends StoreBase>(Base: TBase) {
       this.notifyListeners();
     }
 
+    /**
+     * A fresh draft of the document's kind holding everything the document holds (its lines as
+     * a copy), set to edit exactly that record.
+     */
+    editDraft(invoice: Invoice): void {
+      const d = new Draft({ doc: invoice.doc });
+      d.lead = invoice.lead;
+      d.items = copyLines(invoice.items);
+      d.charges = invoice.charges;
+      d.discount = invoice.discount;
+      d.taxPct = invoice.taxPct;
+      d.received = invoice.received;
+      d.notes = invoice.notes;
+      d.date = invoice.date;
+      d.editId = invoice.number;
+      d.editRef = invoice;
+      this.draft = d;
+      this.notifyListeners();
+    }
+
+    /**
+     * Saves the draft and starts a fresh one of its kind. A new document is added with the
+     * draft's totals; an edit writes the client, lines, amounts, notes and date onto the record
+     * being edited (its number, status and kind stay). Returns the saved document, or undefined
+     * when the record being edited is no longer in the store (then nothing else is changed).
+     */
+    saveDraft(): Invoice | undefined {
+      const d = this.draft;
+      const t = this.draftTotals();
+      const items = copyLines(d.items);
+      let saved: Invoice | undefined;
+      if (d.editId === null) {
+        saved = numberedInvoice(this.invSettings, {
+          amount: t.total,
+          charges: d.charges,
+          date: d.date,
+          discount: d.discount,
+          items,
+          lead: d.lead,
+          notes: d.notes,
+          received: d.received,
+          status: newDocStatus(t.total, d.received),
+          subtotal: t.subtotal,
+          tax: t.tax,
+          taxPct: d.taxPct,
+          doc: d.doc,
+        });
+        this.invoices.unshift(saved);
+      } else {
+        const target = d.editRef ?? this.invoices.find((x) => x.number === d.editId);
+        if (target && this.invoices.includes(target)) {
+          Object.assign(target, {
+            lead: d.lead,
+            amount: t.total,
+            items,
+            subtotal: t.subtotal,
+            tax: t.tax,
+            taxPct: d.taxPct,
+            charges: d.charges,
+            discount: d.discount,
+            received: d.received,
+            notes: d.notes,
+            date: d.date,
+          });
+          saved = target;
+        }
+      }
+      this.draft = new Draft({ doc: d.doc });
+      this.notifyListeners();
+      return saved;
+    }
+
     // ---- saved quotations and invoices ----
 
     addInvoice(input: InvoiceInput): Invoice {
-      const settings = this.invSettings;
-      const prefix = input.doc === 'Quotation' ? settings.quotePrefix : settings.prefix;
-      const invoice = new Invoice(
-        `${prefix}${takeDocNumber(settings)}`,
-        input.lead,
-        input.amount,
-        input.status,
-        input.date,
-        input.doc,
-        input.items,
-        input.subtotal,
-        input.taxPct,
-        input.tax,
-        input.charges,
-        input.discount,
-        input.received,
-        input.notes,
-      );
+      const invoice = numberedInvoice(this.invSettings, input);
       this.invoices.unshift(invoice);
       this.notifyListeners();
       return invoice;

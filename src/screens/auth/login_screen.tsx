@@ -1,7 +1,7 @@
 import { useSetAtom } from 'jotai';
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppStage, stageProvider, tabProvider } from '../../navigation/providers';
-import { withOpacity } from '../../theme/app_colors';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { oneLine } from '../../theme/style_blocks';
@@ -14,6 +14,7 @@ import { AppTextField, FieldLabel, type KeyboardType } from '../../widgets/field
 import { buttonReset } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { _OtpBoxes as OtpBoxes } from './otp_boxes';
+import { centred, column } from '../../theme/style_blocks';
 
 /** The number the field starts with; it counts as registered. */
 export const DEMO_NUMBER = '70531 86024';
@@ -23,7 +24,6 @@ export const DEMO_CODE = '5870';
 export const RESEND_SECONDS = 30;
 
 const ROLES = ['Founder', 'Sales', 'Manager', 'Agency'] as const;
-const GREEN = 0xff0fa968;
 
 type Step = 'phone' | 'otp' | 'signup';
 
@@ -58,8 +58,7 @@ function StepPage({ children }: { children: ReactNode }) {
           style={{
             boxSizing: 'border-box',
             minHeight: '100%',
-            display: 'flex',
-            flexDirection: 'column',
+            ...column,
             alignItems: 'stretch',
             padding: '70px 26px calc(env(safe-area-inset-bottom, 0px) + 30px)',
           }}
@@ -135,8 +134,8 @@ function SignupStep({ phone, onBack, onCreate }: SignupStepProps) {
             flexShrink: 0,
             padding: '4px 9px',
             borderRadius: 8,
-            background: toCss(withOpacity(GREEN, 0.13)),
-            ...AppText.jk(GREEN, 10.5, { weight: 800, spacing: 0.2 }),
+            background: toCss(withOpacity(AppPalette.success, 0.13)),
+            ...AppText.jk(AppPalette.success, 10.5, { weight: 800, spacing: 0.2 }),
           }}
         >
           NEW ACCOUNT
@@ -182,7 +181,7 @@ function SignupStep({ phone, onBack, onCreate }: SignupStepProps) {
         style={{
           margin: '18px 0 0',
           textAlign: 'center',
-          ...AppText.jk(c.text3, 12.5, { weight: 600 }),
+          ...AppText.rowSubtitle(c.text3),
         }}
       >
         Free 14-day trial · No card required
@@ -233,14 +232,12 @@ function PhoneStep({
               borderRadius: 14,
               background: toCss(c.field),
               border: `1px solid ${toCss(c.border)}`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...centred,
               gap: 5,
             }}
           >
             <span style={{ fontSize: 16, lineHeight: 1 }}>🇮🇳</span>
-            <span style={AppText.jk(c.text, 15, { weight: 700 })}>+91</span>
+            <span style={AppText.cardTitle(c.text)}>+91</span>
           </div>
           <input
             id={fieldId}
@@ -365,8 +362,8 @@ function CodeStep({
         onClick={() => onOtp(DEMO_CODE)}
         style={{ ...buttonReset, marginTop: 14, alignSelf: 'center' }}
       >
-        <span style={AppText.jk(c.text3, 12.5, { weight: 600 })}>Demo code:</span>{' '}
-        <span style={AppText.jk(c.accent.primary, 12.5, { weight: 700 })}>{DEMO_CODE}</span>
+        <span style={AppText.rowSubtitle(c.text3)}>Demo code:</span>{' '}
+        <span style={AppText.chip(c.accent.primary)}>{DEMO_CODE}</span>
       </button>
       <div style={{ marginTop: 26 }}>
         <AppButton

@@ -21,6 +21,7 @@ import { AppButton } from '../../widgets/buttons';
 import { buttonReset } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { PressScale } from '../../widgets/surfaces';
+import { centred, column, spreadRow } from '../../theme/style_blocks';
 
 type Glyph = FunctionComponent<SVGProps<SVGSVGElement>>;
 
@@ -140,9 +141,7 @@ function OnboardIllustration({ icon: Icon, color }: { icon: Glyph; color: number
           borderRadius: 44,
           background: toCss(withOpacity(color, 0.14)),
           border: `1px solid ${toCss(withOpacity(color, 0.3))}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centred,
         }}
       >
         <Icon
@@ -163,8 +162,7 @@ function OnboardingSlideView({ index, slide }: { index: number; slide: Slide }) 
       style={{
         flex: '1 1 0',
         minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
+        ...column,
         alignItems: 'stretch',
         justifyContent: 'center',
       }}
@@ -259,8 +257,7 @@ export function OnboardingScreen() {
           style={{
             boxSizing: 'border-box',
             height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
+            ...column,
             padding:
               'env(safe-area-inset-top, 0px) calc(26px + env(safe-area-inset-right, 0px)) env(safe-area-inset-bottom, 0px) calc(26px + env(safe-area-inset-left, 0px))',
           }}
@@ -268,9 +265,7 @@ export function OnboardingScreen() {
           <div
             style={{
               marginTop: 8,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
+              ...spreadRow,
               flexShrink: 0,
             }}
           >
@@ -284,7 +279,7 @@ export function OnboardingScreen() {
                 borderRadius: 999,
                 background: toCss(c.surface2),
                 border: `1px solid ${toCss(c.border)}`,
-                ...AppText.jk(c.text2, 12.5, { weight: 700 }),
+                ...AppText.chip(c.text2),
               }}
             >
               Skip

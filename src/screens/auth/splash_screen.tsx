@@ -6,6 +6,7 @@ import { useColors } from '../../theme/theme_scope';
 import { BrandLogo } from '../../widgets/avatar';
 import { buttonReset } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { column } from '../../theme/style_blocks';
 
 const PRODUCT_NAME = 'Orlix CRM UI';
 const VERSION = '1.0.5';
@@ -112,8 +113,7 @@ export function SplashScreen() {
           style={{
             ...buttonReset,
             position: 'relative',
-            display: 'flex',
-            flexDirection: 'column',
+            ...column,
             alignItems: 'center',
             justifyContent: 'center',
             width: '100%',

@@ -1,6 +1,259 @@
-import { PlaceholderRoot } from '../../navigation/placeholder_root';
+// The Content tab: the library of pages, files and message templates, one kind at a time. The
+// kind shown lives in `contentTabProvider`, which the shell's add button reads too; everything
+// that changes the library goes through the content form and the content menu.
+import { useAtom, useStore } from 'jotai';
+import { listEqual, snapshot, useStoreSelector } from '../../data/store_hooks';
+import type { ContentItem } from '../../data/models/activity_models';
+import { AppNavX, useNav } from '../../navigation/app_nav';
+import { contentTabProvider } from '../../navigation/providers';
+import { showShareContentSheet, showContentMenuSheet } from '../../sheets/content/content_sheets';
+import { showSearchSheet } from '../../sheets/general/search_sheet';
+import { AppPalette, shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
+import { AppText } from '../../theme/app_text';
+import { useColors } from '../../theme/theme_scope';
+import { toCss } from '../../utils/color_utils';
+import { IconBtn } from '../../widgets/buttons';
+import { Badge, Segmented } from '../../widgets/controls';
+import { TopBar } from '../../widgets/headers';
+import { buttonReset, pressVars } from '../../widgets/press';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { GlassCard } from '../../widgets/surfaces';
+import { oneLine } from '../../theme/style_blocks';
+import { TintSquare } from '../dashboard/stat_tile';
+import { ContentFormScreen } from './content_form_screen';
+import { CONTENT_KINDS, contentKindRow, tagColor } from './content_model';
 
-/** The Content tab (placeholder until the content library is built). */
+const white = AppPalette.onAccent;
+/** The height of a card's action pills. */
+const ACTION_H = 38;
+
+/** The Content tab root. */
 export function ContentScreen() {
-  return <PlaceholderRoot title="Content" />;
+  const nav = useNav();
+  const jotai = useStore();
+  const [kind, setKind] = useAtom(contentTabProvider);
+  const row = contentKindRow(kind);
+  const entries = useStoreSelector((s) => (s.content.get(kind) ?? []).map(snapshot), listEqual);
+  // Reads the kind at the moment of the tap, as the shell's button does.
+  const add = () =>
+    void AppNavX.push(nav, <ContentFormScreen kind={jotai.get(contentTabProvider)} />);
+
+  return (
+    <ScreenScaffold
+      header={
+        <div style={{ paddingBottom: 12 }}>
+          <TopBar
+            title="Content"
+            subtitle="Share & track with your leads"
+            actions={[
+              <IconBtn key="search" icon="search" onTap={() => void showSearchSheet(nav)} />,
+            ]}
+          />
+          <div style={{ padding: '0 20px' }}>
+            <Segmented
+              items={CONTENT_KINDS.map((k) => ({ value: k.kind, label: k.label }))}
+              value={kind}
+              label="Content kind"
+              onChanged={(value) => setKind(contentKindRow(value).kind)}
+            />
+          </div>
+        </div>
+      }
+      body={
+        <main>
+          <ul
+            aria-label={row.label}
+            style={{
+              listStyle: 'none',
+              margin: 0,
+              padding: '4px 20px 150px',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 12,
+            }}
+          >
+            <li>
+              <Banner icon={row.icon} text={row.banner} />
+            </li>
+            {entries.map((item) => (
+              <li key={item.id}>
+                <ContentCard item={item} kind={kind} icon={row.icon} />
+              </li>
+            ))}
+          </ul>
+        </main>
+      }
+      overlay={<OwnAddButton onTap={add} />}
+    />
+  );
+}
+
+function Banner({ icon, text }: { icon: AppIconName; text: string }) {
+  const c = useColors();
+  const accent = c.accent.primary;
+  return (
+    <GlassCard padding={14}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 13 }}>
+        <TintSquare
+          icon={icon}
+          color={accent}
+          size={44}
+          radius={14}
+          iconSize={21}
+          fill={toCss(accent)}
+          shadow={shadowCss([{ color: withOpacity(accent, 0.4), x: 0, y: 6, blur: 14 }])}
+        />
+        <p
+          style={{
+            flex: '1 1 0',
+            minWidth: 0,
+            ...AppText.jk(c.text2, 12.5, { weight: 600, height: 1.4 }),
+          }}
+        >
+          {text}
+        </p>
+      </div>
+    </GlassCard>
+  );
+}
+
+/**
+ * One entry: its kind's icon in the tag's colour, title, author and tag, the text, and the
+ * actions. The actions lie over the card rather than in it, so each acts alone.
+ */
+function ContentCard({ item, kind, icon }: { item: ContentItem; kind: string; icon: AppIconName }) {
+  const c = useColors();
+  const nav = useNav();
+  const color = tagColor(item.tag);
+  const menu = () => void showContentMenuSheet(nav, item, kind);
+  return (
+    <div style={{ position: 'relative' }}>
+      <GlassCard padding={16} radius={22} onTap={menu} label={`${item.title}, options`}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <TintSquare icon={icon} color={color} size={42} radius={13} iconSize={20} />
+          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            <h3 style={{ ...oneLine, ...AppText.jk(c.text, 15, { weight: 800, spacing: -0.2 }) }}>
+              {item.title}
+            </h3>
+            <p style={{ ...oneLine, marginTop: 2, ...AppText.jk(c.text3, 12, { weight: 600 }) }}>
+              {`by ${item.by}`}
+            </p>
+          </div>
+          <Badge text={item.tag} color={color} />
+        </div>
+        <p
+          style={{
+            marginTop: 10,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            overflowWrap: 'anywhere',
+            ...AppText.jk(c.text2, 13, { weight: 600, height: 1.4 }),
+          }}
+        >
+          {item.sub}
+        </p>
+        {/* Room for the actions, which lie over the card. */}
+        <div style={{ height: ACTION_H, marginTop: 12 }} />
+      </GlassCard>
+      <div
+        style={{
+          position: 'absolute',
+          left: 16,
+          right: 16,
+          bottom: 16,
+          display: 'flex',
+          gap: 8,
+        }}
+      >
+        <ActionPill
+          icon="share2"
+          label="Share"
+          solid
+          onTap={() => void showShareContentSheet(nav, { item })}
+        />
+        <ActionPill icon="eye" label="Preview" onTap={menu} />
+        <IconBtn icon="copy" size={ACTION_H} label="Copy link" onTap={menu} />
+      </div>
+    </div>
+  );
+}
+
+function ActionPill({
+  icon,
+  label,
+  solid = false,
+  onTap,
+}: {
+  icon: AppIconName;
+  label: string;
+  /** Filled with the accent colour, taking all the free width. */
+  solid?: boolean;
+  onTap: () => void;
+}) {
+  const c = useColors();
+  const ink = solid ? white : c.text;
+  return (
+    <button
+      type="button"
+      className="orx-press"
+      onClick={onTap}
+      style={{
+        ...buttonReset,
+        ...pressVars(0.95),
+        flex: solid ? '1 1 0' : 'none',
+        minWidth: 0,
+        height: ACTION_H,
+        padding: '0 14px',
+        borderRadius: 999,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 6,
+        background: toCss(solid ? c.accent.primary : c.surface2),
+        border: solid ? 'none' : `1px solid ${toCss(c.border)}`,
+        ...AppText.jk(ink, 13, { weight: 800 }),
+      }}
+    >
+      <AppIcon name={icon} size={16} color={ink} />
+      <span>{label}</span>
+    </button>
+  );
+}
+
+/**
+ * The tab's own add button. The shell's larger add button lies over it and takes the taps
+ * there, doing the same; so this one is kept out of the focus order and the accessibility tree.
+ */
+function OwnAddButton({ onTap }: { onTap: () => void }) {
+  const c = useColors();
+  const accent = c.accent.primary;
+  return (
+    <button
+      type="button"
+      aria-hidden="true"
+      tabIndex={-1}
+      className="orx-press"
+      onClick={onTap}
+      style={{
+        ...buttonReset,
+        ...pressVars(0.9),
+        position: 'absolute',
+        right: 20,
+        bottom: 'calc(100px + env(safe-area-inset-bottom, 0px))',
+        width: 56,
+        height: 56,
+        borderRadius: '50%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: toCss(accent),
+        boxShadow: shadowCss([{ color: withOpacity(accent, 0.45), x: 0, y: 12, blur: 26 }]),
+      }}
+    >
+      <AppIcon name="plus" size={26} color={white} />
+    </button>
+  );
 }

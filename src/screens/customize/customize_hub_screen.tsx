@@ -1,6 +1,148 @@
-// Placeholder for the CRM customization hub; the screen itself comes with its own change.
-import { PlaceholderPage } from '../dashboard/placeholder_page';
+// "Customize CRM": the one entry to every customization, in five sections.
+import { Fragment } from 'react';
+import { snapshot, useStoreSelector } from '../../data/store_hooks';
+import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
+import type { AppIconName } from '../../theme/app_icon';
+import { hexColor } from '../../utils/color_utils';
+import { SectionLabel, SubHeader } from '../../widgets/headers';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { GlassCard } from '../../widgets/surfaces';
+import { CustomizeDocScreen } from './customize_doc_screen';
+import { CustomizeEditScreen } from './customize_edit_screen';
+import {
+  CustomizeHubAttendanceCard,
+  CustomizeHubDuplicateToggle,
+  CustomizeHubLeadSequenceRow,
+  CustomizeHubModuleCards,
+  CustomizeHubOverdueToggle,
+} from './customize_hub_sections';
+import { CustomizeNavRow, Hairline, IntroText, pageColumn } from './widgets/customize_parts';
+
+const pipelineRows = [
+  { key: 'stages', icon: 'funnel', title: 'Stages', color: '#3B6CFF' },
+  { key: 'labels', icon: 'tag', title: 'Labels', color: '#EF4444' },
+  { key: 'sources', icon: 'link', title: 'Lead sources', color: '#0FA968' },
+] as const;
+
+const docRows = [
+  {
+    kind: 'invoice',
+    icon: 'invoice',
+    title: 'Customize Invoice',
+    color: '#0FA968',
+    subtitle: 'Org fields, bank, prefix, terms',
+  },
+  {
+    kind: 'order',
+    icon: 'pkg',
+    title: 'Customize Order',
+    color: '#0E97B7',
+    subtitle: 'Org fields, status, prefix, terms',
+  },
+  {
+    kind: 'quotation',
+    icon: 'doc',
+    title: 'Customize Quotation',
+    color: '#F2553D',
+    subtitle: 'Org fields, validity, prefix, terms',
+  },
+] as const;
+
+function pipelineRow(
+  nav: NavController,
+  key: string,
+  icon: AppIconName,
+  title: string,
+  color: string,
+) {
+  return (
+    <CustomizeNavRow
+      icon={icon}
+      color={hexColor(color)}
+      title={title}
+      onTap={() => void AppNavX.push(nav, <CustomizeEditScreen editKey={key} />)}
+    />
+  );
+}
+
+function docRow(
+  nav: NavController,
+  kind: string,
+  icon: AppIconName,
+  title: string,
+  color: string,
+  subtitle: string,
+) {
+  return (
+    <CustomizeNavRow
+      icon={icon}
+      color={hexColor(color)}
+      title={title}
+      subtitle={subtitle}
+      onTap={() => void AppNavX.push(nav, <CustomizeDocScreen kind={kind} />)}
+    />
+  );
+}
+
+/** The rows of one card with hairlines between them. */
+function RowsCard({ rows }: { rows: readonly React.ReactNode[] }) {
+  return (
+    <GlassCard padding="2px 16px">
+      {rows.map((row, i) => (
+        <Fragment key={i}>
+          {i > 0 && <Hairline />}
+          {row}
+        </Fragment>
+      ))}
+    </GlassCard>
+  );
+}
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <section style={{ marginBottom: 22 }}>
+      <SectionLabel text={title} padding="0 4px 10px" />
+      {children}
+    </section>
+  );
+}
 
 export function CustomizeHubScreen() {
-  return <PlaceholderPage title="Customize CRM" />;
+  const nav = useNav();
+  const settings = useStoreSelector((s) => snapshot(s.leadSettings));
+  return (
+    <ScreenScaffold
+      header={<SubHeader title="Customize CRM" />}
+      body={
+        <div style={pageColumn}>
+          <IntroText text="Tailor every module's fields & options to how your team works." />
+          <Section title="Pipeline">
+            <RowsCard
+              rows={pipelineRows.map((r) => pipelineRow(nav, r.key, r.icon, r.title, r.color))}
+            />
+          </Section>
+          <Section title="Module fields">
+            <CustomizeHubModuleCards />
+          </Section>
+          <Section title="Documents">
+            <RowsCard
+              rows={docRows.map((r) => docRow(nav, r.kind, r.icon, r.title, r.color, r.subtitle))}
+            />
+          </Section>
+          <Section title="Workforce">
+            <CustomizeHubAttendanceCard />
+          </Section>
+          <Section title="Lead rules">
+            <RowsCard
+              rows={[
+                <CustomizeHubDuplicateToggle key="dup" settings={settings} />,
+                <CustomizeHubLeadSequenceRow key="seq" settings={settings} />,
+                <CustomizeHubOverdueToggle key="due" settings={settings} />,
+              ]}
+            />
+          </Section>
+        </div>
+      }
+    />
+  );
 }

@@ -1,5 +1,5 @@
 // The dashboard's calls view: call statistics, today's talk time and the recent calls.
-import type { AppStore } from '../../data/app_store';
+import { snapshot, useStoreSelector } from '../../data/store_hooks';
 import type { CallRecord } from '../../data/models/activity_models';
 import type { CallStats } from '../../data/store_types';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
@@ -18,16 +18,25 @@ import {
   oneLine,
   type DashStatTileProps,
 } from './stat_tile';
-
-const red = 0xfff2553d;
-const green = 0xff0fa968;
+import { AppPalette } from '../../theme/app_colors';
 
 function callTiles(s: CallStats): DashStatTileProps[] {
   return [
-    { label: 'Total calls', value: String(s.total), icon: 'phone', color: 0xff3b6cff, delta: '+9' },
-    { label: 'Connected', value: String(s.connected), icon: 'checkCircle', color: green },
-    { label: 'Missed', value: String(s.missed), icon: 'phone', color: red },
-    { label: 'Avg duration', value: s.avgDuration, icon: 'clock', color: 0xff9333ea },
+    {
+      label: 'Total calls',
+      value: String(s.total),
+      icon: 'phone',
+      color: AppPalette.hue.blue,
+      delta: '+9',
+    },
+    {
+      label: 'Connected',
+      value: String(s.connected),
+      icon: 'checkCircle',
+      color: AppPalette.success,
+    },
+    { label: 'Missed', value: String(s.missed), icon: 'phone', color: AppPalette.alert },
+    { label: 'Avg duration', value: s.avgDuration, icon: 'clock', color: AppPalette.hue.purple },
   ];
 }
 
@@ -53,7 +62,7 @@ export function callLook(call: CallRecord): {
   const out = call.direction === 'out';
   return {
     icon: out ? 'arrowUR' : 'arrowDown',
-    color: missed ? red : green,
+    color: missed ? AppPalette.alert : AppPalette.success,
     label: missed ? 'Missed' : out ? 'Outgoing' : 'Incoming',
     missed,
   };
@@ -108,22 +117,22 @@ function CallsTalkTimeCard({ stats }: { stats: CallStats }) {
 function CallsRecentCard({ call }: { call: CallRecord }) {
   const c = useColors();
   const look = callLook(call);
-  const small = (color: number) => AppText.jk(color, 11.5, { weight: 600 });
+  const small = (color: number) => AppText.caption(color);
   return (
     <GlassCard padding={13}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Avatar name={call.name} color={call.color} size={44} />
         <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: 12 }}>
-          <p style={{ ...oneLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>{call.name}</p>
+          <p style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{call.name}</p>
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 3 }}>
             <AppIcon name={look.icon} size={13} color={look.color} />
-            <span style={small(look.missed ? red : c.text2)}>{look.label}</span>
+            <span style={small(look.missed ? AppPalette.alert : c.text2)}>{look.label}</span>
             <StatusDot color={c.text3} size={3} />
             <span style={{ ...oneLine, ...small(c.text3) }}>{call.duration}</span>
           </div>
         </div>
         <div style={endColumn(10)}>
-          <span style={AppText.jk(c.text3, 10.5, { weight: 600 })}>{call.time}</span>
+          <span style={AppText.micro(c.text3)}>{call.time}</span>
           <span style={{ marginTop: 7, display: 'flex' }}>
             <TintSquare
               icon="phone"
@@ -141,16 +150,18 @@ function CallsRecentCard({ call }: { call: CallRecord }) {
 }
 
 /** Call statistics, talk time and recent calls; nothing here reacts to a tap. */
-export function DashCallsPanel({ store }: { store: AppStore }) {
+export function DashCallsPanel() {
+  const stats = useStoreSelector((s) => snapshot(s.callStats));
+  const recentCalls = useStoreSelector((s) => s.recentCalls.map(snapshot));
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <DashTileGrid tiles={callTiles(store.callStats)} />
+      <DashTileGrid tiles={callTiles(stats)} />
       <div style={{ height: 14 }} />
-      <CallsTalkTimeCard stats={store.callStats} />
+      <CallsTalkTimeCard stats={stats} />
       <div style={{ height: 18 }} />
       <DashHeading text="Recent calls" />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 9, marginTop: 12 }}>
-        {store.recentCalls.map((call, i) => (
+        {recentCalls.map((call, i) => (
           <CallsRecentCard key={i} call={call} />
         ))}
       </div>

@@ -1,5 +1,5 @@
 // The dashboard's check-in view: field check-in statistics and the recent check-ins.
-import type { AppStore } from '../../data/app_store';
+import { snapshot, useStoreSelector } from '../../data/store_hooks';
 import type { Checkin } from '../../data/models/activity_models';
 import type { CheckinStats } from '../../data/store_types';
 import { AppIcon } from '../../theme/app_icon';
@@ -10,32 +10,41 @@ import { AppChip, Badge, StatusDot } from '../../widgets/controls';
 import { GlassCard } from '../../widgets/surfaces';
 import { DashTileGrid } from './calls_panel';
 import { DashHeading, oneLine, type DashStatTileProps } from './stat_tile';
+import { AppPalette } from '../../theme/app_colors';
 
 function checkinTiles(s: CheckinStats): DashStatTileProps[] {
   return [
-    { label: 'Check-ins today', value: String(s.today), icon: 'mapPin', color: 0xff0fa968 },
-    { label: 'On field', value: String(s.onField), icon: 'users', color: 0xff3b6cff },
-    { label: 'Client visits', value: String(s.visits), icon: 'building', color: 0xff9333ea },
-    { label: 'Distance', value: s.distance, icon: 'target', color: 0xfff2553d },
+    { label: 'Check-ins today', value: String(s.today), icon: 'mapPin', color: AppPalette.success },
+    { label: 'On field', value: String(s.onField), icon: 'users', color: AppPalette.hue.blue },
+    {
+      label: 'Client visits',
+      value: String(s.visits),
+      icon: 'building',
+      color: AppPalette.hue.purple,
+    },
+    { label: 'Distance', value: s.distance, icon: 'target', color: AppPalette.hue.red },
   ];
 }
 
 function CheckinListCard({ checkin }: { checkin: Checkin }) {
   const c = useColors();
   const isIn = checkin.kind === 'in';
-  const small = AppText.jk(c.text3, 11.5, { weight: 600 });
+  const small = AppText.caption(c.text3);
   return (
     <GlassCard padding={14}>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <Avatar name={checkin.person} color={checkin.color} size={44} />
         <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: 12 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <p style={{ ...oneLine, flex: '1 1 0', ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
+            <p style={{ ...oneLine, flex: '1 1 0', ...AppText.rowTitle(c.text) }}>
               {checkin.person}
             </p>
-            <Badge text={isIn ? 'On site' : 'Checked out'} color={isIn ? 0xff0fa968 : 0xff94a3b8} />
+            <Badge
+              text={isIn ? 'On site' : 'Checked out'}
+              color={isIn ? AppPalette.success : AppPalette.hue.silver}
+            />
           </div>
-          <p style={{ ...oneLine, marginTop: 2, ...AppText.jk(c.text2, 12.5, { weight: 600 }) }}>
+          <p style={{ ...oneLine, marginTop: 2, ...AppText.rowSubtitle(c.text2) }}>
             {checkin.company}
           </p>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
@@ -53,11 +62,13 @@ function CheckinListCard({ checkin }: { checkin: Checkin }) {
 }
 
 /** Check-in statistics and the team's recent check-ins; nothing here reacts to a tap. */
-export function DashCheckinPanel({ store }: { store: AppStore }) {
+export function DashCheckinPanel() {
+  const stats = useStoreSelector((s) => snapshot(s.checkinStats));
+  const checkins = useStoreSelector((s) => s.checkins.map(snapshot));
   const c = useColors();
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <DashTileGrid tiles={checkinTiles(store.checkinStats)} />
+      <DashTileGrid tiles={checkinTiles(stats)} />
       <div style={{ height: 14 }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <DashHeading text="Recent check-ins" />
@@ -69,7 +80,7 @@ export function DashCheckinPanel({ store }: { store: AppStore }) {
         />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 12 }}>
-        {store.checkins.map((checkin, i) => (
+        {checkins.map((checkin, i) => (
           <CheckinListCard key={i} checkin={checkin} />
         ))}
       </div>

@@ -4,11 +4,11 @@ import {
   DashBar,
   DashSemiGauge,
   DashShownContext,
-  EASE_OUT_CUBIC,
   areaChartGeometry,
   gaugeArcEnd,
   gaugeArcPath,
 } from './dash_charts';
+import { easeOutCubicCss } from '../../theme/motion_curves';
 
 describe('areaChartGeometry', () => {
   it('joins the points with horizontal-tangent curves inside a 6-px margin', () => {
@@ -120,7 +120,7 @@ describe('DashSemiGauge', () => {
     expect(turns()).toEqual([turn, turn]);
     expect(runs[0]!.timing).toMatchObject({
       duration: 900,
-      easing: `cubic-bezier(${EASE_OUT_CUBIC.join(',')})`,
+      easing: easeOutCubicCss,
       fill: 'forwards',
     });
     expect([arc(container), running(container)]).toEqual(['', 'visible']);

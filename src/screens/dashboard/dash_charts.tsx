@@ -14,12 +14,9 @@ import {
   type RefObject,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { easeOutCubic as easeOut, easeOutCubicCss as easeOutCss } from '../../theme/motion_curves';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
-
-/** Ease-out cubic, the curve of every dashboard animation. */
-export const EASE_OUT_CUBIC = [0.215, 0.61, 0.355, 1] as const;
-const easeOutCss = `cubic-bezier(${EASE_OUT_CUBIC.join(',')})`;
 
 /** Coordinates in path text: at most three decimals, no trailing zeros. */
 function n(v: number): string {
@@ -258,7 +255,7 @@ const GAUGE_LOWER_HALF = `M${GAUGE_CX + GAUGE_R} ${GAUGE_CY} A${GAUGE_R} ${GAUGE
  */
 export const DashShownContext = createContext(true);
 
-const easeOutCubic = cubicBezier(...EASE_OUT_CUBIC);
+const easeOutCubic = cubicBezier(...easeOut);
 
 /** Degrees the value arc turns per percent: the full value is a half turn. */
 const DEG_PER_PERCENT = 180 / 100;

@@ -1,19 +1,18 @@
 // The dashboard's fixed header: avatar, title with today's date, search and bell, and the row
 // of view tabs.
 import { memo } from 'react';
-import type { AppStore } from '../../data/app_store';
+import { useStoreSelector } from '../../data/store_hooks';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showSearchSheet } from '../../sheets/general/search_sheet';
-import { withOpacity } from '../../theme/app_colors';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { Avatar } from '../../widgets/avatar';
 import { IconBtn } from '../../widgets/buttons';
-import { FadingFill, FadingLabel } from '../../widgets/controls';
+import { FadingFill, FadingLabel, SegmentButton, SegmentTrack } from '../../widgets/controls';
 import { useHeaderTopPad } from '../../widgets/headers';
-import { buttonReset } from '../../widgets/press';
 import { PressScale } from '../../widgets/surfaces';
 import { NotificationsScreen } from '../more/notifications_screen';
 import { ProfileScreen } from '../more/profile_screen';
@@ -44,41 +43,17 @@ function DashTabs({ view, onView }: DashTabsProps) {
   const c = useColors();
   const accent = c.accent.primary;
   return (
-    <div
-      role="tablist"
-      aria-label="Dashboard views"
-      style={{
-        display: 'flex',
-        gap: 4,
-        padding: 4,
-        background: toCss(c.field),
-        border: `1px solid ${toCss(c.border)}`,
-        borderRadius: 15,
-      }}
-    >
+    <SegmentTrack role="tablist" label="Dashboard views" gap={4}>
       {dashViews.map((v) => {
         const on = v.key === view;
-        const ink = on ? 0xffffffff : c.text2;
+        const ink = on ? AppPalette.onAccent : c.text2;
         return (
-          <button
+          <SegmentButton
             key={v.key}
-            type="button"
             role="tab"
-            aria-selected={on}
-            onClick={() => onView(v.key)}
-            style={{
-              ...buttonReset,
-              position: 'relative',
-              isolation: 'isolate',
-              flex: '1 1 0',
-              minWidth: 0,
-              height: 37,
-              borderRadius: 11,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 6,
-            }}
+            on={on}
+            onTap={() => onView(v.key)}
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}
           >
             {/* The chosen tab's fill and its glow, faded in and out together as one layer. */}
             <FadingFill
@@ -91,7 +66,7 @@ function DashTabs({ view, onView }: DashTabsProps) {
             <FadingLabel
               text={v.label}
               on={on}
-              onColor={0xffffffff}
+              onColor={AppPalette.onAccent}
               offColor={c.text2}
               ms={200}
               style={{
@@ -99,16 +74,14 @@ function DashTabs({ view, onView }: DashTabsProps) {
                 ...AppText.jk(ink, 12.5, { weight: on ? 800 : 700, spacing: -0.2 }),
               }}
             />
-          </button>
+          </SegmentButton>
         );
       })}
-    </div>
+    </SegmentTrack>
   );
 }
 
-export interface DashHeaderProps extends DashTabsProps {
-  store: AppStore;
-}
+export type DashHeaderProps = DashTabsProps;
 
 interface DashTitleRowProps {
   name: string;
@@ -153,10 +126,14 @@ const DashTitleRow = memo(function DashTitleRow({ name, color, unread }: DashTit
 });
 
 /** Avatar, title and date, search and notifications, and the view tabs. */
-export function DashHeader({ store, view, onView }: DashHeaderProps) {
+export function DashHeader({ view, onView }: DashHeaderProps) {
   const c = useColors();
   const top = useHeaderTopPad();
-  const unread = store.notifications.some((g) => g.items.some((i) => i.unread));
+  const unread = useStoreSelector((s) =>
+    s.notifications.some((g) => g.items.some((i) => i.unread)),
+  );
+  const name = useStoreSelector((s) => s.profile.name);
+  const color = useStoreSelector((s) => s.profile.color);
   return (
     <header
       style={{
@@ -164,7 +141,7 @@ export function DashHeader({ store, view, onView }: DashHeaderProps) {
         background: `linear-gradient(180deg, ${toCss(c.surface2)} 0%, ${toCss(c.surface2)} 30%, ${toCss(withOpacity(c.surface2, 0))} 100%)`,
       }}
     >
-      <DashTitleRow name={store.profile.name} color={store.profile.color} unread={unread} />
+      <DashTitleRow name={name} color={color} unread={unread} />
       <div style={{ marginTop: 14 }}>
         <DashTabs view={view} onView={onView} />
       </div>

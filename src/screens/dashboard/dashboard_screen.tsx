@@ -7,7 +7,6 @@
 // before then. The panels out of sight are styled and laid out while the page is idle, so the tap
 // that shows one only has to draw it.
 import { memo, startTransition, useEffect, useRef, useState, type RefObject } from 'react';
-import { useAppStore, type AppStore } from '../../data/app_store';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { DashCallsPanel } from './calls_panel';
 import { DashCheckinPanel } from './checkin_panel';
@@ -39,52 +38,36 @@ interface PanelSlotProps {
   shown: boolean;
   /** How many times the panel has started afresh. */
   round: number;
-  store: AppStore;
-  /** The store's change count: a shown panel is built again after every change. */
-  version: number;
 }
 
 /**
- * The panel itself, built again only after a store change: coming on screen or leaving it
- * reaches just the parts that follow that (the gauge).
+ * The panel itself. Each one watches the store for what it shows, so it is built again when
+ * that changes; coming on screen or leaving it reaches just the parts that follow that (the
+ * gauge).
  */
-const DashPanel = memo(
-  function DashPanel({ view, store }: { view: ViewKey; store: AppStore; version: number }) {
-    switch (view) {
-      case 'calls':
-        return <DashCallsPanel store={store} />;
-      case 'checkin':
-        return <DashCheckinPanel store={store} />;
-      case 'sales':
-        return <DashSalesPanel store={store} />;
-      default:
-        return <DashLeadsPanel store={store} />;
-    }
-  },
-  (prev, next) =>
-    prev.view === next.view && prev.store === next.store && prev.version === next.version,
-);
+const DashPanel = memo(function DashPanel({ view }: { view: ViewKey }) {
+  switch (view) {
+    case 'calls':
+      return <DashCallsPanel />;
+    case 'checkin':
+      return <DashCheckinPanel />;
+    case 'sales':
+      return <DashSalesPanel />;
+    default:
+      return <DashLeadsPanel />;
+  }
+});
 
-/**
- * One panel and whether it is on screen. A panel out of sight is not rebuilt for store changes
- * (it catches up when it is shown) nor for tab switches between other panels.
- */
-const PanelSlot = memo(
-  function PanelSlot({ view, shown, round, store, version }: PanelSlotProps) {
-    return (
-      <DashRoundContext.Provider value={round}>
-        <DashShownContext.Provider value={shown}>
-          <DashPanel view={view} store={store} version={version} />
-        </DashShownContext.Provider>
-      </DashRoundContext.Provider>
-    );
-  },
-  (prev, next) =>
-    prev.shown === next.shown &&
-    prev.round === next.round &&
-    prev.store === next.store &&
-    (!next.shown || prev.version === next.version),
-);
+/** One panel and whether it is on screen; not rebuilt for tab switches between other panels. */
+const PanelSlot = memo(function PanelSlot({ view, shown, round }: PanelSlotProps) {
+  return (
+    <DashRoundContext.Provider value={round}>
+      <DashShownContext.Provider value={shown}>
+        <DashPanel view={view} />
+      </DashShownContext.Provider>
+    </DashRoundContext.Provider>
+  );
+});
 
 /**
  * Brings the layout of the panels out of sight up to date while the page is idle, for those in
@@ -114,7 +97,6 @@ function useLayoutOutOfSight(root: RefObject<HTMLElement | null>, stale: Set<Vie
 
 /** The dashboard; the chosen view lives as long as the main shell keeps the tab. */
 export function DashboardScreen() {
-  const store = useAppStore();
   const [view, setView] = useState<ViewKey>('leads');
   // Bumping a panel's round puts its state back to the defaults.
   const [rounds, setRounds] = useState<Record<ViewKey, number>>({
@@ -162,7 +144,7 @@ export function DashboardScreen() {
 
   return (
     <ScreenScaffold
-      header={<DashHeader store={store} view={view} onView={onView} />}
+      header={<DashHeader view={view} onView={onView} />}
       body={
         <div
           ref={panels}
@@ -180,13 +162,7 @@ export function DashboardScreen() {
                 aria-hidden={shown ? undefined : true}
                 className="orx-kept"
               >
-                <PanelSlot
-                  view={key}
-                  shown={shown}
-                  round={rounds[key]}
-                  store={store}
-                  version={store.version}
-                />
+                <PanelSlot view={key} shown={shown} round={rounds[key]} />
               </div>
             );
           })}

@@ -2,6 +2,7 @@
 // that jumps to the Leads tab.
 import { useSetAtom } from 'jotai';
 import type { AppStore } from '../../data/app_store';
+import { listEqual, useStoreSelector } from '../../data/store_hooks';
 import { tabProvider } from '../../navigation/providers';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -107,11 +108,11 @@ function FunnelChartCard({ row, pct, onTap }: { row: FunnelRow; pct: number; onT
 }
 
 /** The funnel in one of three groupings; a row switches the app to the Leads tab. */
-export function DashFunnelSection({ store }: { store: AppStore }) {
+export function DashFunnelSection() {
   const c = useColors();
   const setTab = useSetAtom(tabProvider);
   const [mode, setMode] = useViewState<string>('stage');
-  const rows = funnelRows(store, mode, c.accent.primary);
+  const rows = useStoreSelector((s) => funnelRows(s, mode, c.accent.primary), listEqual);
   const pcts = funnelBarPcts(rows.map((r) => r.count));
   const title = (modes.find((m) => m.key === mode) ?? modes[0]!).title;
   return (

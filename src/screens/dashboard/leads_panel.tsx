@@ -1,9 +1,9 @@
 // The dashboard's leads view: pipeline card with the conversion gauge, quick actions, four lead
 // counters, the lead-activity chart and the funnel.
-import type { AppStore } from '../../data/app_store';
+import { snapshot, useStoreSelector } from '../../data/store_hooks';
 import type { Stats } from '../../data/store_types';
 import type { AppColors } from '../../theme/app_colors';
-import { shadowCss } from '../../theme/app_colors';
+import { AppPalette, shadowCss } from '../../theme/app_colors';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -16,8 +16,7 @@ import { DashFunnelSection } from './funnel_section';
 import { DashQuickActions } from './quick_actions';
 import { DashHeadline, DashPairGrid, TintSquare, oneLine } from './stat_tile';
 import type { AppIconName } from '../../theme/app_icon';
-
-const green = 0xff0fa968;
+import { column } from '../../theme/style_blocks';
 
 function PipelineStat({ label, value, color }: { label: string; value: string; color: number }) {
   const c = useColors();
@@ -45,8 +44,7 @@ function LeadsPipelineCard({ stats }: { stats: Stats }) {
         />
         <div
           style={{
-            display: 'flex',
-            flexDirection: 'column',
+            ...column,
             alignItems: 'center',
             flexShrink: 0,
           }}
@@ -68,8 +66,8 @@ function LeadsPipelineCard({ stats }: { stats: Stats }) {
         }}
       >
         <PipelineStat label="Leads" value={String(stats.leads)} color={c.accent.primary} />
-        <PipelineStat label="Contacted" value={`${stats.contacted}%`} color={green} />
-        <PipelineStat label="Won" value="₹6.8L" color={0xff9333ea} />
+        <PipelineStat label="Contacted" value={`${stats.contacted}%`} color={AppPalette.success} />
+        <PipelineStat label="Won" value="₹6.8L" color={AppPalette.hue.purple} />
       </div>
     </GlassCard>
   );
@@ -84,10 +82,10 @@ interface Counter {
 
 function counters(s: Stats): Counter[] {
   return [
-    { label: 'New today', count: s.newToday, icon: 'bolt', color: 0xff3b6cff },
-    { label: 'Assigned', count: s.assigned, icon: 'users', color: green },
-    { label: 'Untouched', count: s.untouched, icon: 'clock', color: 0xfff2553d },
-    { label: 'No follow-up', count: s.noFollowUp, icon: 'bell', color: 0xff9333ea },
+    { label: 'New today', count: s.newToday, icon: 'bolt', color: AppPalette.hue.blue },
+    { label: 'Assigned', count: s.assigned, icon: 'users', color: AppPalette.success },
+    { label: 'Untouched', count: s.untouched, icon: 'clock', color: AppPalette.alert },
+    { label: 'No follow-up', count: s.noFollowUp, icon: 'bell', color: AppPalette.hue.purple },
   ];
 }
 
@@ -106,9 +104,7 @@ function MiniStatCard({ counter }: { counter: Counter }) {
           >
             {counter.count}
           </p>
-          <p style={{ ...oneLine, marginTop: 3, ...AppText.jk(c.text2, 11.5, { weight: 600 }) }}>
-            {counter.label}
-          </p>
+          <p style={{ ...oneLine, marginTop: 3, ...AppText.caption(c.text2) }}>{counter.label}</p>
         </div>
       </div>
     </GlassCard>
@@ -172,17 +168,16 @@ function PeriodSeg({ value, onChanged }: { value: string; onChanged: (key: strin
 }
 
 function ActivityChartCard({
-  store,
   colors: c,
   period,
   onPeriod,
 }: {
-  store: AppStore;
   colors: AppColors;
   period: string;
   onPeriod: (key: string) => void;
 }) {
   const axis = AppText.jk(c.text3, 10.5, { weight: 700 });
+  const chart = useStoreSelector((s) => snapshot(s.chart));
   return (
     <GlassCard padding="16px 14px 12px">
       <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
@@ -198,7 +193,7 @@ function ActivityChartCard({
         <PeriodSeg value={period} onChanged={onPeriod} />
       </div>
       <div style={{ marginTop: 14 }}>
-        <DashAreaChart series={store.chart.newSeries} compare={store.chart.convertedSeries} />
+        <DashAreaChart series={chart.newSeries} compare={chart.convertedSeries} />
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', marginTop: 6 }}>
         <span style={axis}>Aug 30</span>
@@ -210,24 +205,25 @@ function ActivityChartCard({
 }
 
 /** The leads view; only reads the store. */
-export function DashLeadsPanel({ store }: { store: AppStore }) {
+export function DashLeadsPanel() {
   const c = useColors();
+  const stats = useStoreSelector((s) => snapshot(s.stats));
   const [period, setPeriod] = useViewState('30d');
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <LeadsPipelineCard stats={store.stats} />
+      <LeadsPipelineCard stats={stats} />
       <div style={{ height: 12 }} />
       <DashQuickActions />
       <div style={{ height: 14 }} />
       <DashPairGrid>
-        {counters(store.stats).map((counter) => (
+        {counters(stats).map((counter) => (
           <MiniStatCard key={counter.label} counter={counter} />
         ))}
       </DashPairGrid>
       <div style={{ height: 14 }} />
-      <ActivityChartCard store={store} colors={c} period={period} onPeriod={setPeriod} />
+      <ActivityChartCard colors={c} period={period} onPeriod={setPeriod} />
       <div style={{ height: 18 }} />
-      <DashFunnelSection store={store} />
+      <DashFunnelSection />
       <div style={{ height: 8 }} />
     </div>
   );

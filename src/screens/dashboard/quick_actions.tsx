@@ -1,6 +1,6 @@
 // The row of four quick actions on the dashboard's leads view.
 import { AppNavX, useNav } from '../../navigation/app_nav';
-import { withOpacity } from '../../theme/app_colors';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -12,10 +12,10 @@ import { TasksScreen } from '../tasks/tasks_screen';
 import { TintSquare, oneLine } from './stat_tile';
 
 const actions = [
-  { icon: 'bell', label: 'Follow-ups', color: 0xff3b6cff, action: 'tasks' },
-  { icon: 'tasks', label: 'New Task', color: 0xff0fa968, action: 'addTask' },
-  { icon: 'pkg', label: 'Products', color: 0xff9333ea, action: 'products' },
-  { icon: 'trendUp', label: 'Reports', color: 0xfff2553d, action: 'reports' },
+  { icon: 'bell', label: 'Follow-ups', color: AppPalette.hue.blue, action: 'tasks' },
+  { icon: 'tasks', label: 'New Task', color: AppPalette.hue.emerald, action: 'addTask' },
+  { icon: 'pkg', label: 'Products', color: AppPalette.hue.purple, action: 'products' },
+  { icon: 'trendUp', label: 'Reports', color: AppPalette.hue.red, action: 'reports' },
 ] as const;
 
 /** Follow-ups, New Task, Products and Reports as four equal tiles. */

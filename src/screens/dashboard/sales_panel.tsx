@@ -1,5 +1,7 @@
 // The dashboard's sales view: revenue against the target, three small figures and the top deals.
 import type { AppStore } from '../../data/app_store';
+import { listEqual, snapshot, useStoreSelector } from '../../data/store_hooks';
+import type { SalesStats } from '../../data/store_types';
 import type { Def, Lead } from '../../data/models/lead_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showSetTargetSheet } from '../../sheets/general/general_sheets';
@@ -15,6 +17,8 @@ import { DealsScreen } from '../leads/deals_screen';
 import { LeadDetailScreen } from '../leads/lead_detail_screen';
 import { DashBar } from './dash_charts';
 import { DashHeadline, DashHeading, TintSquare, oneLine } from './stat_tile';
+import { AppPalette } from '../../theme/app_colors';
+import { centred, spreadRow } from '../../theme/style_blocks';
 
 export interface SalesFigures {
   /** Share of the target won, a whole percentage 0…100. */
@@ -52,9 +56,7 @@ export function salesFigures(won: number, target: number): SalesFigures {
   };
 }
 
-const green = 0xff0fa968;
-
-function SalesRevenueCard({ store, figures }: { store: AppStore; figures: SalesFigures }) {
+function SalesRevenueCard({ stats, figures }: { stats: SalesStats; figures: SalesFigures }) {
   const c = useColors();
   const nav = useNav();
   const accent = c.accent.primary;
@@ -76,8 +78,8 @@ function SalesRevenueCard({ store, figures }: { store: AppStore; figures: SalesF
       <div style={{ position: 'relative', padding: 20 }}>
         <DashHeadline
           caption="REVENUE WON · THIS QUARTER"
-          figure={fmtMoney(store.salesStats.won)}
-          change={store.salesStats.growth}
+          figure={fmtMoney(stats.won)}
+          change={stats.growth}
           versus="vs last quarter"
         />
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 18 }}>
@@ -157,7 +159,7 @@ function SalesMini({
             display: '-webkit-box',
             WebkitBoxOrient: 'vertical',
             WebkitLineClamp: 2,
-            ...AppText.jk(c.text2, 10.5, { weight: 600 }),
+            ...AppText.micro(c.text2),
           }}
         >
           {label}
@@ -194,9 +196,7 @@ export function SalesTopDealCard({
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centred,
             flexShrink: 0,
             width: 26,
             height: 26,
@@ -236,14 +236,27 @@ export function SalesTopDealCard({
   );
 }
 
+/** Each top deal as it stands: the lead, its stage and whether it is still in the store. */
+function topDealRows(store: AppStore) {
+  return store.topDeals.map((lead) => {
+    const stage = store.stages.get(lead.status);
+    return {
+      lead: snapshot(lead),
+      stage: stage && snapshot(stage),
+      live: store.leads.includes(lead),
+    };
+  });
+}
+
 /** The sales view; only reads the store (the target changes through its sheet). */
-export function DashSalesPanel({ store }: { store: AppStore }) {
+export function DashSalesPanel() {
   const nav = useNav();
-  const s = store.salesStats;
+  const s = useStoreSelector((st) => snapshot(st.salesStats));
+  const deals = useStoreSelector((st) => topDealRows(st), listEqual);
   const figures = salesFigures(s.won, s.target);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <SalesRevenueCard store={store} figures={figures} />
+      <SalesRevenueCard stats={s} figures={figures} />
       <div
         style={{
           display: 'grid',
@@ -252,15 +265,28 @@ export function DashSalesPanel({ store }: { store: AppStore }) {
           marginTop: 12,
         }}
       >
-        <SalesMini label="Deals won" value={String(s.dealsWon)} icon="target" color={green} />
-        <SalesMini label="Avg deal" value={fmtMoney(s.avgDeal)} icon="trendUp" color={0xff3b6cff} />
-        <SalesMini label="Pending" value={fmtMoney(s.pending)} icon="clock" color={0xfff59e0b} />
+        <SalesMini
+          label="Deals won"
+          value={String(s.dealsWon)}
+          icon="target"
+          color={AppPalette.success}
+        />
+        <SalesMini
+          label="Avg deal"
+          value={fmtMoney(s.avgDeal)}
+          icon="trendUp"
+          color={AppPalette.hue.blue}
+        />
+        <SalesMini
+          label="Pending"
+          value={fmtMoney(s.pending)}
+          icon="clock"
+          color={AppPalette.warning}
+        />
       </div>
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
+          ...spreadRow,
           marginTop: 18,
         }}
       >
@@ -273,17 +299,15 @@ export function DashSalesPanel({ store }: { store: AppStore }) {
         />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 9, marginTop: 12 }}>
-        {store.topDeals.map((lead, i) => (
+        {deals.map(({ lead, stage, live }, i) => (
           <SalesTopDealCard
             key={i}
             lead={lead}
             number={i + 1}
-            stage={store.stages.get(lead.status)}
+            stage={stage}
             // A deleted lead keeps its card but has no page to open.
             onTap={
-              store.leads.includes(lead)
-                ? () => void AppNavX.push(nav, <LeadDetailScreen leadId={lead.id} />)
-                : undefined
+              live ? () => void AppNavX.push(nav, <LeadDetailScreen leadId={lead.id} />) : undefined
             }
           />
         ))}

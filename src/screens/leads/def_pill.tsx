@@ -1,13 +1,11 @@
 import type { CSSProperties } from 'react';
 import type { Def } from '../../data/models/lead_models';
-import { withOpacity } from '../../theme/app_colors';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { StatusDot } from '../../widgets/controls';
 import { buttonReset, pressVars } from '../../widgets/press';
-
-const white = 0xffffffff;
 
 export interface DefPillProps {
   def: Def;
@@ -44,11 +42,11 @@ export function DefPill({ def, selected, onTap, style }: DefPillProps) {
         border: `1px solid ${toCss(selected ? withOpacity(c.border, 0) : c.border)}`,
         transition:
           'background-color 180ms, border-color 180ms, color 180ms, transform 120ms ease-out',
-        ...AppText.jk(selected ? white : c.text2, 12.5, { weight: 700 }),
+        ...AppText.chip(selected ? AppPalette.onAccent : c.text2),
         ...style,
       }}
     >
-      <StatusDot color={selected ? white : def.color} size={8} />
+      <StatusDot color={selected ? AppPalette.onAccent : def.color} size={8} />
       <span
         style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
       >

@@ -3,6 +3,7 @@
 import type { Def, LeadFlags } from '../../data/models/lead_models';
 import { firstNameOf } from '../../data/store/lead_actions';
 import type { AppIconName } from '../../theme/app_icon';
+import { AppPalette } from '../../theme/app_colors';
 
 /** The eight fixed steps of the pipeline track, in order; other stages are off the track. */
 export const PIPELINE_STEPS = [
@@ -65,17 +66,25 @@ export interface BannerLook {
 /** The banner shown while a lead is frozen or on do-not-disturb; none otherwise. */
 export function statusBanner(flags: Pick<LeadFlags, 'dnd' | 'frozen'>): BannerLook | null {
   if (flags.frozen && flags.dnd) {
-    return { color: 0xff64748b, icon: 'shield', text: 'Lead is frozen · Do-not-disturb on' };
+    return {
+      color: AppPalette.neutral,
+      icon: 'shield',
+      text: 'Lead is frozen · Do-not-disturb on',
+    };
   }
   if (flags.frozen) {
     return {
-      color: 0xff64748b,
+      color: AppPalette.neutral,
       icon: 'shield',
       text: 'Lead is frozen — no activity until unfrozen',
     };
   }
   if (flags.dnd) {
-    return { color: 0xfff59e0b, icon: 'bell', text: 'Do-not-disturb — calls & messages paused' };
+    return {
+      color: AppPalette.warning,
+      icon: 'bell',
+      text: 'Do-not-disturb — calls & messages paused',
+    };
   }
   return null;
 }

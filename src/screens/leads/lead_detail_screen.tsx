@@ -1,8 +1,16 @@
-// The page of one lead. It keeps only the id and looks the lead up on every render,
-// so whatever a sheet or the form changes shows at once. The page itself changes nothing.
+// The page of one lead. It keeps only the id and watches the lead, its flags and files through
+// the store's selector hooks, so whatever a sheet or the form changes shows at once. The page
+// itself changes nothing.
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { useAppStore, type AppStore } from '../../data/app_store';
-import { LeadFlags, type Def, type Lead, type LeadFile } from '../../data/models/lead_models';
+import type { Def, Lead, LeadFile, LeadFlags } from '../../data/models/lead_models';
+import {
+  snapshot,
+  useLead,
+  useLeadFiles,
+  useLeadFlags,
+  useStages,
+  useStoreSelector,
+} from '../../data/store_hooks';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { showCallSheet } from '../../sheets/communication/call_sheets';
 import {
@@ -15,11 +23,12 @@ import { showStatusSheet } from '../../sheets/leads/lead_filter_sheets';
 import { showLeadActionsSheet, showLeadMenuSheet } from '../../sheets/leads/lead_menu_sheets';
 import { showScoreBreakdownSheet } from '../../sheets/leads/lead_score_sheet';
 import { showAddTaskSheet } from '../../sheets/tasks/task_sheets';
-import { withOpacity } from '../../theme/app_colors';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
+import { fmtMoney } from '../../utils/formatters';
 import { Avatar } from '../../widgets/avatar';
 import { AppButton, IconBtn } from '../../widgets/buttons';
 import { Badge, StatusDot } from '../../widgets/controls';
@@ -31,16 +40,7 @@ import { LeadFormScreen } from './lead_form_screen';
 import { ActivityTab, NotesTab, OverviewTab, PillTabs, type LeadTab } from './lead_detail_tabs';
 import { addTaskCaption, pipelineTrack, statusBanner } from './lead_detail_model';
 import { defOrKey } from './lead_lookups';
-
-const white = 0xffffffff;
-
-const oneLine: CSSProperties = {
-  margin: 0,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-};
+import { centred, centredRow, column, oneLine } from '../../theme/style_blocks';
 
 export interface LeadDetailScreenProps {
   leadId: number;
@@ -48,10 +48,13 @@ export interface LeadDetailScreenProps {
 
 /** The page of the lead with `leadId`; a plain "not found" page when no lead has it. */
 export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
-  const store = useAppStore();
   const nav = useNav();
   const [tab, setTab] = useState<LeadTab>('overview');
-  const lead = store._leadById(leadId);
+  const lead = useLead(leadId);
+  const stage = useStoreSelector((s) => snapshot(defOrKey(s.stages, lead?.status ?? '')));
+  const label = useStoreSelector((s) => snapshot(defOrKey(s.labels, lead?.label ?? '')));
+  const flags = useLeadFlags(leadId);
+  const files = useLeadFiles(leadId);
   const back = () => AppNavX.back(nav);
 
   if (lead === undefined) {
@@ -67,11 +70,6 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
       />
     );
   }
-
-  const stage = defOrKey(store.stages, lead.status);
-  const label = defOrKey(store.labels, lead.label);
-  const flags = store.leadFlags.get(lead.id) ?? new LeadFlags(false, false);
-  const files = store.leadFiles.get(lead.id) ?? [];
 
   return (
     <ScreenScaffold
@@ -98,31 +96,23 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
       body={
         <main
           style={{
-            display: 'flex',
-            flexDirection: 'column',
+            ...column,
             gap: 12,
             padding: '4px 20px 150px',
           }}
         >
-          <IdentityCard lead={lead} label={label} stage={stage} store={store} />
+          <IdentityCard lead={lead} label={label} stage={stage} />
           <ActionRow lead={lead} flags={flags} files={files} />
           <StatusBanner flags={flags} />
-          <PipelineCard lead={lead} stage={stage} store={store} />
+          <PipelineCard lead={lead} stage={stage} />
           <PillTabs value={tab} onChanged={setTab} />
           {tab === 'overview' && <OverviewTab lead={lead} />}
-          {tab === 'activity' && <ActivityTab lead={lead} store={store} />}
-          {tab === 'notes' && <NotesTab lead={lead} store={store} />}
+          {tab === 'activity' && <ActivityTab lead={lead} />}
+          {tab === 'notes' && <NotesTab lead={lead} />}
         </main>
       }
-      overlay={
-        <div
-          style={{
-            position: 'absolute',
-            left: 16,
-            right: 16,
-            bottom: 'calc(24px + env(safe-area-inset-bottom, 0px))',
-          }}
-        >
+      actionBar={
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <AppButton
             label={addTaskCaption(lead.name)}
             icon="plus"
@@ -152,17 +142,7 @@ function NotFound() {
 }
 
 /** Who the lead is, with deal value, score and stage, over a soft glow of the label colour. */
-function IdentityCard({
-  lead,
-  label,
-  stage,
-  store,
-}: {
-  lead: Lead;
-  label: Def;
-  stage: Def;
-  store: AppStore;
-}) {
+function IdentityCard({ lead, label, stage }: { lead: Lead; label: Def; stage: Def }) {
   return (
     <GlassCard padding={18}>
       <span
@@ -182,7 +162,7 @@ function IdentityCard({
       <div style={{ position: 'relative' }}>
         <LeadIdentityHeader lead={lead} label={label} />
         <div style={{ height: 16 }} />
-        <LeadIdentityStats store={store} lead={lead} stage={stage} />
+        <LeadIdentityStats lead={lead} stage={stage} />
       </div>
     </GlassCard>
   );
@@ -220,20 +200,19 @@ const statBox: CSSProperties = {
   boxSizing: 'border-box',
   borderRadius: 12,
   padding: '10px 4px',
-  display: 'flex',
-  flexDirection: 'column',
+  ...column,
   alignItems: 'center',
   justifyContent: 'center',
   gap: 2,
 };
 
-function LeadIdentityStats({ store, lead, stage }: { store: AppStore; lead: Lead; stage: Def }) {
+function LeadIdentityStats({ lead, stage }: { lead: Lead; stage: Def }) {
   const c = useColors();
   const nav = useNav();
   const box: CSSProperties = { ...statBox, background: toCss(c.field) };
   return (
     <div style={{ display: 'flex', gap: 10 }}>
-      <StatCell value={store.fmtMoney(lead.value)} color={c.accent.primary} caption="Deal value" />
+      <StatCell value={fmtMoney(lead.value)} color={c.accent.primary} caption="Deal value" />
       <button
         type="button"
         className="orx-press"
@@ -254,7 +233,7 @@ function LeadIdentityStats({ store, lead, stage }: { store: AppStore; lead: Lead
             ...oneLine,
             maxWidth: '100%',
             textAlign: 'center',
-            ...AppText.jk(c.text2, 10.5, { weight: 600 }),
+            ...AppText.micro(c.text2),
           }}
         >
           {stage.name}
@@ -269,13 +248,21 @@ function StatCell({ value, color, caption }: { value: string; color: number; cap
   return (
     <div style={{ ...statBox, background: toCss(c.field) }}>
       <span style={{ ...oneLine, maxWidth: '100%', ...AppText.num(color, 800, 17) }}>{value}</span>
-      <span style={AppText.jk(c.text2, 10.5, { weight: 600 })}>{caption}</span>
+      <span style={AppText.micro(c.text2)}>{caption}</span>
     </div>
   );
 }
 
 /** One-tap actions, scrolling sideways. */
-function ActionRow({ lead, flags, files }: { lead: Lead; flags: LeadFlags; files: LeadFile[] }) {
+function ActionRow({
+  lead,
+  flags,
+  files,
+}: {
+  lead: Lead;
+  flags: LeadFlags;
+  files: readonly LeadFile[];
+}) {
   const c = useColors();
   const nav = useNav();
   const flagged = flags.dnd || flags.frozen;
@@ -316,11 +303,9 @@ function ActionRow({ lead, flags, files }: { lead: Lead; flags: LeadFlags; files
               minWidth: 15,
               padding: '0 3px',
               borderRadius: 8,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...centred,
               background: toCss(c.accent.primary),
-              ...AppText.jk(white, 9, { weight: 800 }),
+              ...AppText.jk(AppPalette.onAccent, 9, { weight: 800 }),
             }}
           >
             {files.length}
@@ -339,7 +324,7 @@ function ActionRow({ lead, flags, files }: { lead: Lead; flags: LeadFlags; files
               width: 8,
               height: 8,
               borderRadius: '50%',
-              background: toCss(0xfff59e0b),
+              background: toCss(AppPalette.warning),
             }}
           />
         )}
@@ -383,8 +368,7 @@ function StatusBanner({ flags }: { flags: LeadFlags }) {
     <div
       role="status"
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...centredRow,
         gap: 10,
         padding: '12px 14px',
         borderRadius: 14,
@@ -393,16 +377,17 @@ function StatusBanner({ flags }: { flags: LeadFlags }) {
       }}
     >
       <AppIcon name={look.icon} size={17} color={look.color} />
-      <span style={AppText.jk(c.text2, 12.5, { weight: 700 })}>{look.text}</span>
+      <span style={AppText.chip(c.text2)}>{look.text}</span>
     </div>
   );
 }
 
 /** The stage pill and the lead's progress along the eight fixed steps. */
-function PipelineCard({ lead, stage, store }: { lead: Lead; stage: Def; store: AppStore }) {
+function PipelineCard({ lead, stage }: { lead: Lead; stage: Def }) {
   const c = useColors();
   const nav = useNav();
-  const track = pipelineTrack(store.stages, lead.status, c.hairline);
+  const stages = useStages();
+  const track = pipelineTrack(new Map(stages.map((d) => [d.key, d])), lead.status, c.hairline);
   const edge = AppText.jk(c.text3, 10, { weight: 600 });
   return (
     <GlassCard padding={16}>
@@ -423,16 +408,15 @@ function PipelineCard({ lead, stage, store }: { lead: Lead; stage: Def; store: A
             height: 26,
             padding: '0 8px 0 11px',
             borderRadius: 999,
-            display: 'flex',
-            alignItems: 'center',
+            ...centredRow,
             gap: 3,
             background: c.accentGradientCss(5, 1),
           }}
         >
-          <span style={{ ...oneLine, ...AppText.jk(white, 11, { weight: 700 }) }}>
+          <span style={{ ...oneLine, ...AppText.jk(AppPalette.onAccent, 11, { weight: 700 }) }}>
             {stage.name}
           </span>
-          <AppIcon name="chevD" size={13} color={white} />
+          <AppIcon name="chevD" size={13} color={AppPalette.onAccent} />
         </button>
       </div>
       <div

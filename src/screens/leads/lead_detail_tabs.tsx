@@ -1,11 +1,11 @@
 // The lower half of the lead page: the three-way tab switch and the selected tab.
 import type { CSSProperties, ReactNode } from 'react';
-import type { AppStore } from '../../data/app_store';
+import { useLeadActivity, useLeadNotes } from '../../data/store_hooks';
 import type { Lead, LeadActivity } from '../../data/models/lead_models';
 import { useNav } from '../../navigation/app_nav';
 import { showLeadActivitySheet } from '../../sheets/leads/lead_activity_sheets';
 import { showReassignSheet } from '../../sheets/leads/lead_menu_sheets';
-import { shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppPalette, shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon, asAppIconName, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -15,6 +15,7 @@ import { GhostButton } from '../../widgets/buttons';
 import { Segmented, type SegItem } from '../../widgets/controls';
 import { buttonReset } from '../../widgets/press';
 import { GlassCard } from '../../widgets/surfaces';
+import { centred, centredRow, oneLine } from '../../theme/style_blocks';
 
 export type LeadTab = 'overview' | 'activity' | 'notes';
 
@@ -23,13 +24,6 @@ const tabs: readonly SegItem[] = [
   { value: 'activity', label: 'Activity' },
   { value: 'notes', label: 'Notes' },
 ];
-
-const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-};
 
 /** The tab switch. A tap reports its key, also for the tab already selected. */
 export function PillTabs({
@@ -89,8 +83,7 @@ function RowCaption({ icon, caption }: { icon: AppIconName; caption: string }) {
 
 const overviewRow: CSSProperties = {
   boxSizing: 'border-box',
-  display: 'flex',
-  alignItems: 'center',
+  ...centredRow,
   width: '100%',
   padding: 14,
 };
@@ -125,7 +118,7 @@ export function OverviewTab({ lead }: { lead: Lead }) {
             gap: 8,
           }}
         >
-          <Avatar name={lead.owner} color={0xff6366f1} size={22} />
+          <Avatar name={lead.owner} color={AppPalette.hue.indigo} size={22} />
           <span style={{ ...oneLine, ...AppText.jk(c.text, 13.5, { weight: 700 }) }}>
             {lead.owner}
           </span>
@@ -168,16 +161,18 @@ function ActivityRow({ activity, last }: { activity: LeadActivity; last: boolean
             width: 34,
             height: 34,
             borderRadius: 10,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centred,
             background: toCss(activity.color),
             boxShadow: shadowCss([
               { color: withOpacity(activity.color, 0.33), x: 0, y: 5, blur: 12 },
             ]),
           }}
         >
-          <AppIcon name={asAppIconName(activity.icon, 'clock')} size={16} color={0xffffffff} />
+          <AppIcon
+            name={asAppIconName(activity.icon, 'clock')}
+            size={16}
+            color={AppPalette.onAccent}
+          />
         </span>
         {!last && (
           <span
@@ -194,9 +189,7 @@ function ActivityRow({ activity, last }: { activity: LeadActivity; last: boolean
           <span style={{ flex: '1 1 0', ...oneLine, ...AppText.jk(c.text, 13.5, { weight: 700 }) }}>
             {activity.type}
           </span>
-          <span style={{ flex: 'none', ...AppText.jk(c.text3, 10.5, { weight: 600 }) }}>
-            {activity.time}
-          </span>
+          <span style={{ flex: 'none', ...AppText.micro(c.text3) }}>{activity.time}</span>
         </div>
         <p
           style={{
@@ -218,9 +211,9 @@ function TabColumn({ children }: { children: ReactNode }) {
 }
 
 /** The lead's timeline, newest first, under the button that logs a new entry. */
-export function ActivityTab({ lead, store }: { lead: Lead; store: AppStore }) {
+export function ActivityTab({ lead }: { lead: Lead }) {
   const nav = useNav();
-  const entries = store.leadActivity.get(lead.id) ?? [];
+  const entries = useLeadActivity(lead.id);
   return (
     <TabColumn>
       <GhostButton
@@ -244,10 +237,10 @@ export function ActivityTab({ lead, store }: { lead: Lead; store: AppStore }) {
 }
 
 /** The notes on the lead, newest first, over the button that adds one. */
-export function NotesTab({ lead, store }: { lead: Lead; store: AppStore }) {
+export function NotesTab({ lead }: { lead: Lead }) {
   const c = useColors();
   const nav = useNav();
-  const notes = store.leadNotes.get(lead.id) ?? [];
+  const notes = useLeadNotes(lead.id);
   return (
     <TabColumn>
       {notes.length === 0 ? (

@@ -27,9 +27,9 @@ import { buttonReset } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { DefPill } from './def_pill';
 import { defaultKey } from './lead_lookups';
+import { AppPalette } from '../../theme/app_colors';
+import { centredRow } from '../../theme/style_blocks';
 
-const required = 0xffef4444;
-const ownerAvatar = 0xff6366f1;
 const digitsFormatters: readonly InputFormatter[] = [digitsOnly];
 
 export interface LeadFormScreenProps {
@@ -180,8 +180,7 @@ export function LeadFormScreen({ lead }: LeadFormScreenProps) {
                 width: '100%',
                 height: 52,
                 padding: '0 16px',
-                display: 'flex',
-                alignItems: 'center',
+                ...centredRow,
                 gap: 10,
                 background: toCss(c.field),
                 border: `1px solid ${toCss(c.border)}`,
@@ -197,7 +196,7 @@ export function LeadFormScreen({ lead }: LeadFormScreenProps) {
                   textOverflow: 'ellipsis',
                   whiteSpace: 'nowrap',
                   textAlign: 'left',
-                  ...AppText.jk(c.text, 15, { weight: 600 }),
+                  ...AppText.body(c.text),
                 }}
               >
                 {stage.name}
@@ -216,7 +215,7 @@ export function LeadFormScreen({ lead }: LeadFormScreenProps) {
                     label={first}
                     solid
                     selected={first === owner}
-                    leading={<Avatar name={first} color={ownerAvatar} size={18} />}
+                    leading={<Avatar name={first} color={AppPalette.hue.indigo} size={18} />}
                     onTap={() => setOwner(first)}
                   />
                 );
@@ -236,17 +235,8 @@ export function LeadFormScreen({ lead }: LeadFormScreenProps) {
           </div>
         </form>
       }
-      overlay={
-        <div
-          style={{
-            position: 'absolute',
-            left: 16,
-            right: 16,
-            bottom: 'calc(24px + env(safe-area-inset-bottom, 0px))',
-            display: 'flex',
-            gap: 10,
-          }}
-        >
+      actionBar={
+        <>
           <div style={{ width: 120, flexShrink: 0 }}>
             <GhostButton label="Cancel" onTap={() => AppNavX.back(nav)} />
           </div>
@@ -257,7 +247,7 @@ export function LeadFormScreen({ lead }: LeadFormScreenProps) {
               onTap={save}
             />
           </div>
-        </div>
+        </>
       }
     />
   );
@@ -303,7 +293,7 @@ function IconField({
     <div style={{ marginBottom: 14 }}>
       <p id={captionId} style={{ margin: '0 0 8px', ...AppText.label(c.text2) }}>
         {caption}
-        {isRequired && <span style={{ color: toCss(required) }}> *</span>}
+        {isRequired && <span style={{ color: toCss(AppPalette.danger) }}> *</span>}
       </p>
       <AppTextField
         controller={controller}

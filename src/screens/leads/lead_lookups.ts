@@ -1,9 +1,10 @@
 // Stage and label lookups by key that never fail: customization can delete a stage or a
 // label that leads still carry, and such a lead then shows its key in a neutral grey.
 import { Def } from '../../data/models/lead_models';
+import { AppPalette } from '../../theme/app_colors';
 
 /** The colour of a stage or label whose key is gone. */
-export const MISSING_DEF_COLOR = 0xff64748b;
+export const MISSING_DEF_COLOR = AppPalette.neutral;
 
 /** The `Def` under `key`, or one showing the key itself in grey. */
 export function defOrKey(defs: ReadonlyMap<string, Def>, key: string): Def {

@@ -2,17 +2,18 @@
 // search, sorted and grouped by day. The list is virtualized so that thousands of leads stay
 // quick to type over and to scroll; each group's header scrolls with its leads.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useDeferredValue, useMemo, useRef, type CSSProperties } from 'react';
-import { useAppStore, type AppStore } from '../../data/app_store';
+import { memo, useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import type { Lead } from '../../data/models/lead_models';
+import { snapshot, useLeads, useStoreSelector } from '../../data/store_hooks';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showCallSheet, showDialerSheet } from '../../sheets/communication/call_sheets';
 import { showFilterSheet } from '../../sheets/leads/lead_filter_sheets';
-import { shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppPalette, shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
+import { fmtMoney } from '../../utils/formatters';
 import { Avatar } from '../../widgets/avatar';
 import { IconBtn } from '../../widgets/buttons';
 import { Badge, StatusDot } from '../../widgets/controls';
@@ -24,24 +25,19 @@ import { GlassCard } from '../../widgets/surfaces';
 import { LeadDetailScreen } from './lead_detail_screen';
 import { leadListRows, leadsSubtitle, visibleLeads, type LeadListRow } from './lead_list_pipeline';
 import { defOrKey } from './lead_lookups';
+import { centred, column, oneLine, scrollBox, spreadRow } from '../../theme/style_blocks';
 
-const white = 0xffffffff;
 /** Heights until a row has been measured (what they measure): a header, a card with its gap. */
 const HEADER_ESTIMATE = 33;
 const CARD_ESTIMATE = 101;
 const CARD_GAP = 10;
 
-const oneLine: CSSProperties = {
-  margin: 0,
-  minWidth: 0,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
-
 /** The root of the Leads tab. */
 export function LeadsScreen() {
-  const store = useAppStore();
+  const leads = useLeads();
+  const filter = useStoreSelector((s) => s.leadFilter);
+  const filterCount = useStoreSelector((s) => s.leadFilterCount());
+  const total = useStoreSelector((s) => s.stats.leads);
   const c = useColors();
   const nav = useNav();
   // The query is the field's text exactly as typed; it lives as long as the tab does.
@@ -50,22 +46,14 @@ export function LeadsScreen() {
   // The field shows each key at once; the list follows as soon as it has been worked out, so
   // typing stays quick however many leads there are.
   const query = useDeferredValue(search.text);
-  // Worked out again only when the store has changed (its version) or the deferred query has
-  // moved on. A key press first renders the field alone, with the old query: that render
-  // reuses the rows instead of filtering and grouping every lead once more.
-  const version = store.version;
+  // Worked out again only when a lead or the filter has changed (the snapshots are new then) or
+  // the deferred query has moved on. A key press first renders the field alone, with the old
+  // query: that render reuses the rows instead of filtering and grouping every lead once more.
   const { visible, rows } = useMemo(() => {
-    void version;
-    const shown = visibleLeads(store.leads, store.leadFilter, query);
+    const shown = visibleLeads(leads, filter, query);
     return { visible: shown, rows: leadListRows(shown) };
-  }, [store, version, query]);
-  const filterCount = store.leadFilterCount();
-  const subtitle = leadsSubtitle({
-    filterCount,
-    total: store.stats.leads,
-    all: store.leads,
-    shown: visible.length,
-  });
+  }, [leads, filter, query]);
+  const subtitle = leadsSubtitle({ filterCount, total, all: leads, shown: visible.length });
 
   return (
     <ScreenScaffold
@@ -114,7 +102,7 @@ export function LeadsScreen() {
               No leads match.
             </p>
           ) : (
-            <LeadList rows={rows} store={store} />
+            <LeadList rows={rows} />
           )}
         </div>
       }
@@ -123,7 +111,7 @@ export function LeadsScreen() {
 }
 
 /** The lazily built list: only the rows near the visible part exist in the page. */
-function LeadList({ rows, store }: { rows: readonly LeadListRow[]; store: AppStore }) {
+function LeadList({ rows }: { rows: readonly LeadListRow[] }) {
   const scrollRef = useRef<HTMLDivElement>(null);
 
   // Kept the same while the rows are: a new one makes the list re-lay every row.
@@ -155,10 +143,7 @@ function LeadList({ rows, store }: { rows: readonly LeadListRow[]; store: AppSto
       data-part="lead-list"
       style={{
         flex: '1 1 0',
-        minHeight: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        overscrollBehavior: 'contain',
+        ...scrollBox,
       }}
     >
       <div
@@ -189,7 +174,7 @@ function LeadList({ rows, store }: { rows: readonly LeadListRow[]; store: AppSto
               {row.kind === 'header' ? (
                 <GroupHeader title={row.title} count={row.count} />
               ) : (
-                <LeadCard lead={row.lead} store={store} version={store.version} />
+                <LeadCard lead={row.lead} />
               )}
             </div>
           );
@@ -207,9 +192,7 @@ function GroupHeader({ title, count }: { title: string; count: number }) {
       style={{
         margin: '0 -20px',
         padding: '8px 22px 10px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
+        ...spreadRow,
       }}
     >
       <span style={AppText.jk(c.text3, 12, { weight: 800, spacing: 0.4 })}>
@@ -222,22 +205,16 @@ function GroupHeader({ title, count }: { title: string; count: number }) {
 
 /**
  * One lead: tapping the card opens it; the phone circle only opens the call sheet. Drawn
- * again when the store has changed (`version`), not each time the list scrolls.
+ * again when its lead (a snapshot) or its label or stage has changed, not each time the list
+ * scrolls.
  */
-const LeadCard = memo(function LeadCard({
-  lead,
-  store,
-}: {
-  lead: Lead;
-  store: AppStore;
-  version: number;
-}) {
+const LeadCard = memo(function LeadCard({ lead }: { lead: Readonly<Lead> }) {
   const nav = useNav();
   const onOpen = () => void AppNavX.push(nav, <LeadDetailScreen leadId={lead.id} />);
   const onCall = () => void showCallSheet(nav, lead);
   const c = useColors();
-  const label = defOrKey(store.labels, lead.label);
-  const stage = defOrKey(store.stages, lead.status);
+  const label = useStoreSelector((s) => snapshot(defOrKey(s.labels, lead.label)));
+  const stage = useStoreSelector((s) => snapshot(defOrKey(s.stages, lead.status)));
   const accent = c.accent.primary;
   return (
     <div style={{ position: 'relative' }}>
@@ -249,8 +226,7 @@ const LeadCard = memo(function LeadCard({
               flex: '1 1 0',
               minWidth: 0,
               margin: '0 10px 0 12px',
-              display: 'flex',
-              flexDirection: 'column',
+              ...column,
               gap: 3,
             }}
           >
@@ -268,34 +244,27 @@ const LeadCard = memo(function LeadCard({
                 <Badge text={label.name} color={label.color} />
               </span>
             </div>
-            <p style={{ ...oneLine, ...AppText.jk(c.text2, 12.5, { weight: 600 }) }}>
-              {lead.company}
-            </p>
+            <p style={{ ...oneLine, ...AppText.rowSubtitle(c.text2) }}>{lead.company}</p>
             <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
               <span style={{ flexShrink: 0, ...AppText.jk(accent, 13, { weight: 800 }) }}>
-                {store.fmtMoney(lead.value)}
+                {fmtMoney(lead.value)}
               </span>
               <StatusDot color={c.text3} size={3} />
               <StatusDot color={stage.color} size={8} />
-              <span style={{ ...oneLine, ...AppText.jk(c.text2, 11.5, { weight: 600 }) }}>
-                {stage.name}
-              </span>
+              <span style={{ ...oneLine, ...AppText.caption(c.text2) }}>{stage.name}</span>
             </div>
           </div>
           <div
             style={{
               alignSelf: 'stretch',
               flexShrink: 0,
-              display: 'flex',
-              flexDirection: 'column',
+              ...column,
               alignItems: 'flex-end',
               justifyContent: 'space-between',
               gap: 8,
             }}
           >
-            <span style={{ whiteSpace: 'nowrap', ...AppText.jk(c.text3, 10.5, { weight: 600 }) }}>
-              {lead.time}
-            </span>
+            <span style={{ whiteSpace: 'nowrap', ...AppText.micro(c.text3) }}>{lead.time}</span>
             {/* Room for the phone circle, which lies over the card. */}
             <span style={{ width: 38, height: 38 }} />
           </div>
@@ -315,14 +284,12 @@ const LeadCard = memo(function LeadCard({
           width: 38,
           height: 38,
           borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centred,
           background: toCss(accent),
           boxShadow: shadowCss([{ color: withOpacity(accent, 0.4), x: 0, y: 6, blur: 16 }]),
         }}
       >
-        <AppIcon name="phone" size={17} color={white} />
+        <AppIcon name="phone" size={17} color={AppPalette.onAccent} />
       </button>
     </div>
   );
@@ -345,9 +312,7 @@ function FilterButton({ count, onTap }: { count: number; onTap: () => void }) {
         width: 42,
         height: 42,
         borderRadius: '50%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...centred,
         background: toCss(c.surface2),
         border: `1px solid ${toCss(c.border)}`,
       }}
@@ -367,15 +332,13 @@ function FilterButton({ count, onTap }: { count: number; onTap: () => void }) {
             minWidth: 18,
             padding: '0 4px',
             borderRadius: 9,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centred,
             background: toCss(c.accent.primary),
             // The 2-px ring in the button's fill, part of the pill's 18 px; the accent stays
             // inside it, so the translucent ring shows the circle beneath.
             backgroundClip: 'padding-box',
             border: `2px solid ${toCss(c.surface2)}`,
-            ...AppText.jk(white, 10.5, { weight: 800, spacing: 0 }),
+            ...AppText.jk(AppPalette.onAccent, 10.5, { weight: 800, spacing: 0 }),
             lineHeight: 1,
           }}
         >

@@ -1,60 +1,102 @@
-import { useAtomValue, useSetAtom } from 'jotai';
-import { AppStage, stageProvider } from '../../navigation/providers';
-import { PlaceholderRoot } from '../../navigation/placeholder_root';
-import { accentPalettes } from '../../theme/accents';
+// The More tab: the profile card, the appearance settings and the menu of everything that has
+// no tab of its own, ending with Help and Log out.
+import { useAtomValue } from 'jotai';
+import { useStoreSelector } from '../../data/store_hooks';
+import { AppNavX, useNav } from '../../navigation/app_nav';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import { themeProvider, useThemeNotifier } from '../../theme/theme_state';
-import { toCss } from '../../utils/color_utils';
-import { GhostButton } from '../../widgets/buttons';
-import { AppSwitch } from '../../widgets/controls';
-import { buttonReset } from '../../widgets/press';
-import { GlassCard } from '../../widgets/surfaces';
+import { themeProvider } from '../../theme/theme_state';
+import { TopBar } from '../../widgets/headers';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { IntegrationsScreen } from '../integrations/integrations_screen';
+import { HelpScreen } from './help_screen';
+import { useLogOut } from './log_out';
+import { useProfile } from './account_hooks';
+import { docCounts, subscriptionLine, VERSION_LINE } from './more_model';
+import {
+  MoreAccountGroup,
+  MoreGroupCard,
+  MoreMenuRow,
+  MoreSalesGroup,
+  MoreWorkspaceGroup,
+} from './widgets/more_menu_widgets';
+import { MoreAppearanceSection, MoreProfileCard } from './widgets/more_profile_and_theme';
+import { AppPalette } from '../../theme/app_colors';
 
-/** The More tab (placeholder with the appearance settings and Log out). */
+const { hue } = AppPalette;
+
 export function MoreScreen() {
-  const c = useColors();
+  // Read at every store version; the tab redraws only when one of them changes.
+  const counts = useStoreSelector((s) => ({
+    members: s.team.length,
+    products: s.products.length,
+    orders: s.orders.length,
+    ...docCounts(s.invoices),
+    orgName: s.org.name,
+    orgPlan: s.org.plan,
+    subscription: subscriptionLine(s.subscription),
+  }));
+  const profile = useProfile();
   const theme = useAtomValue(themeProvider);
-  const notifier = useThemeNotifier();
-  const setStage = useSetAtom(stageProvider);
+  const c = useColors();
+  const nav = useNav();
+  const logOut = useLogOut();
   return (
-    <PlaceholderRoot title="More">
-      <GlassCard padding={18}>
-        <div style={{ display: 'flex', alignItems: 'center', marginBottom: 16 }}>
-          <span style={{ flex: 1, ...AppText.jk(c.text, 15, { weight: 700 }) }}>Dark mode</span>
-          <AppSwitch
-            value={theme.dark}
-            label="Dark mode"
-            onChanged={() => notifier.toggleTheme()}
+    <ScreenScaffold
+      header={<TopBar title="More" />}
+      body={
+        <main style={{ padding: '4px 20px 130px' }}>
+          <MoreProfileCard name={profile.name} color={profile.color} orgName={counts.orgName} />
+          <MoreAppearanceSection theme={theme} />
+          <MoreAccountGroup members={counts.members} />
+          <MoreSalesGroup
+            products={counts.products}
+            orders={counts.orders}
+            invoiceCount={counts.invoiceCount}
+            quotationCount={counts.quotationCount}
           />
-        </div>
-        <div style={{ display: 'flex', gap: 10 }}>
-          {accentPalettes.map((p) => (
-            <button
-              key={p.id}
-              type="button"
-              aria-label={p.label}
-              aria-pressed={p.id === theme.accentId}
-              onClick={() => notifier.setAccent(p.id)}
-              style={{
-                ...buttonReset,
-                width: 36,
-                height: 36,
-                borderRadius: '50%',
-                background: `linear-gradient(135deg, ${toCss(p.primary)}, ${toCss(p.secondary)})`,
-                outline: p.id === theme.accentId ? `2px solid ${toCss(c.text)}` : 'none',
-                outlineOffset: 2,
-              }}
+          <MoreWorkspaceGroup
+            orgName={counts.orgName}
+            orgPlan={counts.orgPlan}
+            subscription={counts.subscription}
+          />
+          <MoreGroupCard title="Connect & Automate">
+            <MoreMenuRow
+              icon="zap"
+              color={hue.violet}
+              label="Integrations"
+              subtitle="Sample connections and setup"
+              onTap={() => void AppNavX.push(nav, <IntegrationsScreen />)}
+              last
             />
-          ))}
-        </div>
-      </GlassCard>
-      <GhostButton
-        label="Log out"
-        icon="logout"
-        color={0xffef4444}
-        onTap={() => setStage(AppStage.splash)}
-      />
-    </PlaceholderRoot>
+          </MoreGroupCard>
+          <MoreGroupCard>
+            <MoreMenuRow
+              icon="headset"
+              color={hue.slate}
+              label="Help & Support"
+              onTap={() => void AppNavX.push(nav, <HelpScreen />)}
+            />
+            <MoreMenuRow
+              icon="logout"
+              color={AppPalette.danger}
+              label="Log out"
+              trailing={<span />}
+              onTap={logOut}
+              last
+            />
+          </MoreGroupCard>
+          <p
+            style={{
+              margin: '2px 0 0',
+              textAlign: 'center',
+              ...AppText.rowSubtitle(c.text3),
+            }}
+          >
+            {VERSION_LINE}
+          </p>
+        </main>
+      }
+    />
   );
 }

@@ -1,6 +1,155 @@
-// Placeholder for the signed-in user's profile; the screen itself comes with its own change.
-import { PlaceholderPage } from '../dashboard/placeholder_page';
+// The signed-in user's profile: identity card with three figures, edit and card buttons, the
+// details and Log out.
+import type { AppStore } from '../../data/app_store';
+import { listEqual, useStoreSelector } from '../../data/store_hooks';
+import type { Profile } from '../../data/models/workspace_models';
+import { AppNavX, useNav } from '../../navigation/app_nav';
+import { AppIcon } from '../../theme/app_icon';
+import { useColors } from '../../theme/theme_scope';
+import { grow } from '../../theme/style_blocks';
+import { toCss } from '../../utils/color_utils';
+import { Avatar } from '../../widgets/avatar';
+import { AppButton, GhostButton } from '../../widgets/buttons';
+import { SectionLabel, SubHeader } from '../../widgets/headers';
+import { buttonReset, centredBox, pressVars } from '../../widgets/press';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { GlassCard } from '../../widgets/surfaces';
+import { DigitalCardScreen } from './digital_card_screen';
+import { EditProfileScreen } from './edit_profile_screen';
+import { useProfile } from './account_hooks';
+import { useLogOut } from './log_out';
+import {
+  CardGlow,
+  HeroLines,
+  DetailRows,
+  FigureCells,
+  type DetailRow,
+  type Figure,
+} from './widgets/account_parts';
+import { AppPalette } from '../../theme/app_colors';
+
+/** Tasks still to do: today's and the upcoming ones. */
+export function openTaskCount(tasks: ReadonlyMap<string, readonly unknown[]>): number {
+  return (tasks.get('today')?.length ?? 0) + (tasks.get('upcoming')?.length ?? 0);
+}
+
+export function profileFigures(store: AppStore): Figure[] {
+  return [
+    ['Leads', String(store.stats.leads)],
+    ['Won', String(store.salesStats.dealsWon)],
+    ['Tasks', String(openTaskCount(store.tasks))],
+  ];
+}
+
+function profileDetails(p: Readonly<Profile>): DetailRow[] {
+  return [
+    ['mail', 'Email', p.email],
+    ['phone', 'Phone', p.phone],
+    ['building', 'Company', p.company],
+    ['mapPin', 'Location', p.location],
+    ['shield', 'Role', p.role],
+  ];
+}
+
+function ProfileIdentityCard({
+  profile,
+  orgName,
+  stats,
+}: {
+  profile: Readonly<Profile>;
+  orgName: string;
+  stats: readonly Figure[];
+}) {
+  const c = useColors();
+  const nav = useNav();
+  return (
+    <GlassCard padding="24px 16px 18px">
+      <CardGlow color={c.accent.primary} alpha={0.25} size={260} x={50} y={0} />
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <div style={{ position: 'relative' }}>
+          <Avatar name={profile.name} color={profile.color} size={92} />
+          <button
+            type="button"
+            className="orx-press"
+            aria-label="Change photo"
+            onClick={() => void AppNavX.push(nav, <EditProfileScreen />)}
+            style={{
+              ...buttonReset,
+              ...centredBox,
+              ...pressVars(0.9),
+              position: 'absolute',
+              right: -2,
+              bottom: -2,
+              width: 32,
+              height: 32,
+              borderRadius: '50%',
+              background: toCss(c.accent.primary),
+              border: `2px solid ${toCss(c.surfaceSolid)}`,
+            }}
+          >
+            <AppIcon name="camera" size={15} color={AppPalette.onAccent} />
+          </button>
+        </div>
+        <HeroLines title={profile.name} subtitle={`${profile.role} · ${orgName}`} />
+        <div style={{ alignSelf: 'stretch', marginTop: 18 }}>
+          <FigureCells figures={stats} lineHeight={34} />
+        </div>
+      </div>
+    </GlassCard>
+  );
+}
+
+function ProfileDetailsCard({ rows }: { rows: DetailRow[] }) {
+  return (
+    <GlassCard padding="4px 16px">
+      <DetailRows rows={rows} maxLines={2} />
+    </GlassCard>
+  );
+}
 
 export function ProfileScreen() {
-  return <PlaceholderPage title="Profile" />;
+  const profile = useProfile();
+  const orgName = useStoreSelector((s) => s.org.name);
+  const stats = useStoreSelector(profileFigures, listEqual);
+  const nav = useNav();
+  const logOut = useLogOut();
+  return (
+    <ScreenScaffold
+      header={<SubHeader title="Profile" onBack={() => AppNavX.back(nav)} />}
+      body={
+        <main
+          style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: '4px 20px 40px' }}
+        >
+          <ProfileIdentityCard profile={profile} orgName={orgName} stats={stats} />
+          <div style={{ display: 'flex', gap: 10 }}>
+            <div style={{ ...grow }}>
+              <AppButton
+                label="Edit profile"
+                icon="edit"
+                onTap={() => void AppNavX.push(nav, <EditProfileScreen />)}
+              />
+            </div>
+            <div style={{ width: 58, flexShrink: 0 }}>
+              <GhostButton
+                label=""
+                icon="share2"
+                ariaLabel="Digital card"
+                onTap={() => void AppNavX.push(nav, <DigitalCardScreen />)}
+              />
+            </div>
+          </div>
+          <SectionLabel text="Details" padding="6px 4px 0" />
+          <ProfileDetailsCard rows={profileDetails(profile)} />
+          <GhostButton label="Log out" icon="logout" color={AppPalette.alert} onTap={logOut} />
+        </main>
+      }
+    />
+  );
 }

@@ -3,7 +3,7 @@
 import { useState, type PointerEvent } from 'react';
 import type { Lead } from '../../data/models/lead_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
-import { shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppPalette, shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -14,10 +14,7 @@ import { buttonReset, pressVars } from '../../widgets/press';
 import { showAppSheet, useSheetRoute } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { useKeyboardInset } from '../shared/keyboard_inset';
-
-const white = 0xffffffff;
-const hangUpRed = 0xffef4444;
-const callingGreen = 0xff22c55e;
+import { centred, column } from '../../theme/style_blocks';
 
 /** The calling preview for `lead`; the lead may be one that is not in the store. */
 export function showCallSheet(nav: NavController, lead: Lead): Promise<void> {
@@ -53,8 +50,7 @@ function CallSheetBody({ lead }: { lead: Lead }) {
         onPointerDown={startDrag}
         style={{
           boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
+          ...column,
           alignItems: 'center',
           background: toCss(c.surface2),
           borderTop: `1px solid ${toCss(c.border2)}`,
@@ -104,12 +100,17 @@ function CallSheetBody({ lead }: { lead: Lead }) {
             background: toCss(c.surface2),
             border: `1px solid ${toCss(c.border)}`,
             borderRadius: 999,
-            ...AppText.jk(c.text2, 12.5, { weight: 700 }),
+            ...AppText.chip(c.text2),
           }}
         >
           <span
             aria-hidden="true"
-            style={{ width: 8, height: 8, borderRadius: '50%', background: toCss(callingGreen) }}
+            style={{
+              width: 8,
+              height: 8,
+              borderRadius: '50%',
+              background: toCss(AppPalette.hue.green),
+            }}
           />
           calling…
         </div>
@@ -126,18 +127,16 @@ function CallSheetBody({ lead }: { lead: Lead }) {
               width: 72,
               height: 72,
               borderRadius: '50%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: toCss(hangUpRed),
+              ...centred,
+              background: toCss(AppPalette.danger),
               boxShadow: shadowCss([
-                { color: withOpacity(hangUpRed, 0.45), x: 0, y: 10, blur: 24 },
+                { color: withOpacity(AppPalette.danger, 0.45), x: 0, y: 10, blur: 24 },
               ]),
             }}
           >
             {/* The receiver laid down: turned by 2.356 rad (135°). */}
             <span style={{ display: 'flex', transform: 'rotate(2.356rad)' }}>
-              <AppIcon name="phone" size={28} color={white} />
+              <AppIcon name="phone" size={28} color={AppPalette.onAccent} />
             </span>
           </button>
           <IconBtn icon="note" size={60} label="Note" onTap={() => {}} />
@@ -165,9 +164,7 @@ function DialerSheetBody() {
           boxSizing: 'border-box',
           height: 56,
           padding: '0 14px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centred,
           background: toCss(c.field),
           border: `1px solid ${toCss(c.border)}`,
           borderRadius: 14,
@@ -213,9 +210,7 @@ function DialerSheetBody() {
               ...buttonReset,
               ...pressVars(0.92),
               aspectRatio: '1.7',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...centred,
               background: toCss(c.surface2),
               border: `1px solid ${toCss(c.border)}`,
               borderRadius: 16,

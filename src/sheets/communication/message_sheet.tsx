@@ -1,5 +1,4 @@
 // The message composer for one lead over chat, SMS or e-mail. A preview: sending only closes it.
-import type { CSSProperties } from 'react';
 import type { Lead } from '../../data/models/lead_models';
 import { firstNameOf } from '../../data/store/lead_actions';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
@@ -14,6 +13,8 @@ import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { GlassCard } from '../../widgets/surfaces';
 import { SheetGradientButton, SheetIconField } from '../shared/sheet_inputs';
+import { AppPalette } from '../../theme/app_colors';
+import { centred, oneLine } from '../../theme/style_blocks';
 
 export type Channel = 'chat' | 'sms' | 'email';
 
@@ -31,7 +32,7 @@ const meta: Readonly<Record<Channel, ChMeta>> = {
   chat: {
     label: 'Chat',
     icon: 'chat',
-    color: 0xff22c55e,
+    color: AppPalette.hue.green,
     addressWord: 'number',
     templates: ['Intro', 'Follow-up', 'Proposal', 'Payment reminder'],
     maxLines: 5,
@@ -39,7 +40,7 @@ const meta: Readonly<Record<Channel, ChMeta>> = {
   sms: {
     label: 'SMS',
     icon: 'message',
-    color: 0xff3b6cff,
+    color: AppPalette.hue.blue,
     addressWord: 'number',
     templates: ['Reminder', 'OTP', 'Offer'],
     maxLines: 5,
@@ -47,7 +48,7 @@ const meta: Readonly<Record<Channel, ChMeta>> = {
   email: {
     label: 'Email',
     icon: 'mail',
-    color: 0xff9333ea,
+    color: AppPalette.hue.purple,
     addressWord: 'email',
     templates: ['Intro', 'Proposal', 'Quotation', 'Thank you'],
     maxLines: 7,
@@ -120,13 +121,11 @@ function MessageSheetBody({ channel, lead }: { channel: Channel; lead: Lead }) {
             width: 34,
             height: 34,
             borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centred,
             background: toCss(m.color),
           }}
         >
-          <AppIcon name={m.icon} size={17} color={0xffffffff} />
+          <AppIcon name={m.icon} size={17} color={AppPalette.onAccent} />
         </span>
       }
     >
@@ -134,7 +133,7 @@ function MessageSheetBody({ channel, lead }: { channel: Channel; lead: Lead }) {
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <Avatar name={lead.name} color={lead.color} size={42} />
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <p style={{ ...oneLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>{lead.name}</p>
+            <p style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{lead.name}</p>
             <p style={{ ...oneLine, ...AppText.jk(c.text3, 12, { weight: 600 }) }}>
               {addressLine(channel, lead)}
             </p>
@@ -171,10 +170,3 @@ function MessageSheetBody({ channel, lead }: { channel: Channel; lead: Lead }) {
     </GlassSheet>
   );
 }
-
-const oneLine: CSSProperties = {
-  margin: 0,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};

@@ -2,7 +2,7 @@
 // the desktop-and-sync information.
 import { useAppStore } from '../../data/app_store';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
-import { withOpacity } from '../../theme/app_colors';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -16,6 +16,7 @@ import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet, SheetActionRow } from '../shared/glass_sheet';
 import { SheetIconField } from '../shared/sheet_inputs';
 import { SheetMenuItemRow, type SheetMenuEntry } from '../shared/sheet_menu_rows';
+import { centred, centredRow } from '../../theme/style_blocks';
 
 /** The target presets, in rupees. */
 export const targetPresets = [5000000, 10000000, 25000000, 50000000] as const;
@@ -64,11 +65,17 @@ export function showSetTargetSheet(nav: NavController): Promise<void> {
 
 /** The channels the card can be shared through; each only closes the sheet. */
 export const shareChannels: readonly SheetMenuEntry[] = [
-  { id: 'wa', label: 'Share via Chat', icon: 'chat', color: 0xff22c55e, danger: false },
-  { id: 'mail', label: 'Share via Email', icon: 'mail', color: 0xff3b6cff, danger: false },
-  { id: 'sms', label: 'Send as SMS', icon: 'message', color: 0xff9333ea, danger: false },
-  { id: 'link', label: 'Copy card link', icon: 'link', color: 0xff6366f1, danger: false },
-  { id: 'qr', label: 'Show QR code', icon: 'eye', color: 0xff0e97b7, danger: false },
+  { id: 'wa', label: 'Share via Chat', icon: 'chat', color: AppPalette.hue.green, danger: false },
+  { id: 'mail', label: 'Share via Email', icon: 'mail', color: AppPalette.hue.blue, danger: false },
+  { id: 'sms', label: 'Send as SMS', icon: 'message', color: AppPalette.hue.purple, danger: false },
+  {
+    id: 'link',
+    label: 'Copy card link',
+    icon: 'link',
+    color: AppPalette.hue.indigo,
+    danger: false,
+  },
+  { id: 'qr', label: 'Show QR code', icon: 'eye', color: AppPalette.hue.cyan, danger: false },
 ];
 
 function ShareCardSheetBody() {
@@ -104,8 +111,7 @@ function DesktopSheetBody() {
     <GlassSheet title="Desktop & Sync">
       <div
         style={{
-          display: 'flex',
-          alignItems: 'center',
+          ...centredRow,
           gap: 14,
           padding: 16,
           marginBottom: 8,
@@ -117,9 +123,7 @@ function DesktopSheetBody() {
         <span
           aria-hidden="true"
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centred,
             flexShrink: 0,
             width: 46,
             height: 46,

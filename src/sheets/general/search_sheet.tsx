@@ -12,6 +12,7 @@ import { AppTextField } from '../../widgets/fields';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { GlassCard } from '../../widgets/surfaces';
+import { oneLine } from '../../theme/style_blocks';
 
 /**
  * The leads the sheet lists for a query: the first five for an empty query, else every lead
@@ -22,13 +23,6 @@ export function searchLeads(leads: readonly Lead[], query: string): Lead[] {
   const q = query.toLowerCase();
   return leads.filter((l) => `${l.name} ${l.company} ${l.city}`.toLowerCase().includes(q));
 }
-
-const oneLine = {
-  margin: 0,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-} as const;
 
 function SearchSheetBody() {
   const store = useAppStore();
@@ -61,9 +55,7 @@ function SearchSheetBody() {
               <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
                 <Avatar name={lead.name} color={lead.color} size={40} />
                 <div style={{ flex: '1 1 0', minWidth: 0 }}>
-                  <p style={{ ...oneLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
-                    {lead.name}
-                  </p>
+                  <p style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{lead.name}</p>
                   <p style={{ ...oneLine, marginTop: 2, ...AppText.jk(c.text3, 12, {}) }}>
                     {lead.company}
                   </p>

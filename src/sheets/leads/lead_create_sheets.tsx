@@ -2,18 +2,16 @@
 import { useAppStore } from '../../data/app_store';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { LeadFormScreen } from '../../screens/leads/lead_form_screen';
-import { diagonalGradient, shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppPalette, diagonalGradient, shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { StatusDot } from '../../widgets/controls';
-import { buttonReset } from '../../widgets/press';
 import { GlassCard } from '../../widgets/surfaces';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
-import { rowPressTint } from '../shared/sheet_row_parts';
-
-const white = 0xffffffff;
+import { ChoiceRow } from '../shared/sheet_row_parts';
+import { centred, column } from '../../theme/style_blocks';
 
 /** The "Add new lead" sheet of the add button on the Home and Leads tabs. */
 export function showNewLeadSheet(nav: NavController): Promise<void> {
@@ -44,7 +42,7 @@ interface NewLeadOpt {
 const newLeadOpts: readonly NewLeadOpt[] = [
   {
     icon: 'edit',
-    color: 0xff3b6cff,
+    color: AppPalette.hue.blue,
     title: 'Lead form',
     subtitle: 'Fill in details manually',
     run: (nav) => {
@@ -54,7 +52,7 @@ const newLeadOpts: readonly NewLeadOpt[] = [
   },
   {
     icon: 'download',
-    color: 0xff0fa968,
+    color: AppPalette.hue.emerald,
     title: 'Import CSV',
     subtitle: 'Bulk-add from a spreadsheet',
     run: (nav) => AppNavX.back(nav),
@@ -84,27 +82,24 @@ function NewLeadSheetBody() {
                 height: 48,
                 borderRadius: 14,
                 flexShrink: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
+                ...centred,
                 background: diagonalGradient([o.color, withOpacity(o.color, 0.73)]),
                 boxShadow: shadowCss([{ color: withOpacity(o.color, 0.33), x: 0, y: 8, blur: 18 }]),
               }}
             >
-              <AppIcon name={o.icon} size={23} color={white} />
+              <AppIcon name={o.icon} size={23} color={AppPalette.onAccent} />
             </span>
             <span
               style={{
                 flex: '1 1 0',
                 minWidth: 0,
                 margin: '0 10px 0 14px',
-                display: 'flex',
-                flexDirection: 'column',
+                ...column,
                 gap: 2,
               }}
             >
               <span style={AppText.jk(c.text, 15.5, { weight: 700 })}>{o.title}</span>
-              <span style={AppText.jk(c.text3, 12.5, { weight: 600 })}>{o.subtitle}</span>
+              <span style={AppText.rowSubtitle(c.text3)}>{o.subtitle}</span>
             </span>
             <AppIcon name="chevR" size={18} color={c.text3} />
           </div>
@@ -130,40 +125,20 @@ function PickStageSheetBody({
         {store.stagesArr.map((stage) => {
           const on = stage.key === current;
           return (
-            <button
+            <ChoiceRow
               key={stage.key}
-              type="button"
-              role="radio"
-              aria-checked={on}
-              className="orx-sheet-row"
-              onClick={() => {
+              on={on}
+              onPick={() => {
                 onPick(stage.key);
                 AppNavX.back(nav);
               }}
-              style={{
-                ...buttonReset,
-                ...rowPressTint(c),
-                width: '100%',
-                padding: '11px 4px',
-                borderRadius: 14,
-                display: 'flex',
-                alignItems: 'center',
-                gap: 12,
-              }}
-            >
-              <StatusDot color={stage.color} size={11} />
-              <span
-                style={{
-                  flex: '1 1 0',
-                  minWidth: 0,
-                  textAlign: 'left',
-                  ...AppText.jk(c.text, 15, { weight: 700 }),
-                }}
-              >
-                {stage.name}
-              </span>
-              {on && <AppIcon name="checkCircle" size={20} color={c.accent.primary} />}
-            </button>
+              padding="11px 4px"
+              radius={14}
+              leading={<StatusDot color={stage.color} size={11} />}
+              label={stage.name}
+              labelStyle={AppText.cardTitle(c.text)}
+              trailing={on && <AppIcon name="checkCircle" size={20} color={c.accent.primary} />}
+            />
           );
         })}
       </div>

@@ -2,7 +2,7 @@
 import { useAppStore } from '../../data/app_store';
 import { LeadFile, type Lead } from '../../data/models/lead_models';
 import type { NavController } from '../../navigation/app_nav';
-import { withOpacity } from '../../theme/app_colors';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -12,21 +12,22 @@ import { buttonReset, pressVars } from '../../widgets/press';
 import { GlassCard } from '../../widgets/surfaces';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
+import { centred, centredRow, column } from '../../theme/style_blocks';
 
 const tints: Readonly<Record<string, number>> = {
-  pdf: 0xfff2553d,
-  png: 0xff3b6cff,
-  jpg: 0xff3b6cff,
-  jpeg: 0xff3b6cff,
-  doc: 0xff0ea5e9,
-  docx: 0xff0ea5e9,
-  xls: 0xff0fa968,
-  xlsx: 0xff0fa968,
+  pdf: AppPalette.hue.red,
+  png: AppPalette.hue.blue,
+  jpg: AppPalette.hue.blue,
+  jpeg: AppPalette.hue.blue,
+  doc: AppPalette.hue.sky,
+  docx: AppPalette.hue.sky,
+  xls: AppPalette.hue.emerald,
+  xlsx: AppPalette.hue.emerald,
 };
 
 /** The colour of a file by its type (exact, lower-case); purple for any other type. */
 export function fileTint(type: string): number {
-  return Object.hasOwn(tints, type) ? tints[type]! : 0xff9333ea;
+  return Object.hasOwn(tints, type) ? tints[type]! : AppPalette.hue.purple;
 }
 
 /** The lead's files, with the controls that add a sample file and delete one. */
@@ -84,8 +85,7 @@ function LeadFilesSheetBody({ lead }: { lead: Lead }) {
             ...pressVars(0.98),
             width: '100%',
             padding: '34px 20px',
-            display: 'flex',
-            flexDirection: 'column',
+            ...column,
             alignItems: 'center',
             textAlign: 'center',
           }}
@@ -95,15 +95,13 @@ function LeadFilesSheetBody({ lead }: { lead: Lead }) {
               width: 56,
               height: 56,
               borderRadius: 17,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...centred,
               background: toCss(c.field),
             }}
           >
             <AppIcon name="cloud" size={26} color={c.accent.primary} />
           </span>
-          <span style={{ marginTop: 10, ...AppText.jk(c.text2, 14.5, { weight: 700 }) }}>
+          <span style={{ marginTop: 10, ...AppText.rowTitle(c.text2) }}>
             Attach a file to this lead
           </span>
           <span style={{ marginTop: 4, ...AppText.jk(c.text3, 12, { weight: 600 }) }}>
@@ -132,8 +130,7 @@ function FileRow({
   return (
     <li
       style={{
-        display: 'flex',
-        alignItems: 'center',
+        ...centredRow,
         padding: '12px 14px',
         borderTop: first ? undefined : `1px solid ${toCss(c.hairline)}`,
       }}
@@ -145,9 +142,7 @@ function FileRow({
           width: 40,
           height: 40,
           borderRadius: 11,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centred,
           background: toCss(withOpacity(tint, 0.12)),
         }}
       >
@@ -181,13 +176,11 @@ function FileRow({
           marginLeft: 8,
           width: 32,
           height: 32,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centred,
           borderRadius: 10,
         }}
       >
-        <AppIcon name="trash" size={16} color={0xffef4444} />
+        <AppIcon name="trash" size={16} color={AppPalette.danger} />
       </button>
     </li>
   );

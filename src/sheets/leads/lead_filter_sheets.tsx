@@ -5,11 +5,9 @@ import { useAppStore } from '../../data/app_store';
 import type { Lead } from '../../data/models/lead_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { DefPill } from '../../screens/leads/def_pill';
-import { withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import { toCss } from '../../utils/color_utils';
 import { AppButton } from '../../widgets/buttons';
 import { AppChip, StatusDot } from '../../widgets/controls';
 import { FieldLabel } from '../../widgets/fields';
@@ -17,7 +15,7 @@ import { buttonReset } from '../../widgets/press';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet, SheetActionRow } from '../shared/glass_sheet';
 import { SheetChipPicker, type SheetChipOption } from '../shared/sheet_inputs';
-import { ChoiceMark, rowPressTint } from '../shared/sheet_row_parts';
+import { ChoiceMark, ChoiceRow, IconTile } from '../shared/sheet_row_parts';
 
 /** The "Lead Filters" sheet: edits a working copy of the list filter until Apply or Reset. */
 export function showFilterSheet(nav: NavController): Promise<void> {
@@ -200,53 +198,24 @@ function StatusSheetBody({ lead }: { lead: Lead }) {
         {[...store.stages.values()].map((stage, i) => {
           const on = stage.key === lead.status;
           return (
-            <button
+            <ChoiceRow
               key={stage.key}
-              type="button"
-              role="radio"
-              aria-checked={on}
-              className="orx-sheet-row"
-              onClick={() => {
+              on={on}
+              onPick={() => {
                 store.setStatus(lead.id, stage.key);
                 AppNavX.back(nav);
               }}
-              style={{
-                ...buttonReset,
-                ...rowPressTint(c),
-                width: '100%',
-                padding: '13px 4px',
-                display: 'flex',
-                alignItems: 'center',
-                gap: 12,
-                borderTop: i === 0 ? 'none' : `1px solid ${toCss(c.hairline)}`,
-              }}
-            >
-              <span
-                style={{
-                  width: 38,
-                  height: 38,
-                  borderRadius: 11,
-                  flexShrink: 0,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  background: toCss(withOpacity(stage.color, 0.12)),
-                }}
-              >
-                <StatusDot color={stage.color} size={8} />
-              </span>
-              <span
-                style={{
-                  flex: '1 1 0',
-                  minWidth: 0,
-                  textAlign: 'left',
-                  ...AppText.jk(c.text, 14.5, { weight: 700 }),
-                }}
-              >
-                {stage.name}
-              </span>
-              <ChoiceMark on={on} />
-            </button>
+              padding="13px 4px"
+              divider={i > 0}
+              leading={
+                <IconTile color={stage.color} size={38} radius={11} opacity={0.12}>
+                  <StatusDot color={stage.color} size={8} />
+                </IconTile>
+              }
+              label={stage.name}
+              labelStyle={AppText.rowTitle(c.text)}
+              trailing={<ChoiceMark on={on} />}
+            />
           );
         })}
       </div>

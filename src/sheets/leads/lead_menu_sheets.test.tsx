@@ -81,14 +81,19 @@ describe('quick actions', () => {
   it.each([
     ['Create Quotation', 'Quotation'],
     ['Create Invoice', 'Invoice'],
-  ])("%s leaves a fresh %s draft for the lead's company and closes", async (title, doc) => {
-    const { store, nav } = renderWithNav();
-    store.setDraft({ notes: 'left over', charges: 40 });
-    openWith(() => showLeadActionsSheet(nav, store._leadById(5)!));
-    await userEvent.click(row(new RegExp(title)));
-    expect(store.draft).toMatchObject({ doc, lead: 'Verdant Foods', notes: '', charges: 0 });
-    expect(nav.depth).toBe(0);
-  });
+  ])(
+    "%s leaves a fresh %s draft for the lead's company and opens its builder",
+    async (title, doc) => {
+      const { store, nav } = renderWithNav();
+      store.setDraft({ notes: 'left over', charges: 40 });
+      openWith(() => showLeadActionsSheet(nav, store._leadById(5)!));
+      await userEvent.click(row(new RegExp(title)));
+      expect(store.draft).toMatchObject({ doc, lead: 'Verdant Foods', notes: '', charges: 0 });
+      expect(nav.depth).toBe(1);
+      expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Client Verdant Foods' })).toBeInTheDocument();
+    },
+  );
 
   it('"Create Order" only closes; "Share Digital Card" opens the share sheet in its place', async () => {
     const { store, nav } = renderWithNav();

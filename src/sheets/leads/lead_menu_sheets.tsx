@@ -1,73 +1,23 @@
 // Sheets that act on one lead: the lead menu, the quick actions and the reassign sheet.
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { useAppStore } from '../../data/app_store';
 import { LeadFlags, type Lead } from '../../data/models/lead_models';
 import { firstNameOf } from '../../data/store/lead_actions';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { LeadFormScreen } from '../../screens/leads/lead_form_screen';
-import { shadowCss, withOpacity } from '../../theme/app_colors';
+import { InvoiceBuilderScreen } from '../../screens/sales/invoice_builder_screen';
+import { AppPalette } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import { toCss } from '../../utils/color_utils';
 import { Avatar } from '../../widgets/avatar';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
-import type { SheetMenuEntry } from '../shared/sheet_menu_rows';
+import { SheetRowButton, type SheetMenuEntry } from '../shared/sheet_menu_rows';
 import { ChoiceMark } from '../shared/sheet_row_parts';
-import { buttonReset } from '../../widgets/press';
 import { showShareCardSheet } from '../general/general_sheets';
-
-const danger = 0xffef4444;
-
-const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-};
-
-/** A full-width tappable row of a menu sheet, with a hairline above every row but the first. */
-function MenuRowButton({
-  first,
-  padding,
-  onTap,
-  disabled = false,
-  role,
-  checked,
-  children,
-}: {
-  first: boolean;
-  padding: string;
-  onTap: () => void;
-  disabled?: boolean;
-  role?: 'radio';
-  checked?: boolean;
-  children: ReactNode;
-}) {
-  const c = useColors();
-  return (
-    <button
-      type="button"
-      role={role}
-      aria-checked={checked}
-      disabled={disabled}
-      onClick={onTap}
-      style={{
-        ...buttonReset,
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        padding,
-        borderTop: first ? 'none' : `1px solid ${toCss(c.hairline)}`,
-        opacity: disabled ? 0.4 : 1,
-        cursor: disabled ? 'default' : 'pointer',
-      }}
-    >
-      {children}
-    </button>
-  );
-}
+import { column, oneLine } from '../../theme/style_blocks';
+import { IconTile } from '../../widgets/icon_tile';
 
 // ---------------------------------------------------------------- lead menu
 
@@ -98,7 +48,7 @@ function LeadMenuSheetBody({ lead: given }: { lead: Lead }) {
       id: 'share',
       label: 'Share lead',
       icon: 'share2',
-      color: 0xff3b82f6,
+      color: AppPalette.hue.brightBlue,
       danger: false,
       enabled: true,
       run: close,
@@ -107,7 +57,7 @@ function LeadMenuSheetBody({ lead: given }: { lead: Lead }) {
       id: 'edit',
       label: 'Edit lead',
       icon: 'edit',
-      color: 0xff6366f1,
+      color: AppPalette.hue.indigo,
       danger: false,
       enabled: inStore,
       run: () => {
@@ -119,7 +69,7 @@ function LeadMenuSheetBody({ lead: given }: { lead: Lead }) {
       id: 'assign',
       label: 'Reassign lead',
       icon: 'users',
-      color: 0xff14b8a6,
+      color: AppPalette.hue.teal,
       danger: false,
       trailing: <AppIcon name="chevR" size={17} color={c.text3} />,
       enabled: inStore,
@@ -132,7 +82,7 @@ function LeadMenuSheetBody({ lead: given }: { lead: Lead }) {
       id: 'fav',
       label: lead.favorite ? 'Remove from favorites' : 'Add to favorites',
       icon: 'star',
-      color: 0xfff59e0b,
+      color: AppPalette.hue.amber,
       danger: false,
       enabled: inStore,
       run: () => {
@@ -144,7 +94,7 @@ function LeadMenuSheetBody({ lead: given }: { lead: Lead }) {
       id: 'delete',
       label: 'Delete lead',
       icon: 'trash',
-      color: danger,
+      color: AppPalette.danger,
       danger: true,
       enabled: inStore,
       run: () => {
@@ -160,80 +110,30 @@ function LeadMenuSheetBody({ lead: given }: { lead: Lead }) {
     <GlassSheet title={lead.name}>
       <div>
         {entries.map((e, i) => (
-          <MenuRowButton
+          <SheetRowButton
             key={e.id}
-            first={i === 0}
+            divider={i > 0}
             padding="15px 4px"
             disabled={!e.enabled}
             onTap={e.run}
           >
-            <IconTile
-              icon={e.icon}
-              color={e.color}
-              size={34}
-              radius={10}
-              iconSize={18}
-              tint={0.13}
-            />
+            <IconTile icon={e.icon} color={e.color} size={34} radius={10} iconSize={18} />
             <span
               style={{
                 flex: '1 1 0',
                 marginLeft: 13,
                 textAlign: 'left',
                 ...oneLine,
-                ...AppText.jk(e.danger ? danger : c.text, 14.5, { weight: 700 }),
+                ...AppText.rowTitle(e.danger ? AppPalette.danger : c.text),
               }}
             >
               {e.label}
             </span>
             {e.trailing}
-          </MenuRowButton>
+          </SheetRowButton>
         ))}
       </div>
     </GlassSheet>
-  );
-}
-
-/** A rounded square in a tint of `color` holding the icon in that colour. */
-function IconTile({
-  icon,
-  color,
-  size,
-  radius,
-  iconSize,
-  tint,
-  active = false,
-}: {
-  icon: AppIconName;
-  color: number;
-  size: number;
-  radius: number;
-  iconSize: number;
-  /** Opacity of the colour in the tile's fill while not active. */
-  tint: number;
-  /** Filled with the colour under a glow, the icon in white. */
-  active?: boolean;
-}) {
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        flex: 'none',
-        width: size,
-        height: size,
-        borderRadius: radius,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: toCss(active ? color : withOpacity(color, tint)),
-        boxShadow: active
-          ? shadowCss([{ color: withOpacity(color, 0.33), x: 0, y: 6, blur: 14 }])
-          : 'none',
-        transition: 'background-color 180ms, box-shadow 180ms',
-      }}
-    >
-      <AppIcon name={icon} size={iconSize} color={active ? 0xffffffff : color} />
-    </span>
   );
 }
 
@@ -269,13 +169,14 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
     store.resetDraft(doc);
     store.setDraft({ lead: lead.company });
     close();
+    AppNavX.push(nav, <InvoiceBuilderScreen />);
   };
   const actions: readonly QuickAction[] = [
     {
       icon: 'doc',
       title: 'Create Quotation',
       subtitle: 'New quote for this lead',
-      color: 0xfff2553d,
+      color: AppPalette.hue.red,
       active: false,
       run: draftFor('Quotation'),
     },
@@ -283,7 +184,7 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
       icon: 'invoice',
       title: 'Create Invoice',
       subtitle: 'Bill this lead',
-      color: 0xff0fa968,
+      color: AppPalette.success,
       active: false,
       run: draftFor('Invoice'),
     },
@@ -291,7 +192,7 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
       icon: 'pkg',
       title: 'Create Order',
       subtitle: 'Confirm a deal',
-      color: 0xff9333ea,
+      color: AppPalette.hue.purple,
       active: false,
       run: close,
     },
@@ -299,7 +200,7 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
       icon: 'share2',
       title: 'Share Digital Card',
       subtitle: 'Send your contact card',
-      color: 0xff0e97b7,
+      color: AppPalette.hue.cyan,
       active: false,
       run: () => {
         close();
@@ -310,7 +211,7 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
       icon: 'bell',
       title: flags.dnd ? 'Disable DND' : 'Mark as DND',
       subtitle: 'Pause calls & messages',
-      color: 0xfff59e0b,
+      color: AppPalette.hue.amber,
       active: flags.dnd,
       run: () => store.toggleDnd(lead.id),
     },
@@ -318,7 +219,7 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
       icon: 'shield',
       title: flags.frozen ? 'Unfreeze lead' : 'Freeze lead',
       subtitle: 'Stop all activity',
-      color: 0xff64748b,
+      color: AppPalette.hue.slate,
       active: flags.frozen,
       run: () => store.toggleFreeze(lead.id),
     },
@@ -327,14 +228,14 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
     <GlassSheet title="Quick actions">
       <div>
         {actions.map((a, i) => (
-          <MenuRowButton key={a.icon} first={i === 0} padding="13px 2px" onTap={a.run}>
+          <SheetRowButton key={a.icon} divider={i > 0} padding="13px 2px" onTap={a.run}>
             <IconTile
               icon={a.icon}
               color={a.color}
               size={42}
               radius={12}
               iconSize={20}
-              tint={0.12}
+              opacity={0.12}
               active={a.active}
             />
             <span
@@ -343,25 +244,22 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
                 minWidth: 0,
                 marginLeft: 13,
                 textAlign: 'left',
-                display: 'flex',
-                flexDirection: 'column',
+                ...column,
               }}
             >
-              <span style={{ ...oneLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
-                {a.title}
-              </span>
-              <span style={{ ...oneLine, ...AppText.jk(c.text3, 11.5, { weight: 600 }) }}>
-                {a.subtitle}
-              </span>
+              <span style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{a.title}</span>
+              <span style={{ ...oneLine, ...AppText.caption(c.text3) }}>{a.subtitle}</span>
             </span>
             {a.active ? (
-              <span style={{ marginLeft: 8, ...AppText.jk(0xff0fa968, 11, { weight: 800 }) }}>
+              <span
+                style={{ marginLeft: 8, ...AppText.jk(AppPalette.success, 11, { weight: 800 }) }}
+              >
                 ON
               </span>
             ) : (
               <AppIcon name="chevR" size={17} color={c.text3} />
             )}
-          </MenuRowButton>
+          </SheetRowButton>
         ))}
       </div>
     </GlassSheet>
@@ -389,9 +287,9 @@ function ReassignSheetBody({ lead }: { lead: Lead }) {
           const first = firstNameOf(m.name);
           const owns = lead.owner === first || lead.owner === m.name;
           return (
-            <MenuRowButton
+            <SheetRowButton
               key={`${m.name}-${i}`}
-              first={i === 0}
+              divider={i > 0}
               padding="12px 4px"
               role="radio"
               checked={owns}
@@ -407,19 +305,16 @@ function ReassignSheetBody({ lead }: { lead: Lead }) {
                   minWidth: 0,
                   marginLeft: 12,
                   textAlign: 'left',
-                  display: 'flex',
-                  flexDirection: 'column',
+                  ...column,
                 }}
               >
-                <span style={{ ...oneLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
-                  {m.name}
-                </span>
+                <span style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{m.name}</span>
                 <span style={{ ...oneLine, ...AppText.jk(c.text3, 12, { weight: 600 }) }}>
                   {m.role}
                 </span>
               </span>
               <ChoiceMark on={owns} />
-            </MenuRowButton>
+            </SheetRowButton>
           );
         })}
       </div>

@@ -8,8 +8,8 @@ import { toCss } from '../../utils/color_utils';
 import { GlassCard } from '../../widgets/surfaces';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
-
-const green = 0xff0fa968;
+import { AppPalette } from '../../theme/app_colors';
+import { column } from '../../theme/style_blocks';
 
 /** 75 and above is hot. */
 export function scoreVerdict(score: number): string {
@@ -27,16 +27,34 @@ interface ScoreFactor {
 /** The four factor rows; only the source text depends on the lead. */
 export function scoreFactors(source: string): readonly ScoreFactor[] {
   return [
-    { name: 'Engagement', detail: 'Opened 4 messages, 2 calls', points: 28, max: 30, color: green },
+    {
+      name: 'Engagement',
+      detail: 'Opened 4 messages, 2 calls',
+      points: 28,
+      max: 30,
+      color: AppPalette.success,
+    },
     {
       name: 'Budget fit',
       detail: '₹4.8L — above avg deal',
       points: 22,
       max: 25,
-      color: 0xff3b6cff,
+      color: AppPalette.hue.blue,
     },
-    { name: 'Source quality', detail: `${source} lead`, points: 18, max: 25, color: 0xff9333ea },
-    { name: 'Recency', detail: 'Active in last 2 days', points: 14, max: 20, color: 0xfff59e0b },
+    {
+      name: 'Source quality',
+      detail: `${source} lead`,
+      points: 18,
+      max: 25,
+      color: AppPalette.hue.purple,
+    },
+    {
+      name: 'Recency',
+      detail: 'Active in last 2 days',
+      points: 14,
+      max: 20,
+      color: AppPalette.hue.amber,
+    },
   ];
 }
 
@@ -59,7 +77,7 @@ function ScoreBreakdownSheetBody({ lead }: { lead: Lead }) {
             height: 160,
             borderRadius: '50%',
             pointerEvents: 'none',
-            background: `radial-gradient(circle closest-side, ${toCss(green, 0.25)} 0%, ${toCss(green, 0)} 70%)`,
+            background: `radial-gradient(circle closest-side, ${toCss(AppPalette.success, 0.25)} 0%, ${toCss(AppPalette.success, 0)} 70%)`,
           }}
         />
         <div style={{ position: 'relative', textAlign: 'center' }}>
@@ -67,7 +85,9 @@ function ScoreBreakdownSheetBody({ lead }: { lead: Lead }) {
             <span style={AppText.num(c.text, 800, 46)}>{lead.score}</span>
             <span style={AppText.jk(c.text3, 20, { weight: 700 })}>/100</span>
           </p>
-          <p style={{ margin: '2px 0 0', ...AppText.jk(green, 12.5, { weight: 800 }) }}>
+          <p
+            style={{ margin: '2px 0 0', ...AppText.jk(AppPalette.success, 12.5, { weight: 800 }) }}
+          >
             {scoreVerdict(lead.score)}
           </p>
         </div>
@@ -78,8 +98,7 @@ function ScoreBreakdownSheetBody({ lead }: { lead: Lead }) {
           margin: 0,
           padding: 0,
           listStyle: 'none',
-          display: 'flex',
-          flexDirection: 'column',
+          ...column,
           gap: 12,
         }}
       >

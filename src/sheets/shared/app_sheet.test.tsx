@@ -168,8 +168,10 @@ describe('the back action', () => {
     expect(input.isConnected).toBe(true);
     expect(input.closest('[inert]')).not.toBeNull();
     await act(() => window.history.back());
-    await settle();
-    expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('acme');
+    // The browser delivers the back in a few steps of its own; a busy machine takes longer.
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('acme'),
+    );
   });
 });
 

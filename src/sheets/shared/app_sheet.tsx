@@ -10,7 +10,13 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { easeOutCubic, useLayerEntered, type NavController } from '../../navigation/app_nav';
+import {
+  AppNavX,
+  easeOutCubic,
+  useLayerEntered,
+  useNav,
+  type NavController,
+} from '../../navigation/app_nav';
 import { cssBezier, useLayerTransition } from '../../navigation/layer_transition';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -28,6 +34,16 @@ const SheetRouteContext = createContext<SheetRouteHandle | null>(null);
 /** The sheet route around the calling view, if it sits in one. */
 export function useSheetRoute(): SheetRouteHandle | null {
   return useContext(SheetRouteContext);
+}
+
+/**
+ * Closes the sheet around the calling view: that very sheet, even when another one has opened
+ * above it meanwhile, and nothing once it is closed. Outside a sheet: the top page or sheet.
+ */
+export function useCloseSheet(): () => void {
+  const nav = useNav();
+  const route = useSheetRoute();
+  return route ? route.close : () => AppNavX.back(nav);
 }
 
 // A sheet dragged down further than this share of its height, or flung down faster than

@@ -11,6 +11,7 @@ import { useKeyboardInset } from './keyboard_inset';
 import { IconTile, rowPressTint, rowTextColumn } from './sheet_row_parts';
 import './sheets.css';
 import type { AppIconName } from '../../theme/app_icon';
+import { centredRow, column, scrollBox } from '../../theme/style_blocks';
 
 export interface GlassSheetProps {
   title: string;
@@ -54,8 +55,7 @@ export function GlassSheet({ title, children, trailing }: GlassSheetProps) {
           data-part="sheet-frame"
           style={{
             boxSizing: 'border-box',
-            display: 'flex',
-            flexDirection: 'column',
+            ...column,
             // 90 % of the frame, and never more than what the keyboard leaves free.
             maxHeight: `min(90cqh, calc(100cqh - ${keyboard}px))`,
             background: toCss(c.surface2),
@@ -100,10 +100,7 @@ export function GlassSheet({ title, children, trailing }: GlassSheetProps) {
             data-part="sheet-body"
             style={{
               flex: '1 1 auto',
-              minHeight: 0,
-              overflowY: 'auto',
-              overflowX: 'hidden',
-              overscrollBehavior: 'contain',
+              ...scrollBox,
             }}
           >
             {children}
@@ -129,8 +126,7 @@ export interface SheetActionRowProps {
 export function SheetActionRow({ icon, title, subtitle, onTap, trailing }: SheetActionRowProps) {
   const c = useColors();
   const row: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
+    ...centredRow,
     width: '100%',
     boxSizing: 'border-box',
     padding: '9px 0',
@@ -142,14 +138,14 @@ export function SheetActionRow({ icon, title, subtitle, onTap, trailing }: Sheet
     <>
       <IconTile
         icon={icon}
-        tint={c.accent.primary}
+        color={c.accent.primary}
         opacity={0.14}
-        side={42}
+        size={42}
         radius={13}
         iconSize={22}
       />
       <span style={rowTextColumn}>
-        <span style={AppText.jk(c.text, 15, { weight: 700 })}>{title}</span>
+        <span style={AppText.cardTitle(c.text)}>{title}</span>
         {subtitle !== undefined && (
           <span style={{ marginTop: 2, ...AppText.jk(c.text2, 12, { weight: 500 }) }}>
             {subtitle}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { diagonalGradient, shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppPalette, diagonalGradient, shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -8,12 +8,12 @@ import { AppChip } from '../../widgets/controls';
 import {
   AppTextField,
   FieldLabel,
+  type InputFormatter,
   type KeyboardType,
   type TextController,
 } from '../../widgets/fields';
 import { PressScale } from '../../widgets/surfaces';
-
-const white = 0xffffffff;
+import { centred, centredRow } from '../../theme/style_blocks';
 
 export interface SheetIconFieldProps {
   label: string;
@@ -25,6 +25,7 @@ export interface SheetIconFieldProps {
   onChanged?: (text: string) => void;
   /** Used only without a controller. */
   initialValue?: string;
+  inputFormatters?: readonly InputFormatter[];
 }
 
 /** A captioned one-line field with a leading icon. */
@@ -36,6 +37,7 @@ export function SheetIconField({
   keyboardType,
   onChanged,
   initialValue,
+  inputFormatters,
 }: SheetIconFieldProps) {
   const c = useColors();
   return (
@@ -47,6 +49,7 @@ export function SheetIconField({
       maxLines={1}
       onChanged={onChanged}
       initialValue={initialValue}
+      inputFormatters={inputFormatters}
       prefix={
         <span style={{ padding: 14, display: 'flex' }}>
           <AppIcon name={icon} size={19} color={c.text3} />
@@ -95,27 +98,33 @@ export interface SheetGradientButtonProps {
   /** The button's own colour (ARGB). */
   color: number;
   onTap: () => void;
+  /** Opacity of the colour in the glow beneath (0.4 when absent). */
+  glow?: number;
 }
 
 /** A full-width button in a colour of its own; always enabled. */
-export function SheetGradientButton({ label, icon, color, onTap }: SheetGradientButtonProps) {
+export function SheetGradientButton({
+  label,
+  icon,
+  color,
+  onTap,
+  glow = 0.4,
+}: SheetGradientButtonProps) {
   return (
     <PressScale onTap={onTap} pressedScale={0.94} style={{ width: '100%' }}>
       <span
         style={{
           height: 56,
           borderRadius: 18,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centred,
           gap: 9,
           // From the top-left to the bottom-right corner of a box about six times as wide as high.
           background: diagonalGradient([color, withOpacity(color, 0.8)], 6, 1),
-          boxShadow: shadowCss([{ color: withOpacity(color, 0.4), x: 0, y: 10, blur: 24 }]),
-          ...AppText.jk(white, 16, { weight: 700, spacing: -0.2 }),
+          boxShadow: shadowCss([{ color: withOpacity(color, glow), x: 0, y: 10, blur: 24 }]),
+          ...AppText.button(AppPalette.onAccent),
         }}
       >
-        <AppIcon name={icon} size={18} color={white} />
+        <AppIcon name={icon} size={18} color={AppPalette.onAccent} />
         <span>{label}</span>
       </span>
     </PressScale>
@@ -133,8 +142,7 @@ function SheetSelectRow({ label, value }: { label: string; value: string }) {
           height: 52,
           boxSizing: 'border-box',
           padding: '0 16px',
-          display: 'flex',
-          alignItems: 'center',
+          ...centredRow,
           background: toCss(c.field),
           border: `1px solid ${toCss(c.border)}`,
           borderRadius: 14,
@@ -147,7 +155,7 @@ function SheetSelectRow({ label, value }: { label: string; value: string }) {
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
-            ...AppText.jk(c.text, 15, { weight: 600 }),
+            ...AppText.body(c.text),
           }}
         >
           {value}

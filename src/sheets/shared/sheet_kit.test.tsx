@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { SheetActionRow } from './glass_sheet';
 import { SheetChipPicker, sheetSelectRow } from './sheet_inputs';
 import { SheetMenuItemRow } from './sheet_menu_rows';
+import { AppPalette } from '../../theme/app_colors';
+import { toCss } from '../../utils/color_utils';
 
 const options = [
   { value: 'call', label: 'Call' },
@@ -32,10 +34,11 @@ describe('SheetChipPicker', () => {
 });
 
 describe('SheetMenuItemRow', () => {
-  const red = 'rgba(242, 85, 61, 1)';
+  // A destructive entry takes the alert red for its icon and label, whatever its own colour.
+  const red = toCss(AppPalette.alert);
   it.each([
-    ['a danger item, whatever its colour', { danger: true, color: 0xff3b6cff }, red, red],
-    ['a plain item', { danger: false, color: 0xff0fa968 }, 'rgba(15, 169, 104, 1)', null],
+    ['a danger item, whatever its colour', { danger: true, color: AppPalette.hue.blue }, red, red],
+    ['a plain item', { danger: false, color: AppPalette.success }, toCss(AppPalette.success), null],
   ])('%s', (_, { danger, color }, iconFill, labelColour) => {
     render(
       <SheetMenuItemRow

@@ -1,51 +1,21 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { withOpacity } from '../../theme/app_colors';
 import type { AppColors } from '../../theme/app_colors';
 import { useColors } from '../../theme/theme_scope';
-import { AppIcon, type AppIconName } from '../../theme/app_icon';
+import { AppIcon } from '../../theme/app_icon';
 import { toCss } from '../../utils/color_utils';
+import { buttonReset } from '../../widgets/press';
+import { centredRow, column } from '../../theme/style_blocks';
 
-/** The rounded square holding a row's icon, tinted by `tint` at `opacity`. */
-export function IconTile({
-  icon,
-  tint,
-  opacity,
-  side,
-  radius,
-  iconSize,
-}: {
-  icon: AppIconName;
-  tint: number;
-  opacity: number;
-  side: number;
-  radius: number;
-  iconSize: number;
-}) {
-  return (
-    <span
-      style={{
-        width: side,
-        height: side,
-        borderRadius: radius,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: toCss(withOpacity(tint, opacity)),
-      }}
-    >
-      <AppIcon name={icon} size={iconSize} color={tint} />
-    </span>
-  );
-}
+/** The rows' icon tile is the app's one. */
+export { IconTile } from '../../widgets/icon_tile';
 
 /** The column of a row's texts, taking the free width after the tile. */
 export const rowTextColumn: CSSProperties = {
   flex: '1 1 0',
   minWidth: 0,
   marginLeft: 13,
-  display: 'flex',
-  flexDirection: 'column',
+  ...column,
 };
 
 /** The tint a tappable row shows while pressed (see sheets.css). */
@@ -69,5 +39,61 @@ export function ChoiceMark({ on }: { on: boolean }) {
         border: `2px solid ${toCss(c.border)}`,
       }}
     />
+  );
+}
+
+export interface ChoiceRowProps {
+  /** Whether this is the chosen entry. */
+  on: boolean;
+  onPick: () => void;
+  /** What stands before the label (a dot, a tile). */
+  leading: ReactNode;
+  label: string;
+  /** Text style of the label. */
+  labelStyle: CSSProperties;
+  /** What stands after the label (the choice mark). */
+  trailing: ReactNode;
+  padding: CSSProperties['padding'];
+  /** A hairline above the row (every row but the first of a list). */
+  divider?: boolean;
+  radius?: CSSProperties['borderRadius'];
+}
+
+/** One entry of a single-choice list in a sheet (a stage, a member …): a radio across the row. */
+export function ChoiceRow({
+  on,
+  onPick,
+  leading,
+  label,
+  labelStyle,
+  trailing,
+  padding,
+  divider = false,
+  radius,
+}: ChoiceRowProps) {
+  const c = useColors();
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={on}
+      className="orx-sheet-row"
+      onClick={onPick}
+      style={{
+        ...buttonReset,
+        ...rowPressTint(c),
+        width: '100%',
+        padding,
+        borderRadius: radius,
+        ...centredRow,
+        gap: 12,
+        // Absent rather than undefined: an undefined longhand would undo the reset's `border`.
+        ...(divider ? { borderTop: `1px solid ${toCss(c.hairline)}` } : {}),
+      }}
+    >
+      {leading}
+      <span style={{ flex: '1 1 0', minWidth: 0, textAlign: 'left', ...labelStyle }}>{label}</span>
+      {trailing}
+    </button>
   );
 }

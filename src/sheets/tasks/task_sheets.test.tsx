@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { openWith, renderWithNav } from '../../test/nav_harness';
@@ -47,6 +47,19 @@ describe('add-task sheet', () => {
       due: '30 Sep 2025',
       kind: 'note',
     });
+  });
+
+  it('saves once, even when tapped twice as the sheet goes, and leaves the page beneath', () => {
+    const { store, nav } = renderWithNav();
+    openWith(() => nav.open({ kind: 'page', build: () => <p>task page</p> }));
+    openWith(() => showAddTaskSheet(nav));
+    const save = screen.getByRole('button', { name: 'Save task' });
+    act(() => {
+      save.click();
+      save.click();
+    });
+    expect(store.tasks.get('today')).toHaveLength(4);
+    expect(nav.depth).toBe(1);
   });
 
   it.each([

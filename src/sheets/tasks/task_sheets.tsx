@@ -1,14 +1,18 @@
-// The add-task sheet: the one way a task comes into being.
+// The add-task sheet, the one way a task comes into being, and the task filter, whose choice
+// nothing reads: it is a preview.
 import { useState } from 'react';
-import { useAppStore } from '../../data/app_store';
+import { useReadStore } from '../../data/app_store';
+import { useStoreSelector } from '../../data/store_hooks';
 import type { Lead } from '../../data/models/lead_models';
 import { firstNameOf } from '../../data/store/lead_actions';
-import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
+import type { NavController } from '../../navigation/app_nav';
+import { AppPalette } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
-import { AppButton } from '../../widgets/buttons';
+import { useActOnce } from '../../utils/act_once';
+import { AppButton, GhostButton } from '../../widgets/buttons';
 import { AppChip } from '../../widgets/controls';
 import { AppTextField, FieldLabel, useTextController } from '../../widgets/fields';
-import { showAppSheet } from '../shared/app_sheet';
+import { showAppSheet, useCloseSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { SheetChipPicker, SheetIconField } from '../shared/sheet_inputs';
 
@@ -42,8 +46,9 @@ export function showAddTaskSheet(
 }
 
 function AddTaskSheetBody({ lead }: { lead: Lead | undefined }) {
-  const store = useAppStore();
-  const nav = useNav();
+  const store = useReadStore();
+  const team = useStoreSelector((s) => s.team.map((m) => m.name));
+  const close = useCloseSheet();
   const [taskType, setTaskType] = useState('Follow-Up');
   const [due, setDue] = useState('Today');
   const [time, setTime] = useState('12:00 PM');
@@ -52,7 +57,7 @@ function AddTaskSheetBody({ lead }: { lead: Lead | undefined }) {
   // The note is offered but never stored.
   const noteCtrl = useTextController();
 
-  const save = () => {
+  const save = useActOnce(() => {
     store.addTask({
       due,
       lead: lead !== undefined ? lead.name : leadCtrl.text,
@@ -61,8 +66,8 @@ function AddTaskSheetBody({ lead }: { lead: Lead | undefined }) {
       time,
       type: taskType,
     });
-    AppNavX.back(nav);
-  };
+    close();
+  });
 
   return (
     <GlassSheet title="Add Task">
@@ -72,7 +77,7 @@ function AddTaskSheetBody({ lead }: { lead: Lead | undefined }) {
             <AppChip
               label={lead.name}
               selected
-              leading={<AppIcon name="user" size={16} color={0xffffffff} />}
+              leading={<AppIcon name="user" size={16} color={AppPalette.onAccent} />}
             />
           </div>
         ) : (
@@ -114,13 +119,86 @@ function AddTaskSheetBody({ lead }: { lead: Lead | undefined }) {
         <div>
           <FieldLabel text="Assign to" />
           <SheetChipPicker
-            options={store.team.map((m) => ({ value: m.name, label: m.name }))}
+            options={team.map((name) => ({ value: name, label: name }))}
             value={assignee}
             onChanged={setAssignee}
           />
         </div>
         <AppTextField controller={noteCtrl} label="Note" hint="Add a note…" maxLines={3} />
         <AppButton label="Save task" onTap={save} />
+      </div>
+    </GlassSheet>
+  );
+}
+
+/** The filter's task types, in its own order. */
+const FILTER_TYPES = ['Follow-Up', 'Demo Call', 'Send Proposal', 'Design Review', 'Meeting'];
+
+/** The filter's assignees: value and label. */
+const FILTER_ASSIGNEES: ReadonlyArray<readonly [value: string, label: string]> = [
+  ['all', 'Everyone'],
+  ['Fenna', 'Fenna'],
+  ['Mattis', 'Mattis'],
+];
+
+/**
+ * The "Filter tasks" sheet: type and assignee chips. The choice lives while the sheet is open
+ * and is read by nothing; "Apply" only closes the sheet.
+ */
+export function showTaskFilterSheet(nav: NavController): Promise<void> {
+  return showAppSheet(nav, <TaskFilterSheetBody />);
+}
+
+function TaskFilterSheetBody() {
+  const close = useCloseSheet();
+  const [types, setTypes] = useState<ReadonlySet<string>>(() => new Set());
+  const [assignee, setAssignee] = useState('all');
+  const toggle = (type: string) => {
+    const next = new Set(types);
+    if (!next.delete(type)) next.add(type);
+    setTypes(next);
+  };
+  const clear = () => {
+    setTypes(new Set());
+    setAssignee('all');
+  };
+  return (
+    <GlassSheet title="Filter tasks">
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 18 }}>
+        <div role="group" aria-label="Type">
+          <FieldLabel text="Type" />
+          <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 8 }}>
+            {FILTER_TYPES.map((type) => (
+              <AppChip
+                key={type}
+                label={type}
+                selected={types.has(type)}
+                onTap={() => toggle(type)}
+              />
+            ))}
+          </div>
+        </div>
+        <div role="group" aria-label="Assignee">
+          <FieldLabel text="Assignee" />
+          <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 8 }}>
+            {FILTER_ASSIGNEES.map(([value, label]) => (
+              <AppChip
+                key={value}
+                label={label}
+                selected={assignee === value}
+                onTap={() => setAssignee(value)}
+              />
+            ))}
+          </div>
+        </div>
+        <div style={{ display: 'flex', gap: 12, marginTop: 4 }}>
+          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            <GhostButton label="Clear" onTap={clear} />
+          </div>
+          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            <AppButton label="Apply" onTap={close} />
+          </div>
+        </div>
       </div>
     </GlassSheet>
   );

@@ -1,0 +1,190 @@
+// The sections of the customize hub: module cards, the attendance card and the lead rules.
+import { useReadStore } from '../../data/app_store';
+import type { LeadSettings } from '../../data/store_types';
+import { AppNavX, useNav } from '../../navigation/app_nav';
+import { showLeadSequenceSheet } from '../../sheets/leads/lead_filter_sheets';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
+import { AppText } from '../../theme/app_text';
+import { oneLine } from '../../theme/style_blocks';
+import { useColors } from '../../theme/theme_scope';
+import { hexColor } from '../../utils/color_utils';
+import { AppSwitch } from '../../widgets/controls';
+import { GlassCard } from '../../widgets/surfaces';
+import { CustomizeAttendanceScreen } from './customize_attendance_screen';
+import { CustomizeEditScreen } from './customize_edit_screen';
+import { ControlRow, CustomizeNavRow, CustomizeRowBody } from './widgets/customize_parts';
+
+/** One module card of the hub. */
+interface CRow {
+  readonly key: string;
+  readonly icon: AppIconName;
+  readonly color: string;
+  readonly title: string;
+  readonly subtitle: string;
+}
+
+export const moduleCards: readonly CRow[] = [
+  {
+    key: 'lead',
+    icon: 'leads',
+    color: '#3B6CFF',
+    title: 'Lead fields',
+    subtitle: 'Fields shown on lead forms',
+  },
+  {
+    key: 'activity',
+    icon: 'bolt',
+    color: '#0FA968',
+    title: 'Lead activity',
+    subtitle: 'Activity types you can log',
+  },
+  {
+    key: 'task',
+    icon: 'tasks',
+    color: '#9333EA',
+    title: 'Task fields',
+    subtitle: 'Fields on the task form',
+  },
+  {
+    key: 'product',
+    icon: 'pkg',
+    color: '#F2553D',
+    title: 'Product form',
+    subtitle: 'Fields on the product form',
+  },
+  {
+    key: 'order',
+    icon: 'invoice',
+    color: '#0E97B7',
+    title: 'Order fields',
+    subtitle: 'Fields shown on orders',
+  },
+  {
+    key: 'quotation',
+    icon: 'doc',
+    color: '#E8447E',
+    title: 'Quotation fields',
+    subtitle: 'Fields on quotations',
+  },
+];
+
+export function CustomizeHubModuleCards() {
+  const nav = useNav();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      {moduleCards.map((m) => (
+        <GlassCard
+          key={m.key}
+          padding="14px 16px"
+          onTap={() => void AppNavX.push(nav, <CustomizeEditScreen editKey={m.key} />)}
+        >
+          <CustomizeRowBody
+            icon={m.icon}
+            color={hexColor(m.color)}
+            title={m.title}
+            subtitle={m.subtitle}
+            tile={42}
+          />
+        </GlassCard>
+      ))}
+    </div>
+  );
+}
+
+export function CustomizeHubAttendanceCard() {
+  const nav = useNav();
+  return (
+    <GlassCard
+      padding="14px 16px"
+      onTap={() => void AppNavX.push(nav, <CustomizeAttendanceScreen />)}
+    >
+      <CustomizeRowBody
+        icon="mapPin"
+        color={hexColor('#9333EA')}
+        title="Customize Attendance"
+        subtitle="Working days, grace, office, holidays"
+      />
+    </GlassCard>
+  );
+}
+
+/** A lead rule with a switch; the whole row flips it, once per tap. */
+function LeadRuleToggle({
+  icon,
+  color,
+  title,
+  subtitle,
+  value,
+  set,
+}: {
+  icon: AppIconName;
+  color: string;
+  title: string;
+  subtitle: string;
+  value: boolean;
+  set: (value: boolean) => void;
+}) {
+  return (
+    <ControlRow onTap={() => set(!value)} style={{ padding: '12px 0' }}>
+      <CustomizeRowBody
+        icon={icon}
+        color={hexColor(color)}
+        title={title}
+        subtitle={subtitle}
+        trailing={<AppSwitch value={value} label={title} onChanged={set} />}
+      />
+    </ControlRow>
+  );
+}
+
+export function CustomizeHubDuplicateToggle({ settings }: { settings: Readonly<LeadSettings> }) {
+  const store = useReadStore();
+  return (
+    <LeadRuleToggle
+      icon="copy"
+      color="#3B6CFF"
+      title="Allow duplicate leads"
+      subtitle="Permit leads with same phone/email"
+      value={settings.allowDuplicate}
+      set={(allowDuplicate) => store.setLeadSetting({ allowDuplicate })}
+    />
+  );
+}
+
+export function CustomizeHubOverdueToggle({ settings }: { settings: Readonly<LeadSettings> }) {
+  const store = useReadStore();
+  return (
+    <LeadRuleToggle
+      icon="bell"
+      color="#F2553D"
+      title="Task overdue notification"
+      subtitle="Alert when a task becomes overdue"
+      value={settings.taskOverdueNotify}
+      set={(taskOverdueNotify) => store.setLeadSetting({ taskOverdueNotify })}
+    />
+  );
+}
+
+export function CustomizeHubLeadSequenceRow({ settings }: { settings: Readonly<LeadSettings> }) {
+  const c = useColors();
+  const nav = useNav();
+  return (
+    <CustomizeNavRow
+      onTap={() => void showLeadSequenceSheet(nav)}
+      icon="repeat"
+      color={hexColor('#0FA968')}
+      title="Lead sequence"
+      subtitle="How new leads are assigned"
+      trailing={
+        <span
+          style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, maxWidth: '40%' }}
+        >
+          <span style={{ ...oneLine, ...AppText.jk(c.text2, 13, { weight: 700 }) }}>
+            {settings.sequenceMode}
+          </span>
+          <AppIcon name="chevR" size={18} color={c.text3} />
+        </span>
+      }
+    />
+  );
+}

@@ -1,0 +1,19 @@
+// What the account screens read from the store, as snapshots that redraw a view only when
+// what it shows has changed.
+import { listEqual, snapshot, useStoreSelector } from '../../data/store_hooks';
+import type { Org, Profile, TeamMember } from '../../data/models/workspace_models';
+
+/** The signed-in user's profile. */
+export function useProfile(): Readonly<Profile> {
+  return useStoreSelector((s) => snapshot(s.profile));
+}
+
+/** The organization. */
+export function useOrg(): Readonly<Org> {
+  return useStoreSelector((s) => snapshot(s.org));
+}
+
+/** The team in list order; the first member is the user. */
+export function useTeam(): readonly Readonly<TeamMember>[] {
+  return useStoreSelector((s) => s.team.map(snapshot), listEqual);
+}

@@ -1,0 +1,220 @@
+// Pieces the account screens share: a card's soft glow, rows of figures, rows of details,
+// gradient icon tiles and thin progress bars.
+import { Fragment, type CSSProperties } from 'react';
+import { AppPalette, diagonalGradient, shadowCss, withOpacity } from '../../../theme/app_colors';
+import { AppIcon, type AppIconName } from '../../../theme/app_icon';
+import { AppText } from '../../../theme/app_text';
+import { useColors } from '../../../theme/theme_scope';
+import { grow, oneLine } from '../../../theme/style_blocks';
+import { toCss } from '../../../utils/color_utils';
+import { IconTile } from '../../../sheets/shared/sheet_row_parts';
+
+const white = AppPalette.onAccent;
+
+/** A hairline under every row but the last. */
+export function rowDivider(line: number, last: boolean): CSSProperties {
+  return { borderBottom: last ? 'none' : `1px solid ${toCss(line)}` };
+}
+
+/**
+ * A soft round glow of `color` fading out from its centre, `size` px across, centred on a point
+ * of the card given as percentages of its box. It is drawn over the card's whole box, so nothing
+ * of it reaches past the card.
+ */
+export function CardGlow({
+  color,
+  alpha,
+  size = 220,
+  x,
+  y,
+}: {
+  color: number;
+  alpha: number;
+  size?: number;
+  /** Centre, as a share of the card's width (0 left, 100 right). */
+  x: number;
+  /** Centre, as a share of the card's height (0 top, 100 bottom). */
+  y: number;
+}) {
+  return (
+    <span
+      aria-hidden="true"
+      data-part="glow"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        pointerEvents: 'none',
+        background: `radial-gradient(circle ${size / 2}px at ${x}% ${y}%, ${toCss(withOpacity(color, alpha))}, ${toCss(withOpacity(color, 0))})`,
+      }}
+    />
+  );
+}
+
+/** A label and its figure. */
+export type Figure = readonly [label: string, value: string];
+
+/**
+ * Equal cells side by side, each a big figure over its label, with a thin vertical line
+ * before every cell but the first.
+ */
+export function FigureCells({
+  figures,
+  lineHeight,
+}: {
+  figures: readonly Figure[];
+  /** The dividers' height in px; the row's full height when absent. */
+  lineHeight?: number;
+}) {
+  const c = useColors();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      {figures.map(([label, value], i) => (
+        <Fragment key={label}>
+          {i > 0 && (
+            <span
+              aria-hidden="true"
+              style={{
+                width: 1,
+                alignSelf: lineHeight === undefined ? 'stretch' : undefined,
+                height: lineHeight,
+                flexShrink: 0,
+                background: toCss(c.hairline),
+              }}
+            />
+          )}
+          <div style={{ ...grow, textAlign: 'center', padding: '2px 4px' }}>
+            <p style={{ ...oneLine, ...AppText.num(c.text, 800, 21) }}>{value}</p>
+            <p
+              style={{
+                ...oneLine,
+                marginTop: 2,
+                ...AppText.jk(c.text2, 11.5, { weight: 700 }),
+              }}
+            >
+              {label}
+            </p>
+          </div>
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** One row of a details card: icon key, label and value. */
+export type DetailRow = readonly [icon: AppIconName, label: string, value: string];
+
+/**
+ * Rows of an accent icon tile beside a label over its value, a hairline under each but the last.
+ * The value is cut with an ellipsis after `maxLines` lines.
+ */
+export function DetailRows({ rows, maxLines }: { rows: readonly DetailRow[]; maxLines: number }) {
+  const c = useColors();
+  const value: CSSProperties =
+    maxLines === 1
+      ? oneLine
+      : {
+          margin: 0,
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: maxLines,
+          overflow: 'hidden',
+          overflowWrap: 'anywhere',
+        };
+  return (
+    <div>
+      {rows.map(([icon, label, text], i) => (
+        <div
+          key={label}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: '12px 0',
+            ...rowDivider(c.hairline, i === rows.length - 1),
+          }}
+        >
+          <IconTile
+            icon={icon}
+            color={c.accent.primary}
+            opacity={0.12}
+            size={34}
+            radius={10}
+            iconSize={17}
+          />
+          <div style={{ ...grow, marginLeft: 12 }}>
+            <p style={{ margin: 0, ...AppText.jk(c.text3, 11.5, { weight: 700 }) }}>{label}</p>
+            <p style={{ ...value, marginTop: 2, ...AppText.rowTitle(c.text) }}>{text}</p>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A rounded square in a diagonal gradient of `color` (to 73 %) over its own glow, with a white icon. */
+export function GradientTile({
+  icon,
+  color,
+  side,
+  radius,
+  iconSize,
+  shadow = { y: 6, blur: 14 },
+}: {
+  icon: AppIconName;
+  color: number;
+  side: number;
+  radius: number;
+  iconSize: number;
+  shadow?: { y: number; blur: number };
+}) {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        width: side,
+        height: side,
+        borderRadius: radius,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: diagonalGradient([color, withOpacity(color, 0.73)]),
+        boxShadow: shadowCss([{ color: withOpacity(color, 0.33), x: 0, ...shadow }]),
+      }}
+    >
+      <AppIcon name={icon} size={iconSize} color={white} />
+    </span>
+  );
+}
+
+/**
+ * The centred title and the line under it on a card's top: a person's name and role, an
+ * organization's name and industry, a notification's title and text. Both wrap anywhere.
+ */
+export function HeroLines({ title, subtitle }: { title: string; subtitle: string }) {
+  const c = useColors();
+  return (
+    <>
+      <h2
+        style={{
+          margin: '14px 0 0',
+          minHeight: 26,
+          textAlign: 'center',
+          overflowWrap: 'anywhere',
+          ...AppText.jk(c.text, 21, { weight: 800, spacing: -0.5 }),
+        }}
+      >
+        {title}
+      </h2>
+      <p
+        style={{
+          margin: '4px 0 0',
+          textAlign: 'center',
+          overflowWrap: 'anywhere',
+          ...AppText.jk(c.text2, 13.5, { weight: 600, height: 1.45 }),
+        }}
+      >
+        {subtitle}
+      </p>
+    </>
+  );
+}

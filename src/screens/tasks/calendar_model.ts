@@ -1,0 +1,152 @@
+// The month calendar's arithmetic: events by day, the six weeks of a month's grid, paging and
+// the texts of the day header. Dates are local calendar dates made from their parts, never
+// parsed from ISO text (which reads as UTC and lands on the previous day west of Greenwich),
+// and the calendar's today is a fixed date: the device clock is never read.
+import type { CalendarEvent } from '../../data/models/activity_models';
+import { formatIsoDate } from '../../utils/formatters';
+
+/** The calendars' today, 31 May 2026. */
+export const TODAY_ISO = '2026-05-31';
+/** The month that holds today: its year and zero-based month. */
+export const TODAY_MONTH: MonthRef = { year: 2026, month: 4 };
+
+/** A displayed month: the year and the month as a zero-based index (0 January … 11 December). */
+export interface MonthRef {
+  readonly year: number;
+  readonly month: number;
+}
+
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+export const WEEKDAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
+
+/** The column heads of the grid, Sunday first. */
+export const WEEKDAY_INITIALS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
+
+/** At most this many dots stand under a day's number. */
+export const MAX_DAY_DOTS = 3;
+
+/** The events whose dots stand under a day's number: its earliest three. */
+export function dayDots<T>(dayEvents: readonly T[]): readonly T[] {
+  return dayEvents.slice(0, MAX_DAY_DOTS);
+}
+
+/** The number of days in a grid: six weeks. */
+const GRID_DAYS = 42;
+
+/** Local midnight of a calendar day; days beyond the month roll over as calendar dates do. */
+export function localDate(year: number, month: number, day: number): Date {
+  const d = new Date(2000, 0, 1);
+  // setFullYear keeps years below 100 as they are (the constructor would add 1900).
+  d.setFullYear(year, month, day);
+  return d;
+}
+
+/** Local midnight of the day an ISO key ("2026-05-31") names. */
+export function dateOfIso(iso: string): Date {
+  const [y = NaN, m = NaN, d = NaN] = iso.split('-').map((part) => Number(part));
+  return localDate(y, m - 1, d);
+}
+
+/** The events of each day under its ISO key, each day's list by time (equal times keep order). */
+export function eventsByDay(events: readonly CalendarEvent[]): Map<string, CalendarEvent[]> {
+  const days = new Map<string, CalendarEvent[]>();
+  for (const event of events) {
+    const list = days.get(event.date);
+    if (list) list.push(event);
+    else days.set(event.date, [event]);
+  }
+  // Two-digit hours and minutes: text order is time order. The sort is stable.
+  for (const list of days.values())
+    list.sort((a, b) => (a.time < b.time ? -1 : a.time > b.time ? 1 : 0));
+  return days;
+}
+
+/** The 42 days of a month's grid: six weeks from the Sunday on or before the 1st. */
+export function gridDays({ year, month }: MonthRef): Date[] {
+  const back = localDate(year, month, 1).getDay();
+  return Array.from({ length: GRID_DAYS }, (_, i) => localDate(year, month, 1 - back + i));
+}
+
+/** The month `delta` months away (one step either way wraps the year). */
+export function shiftMonth({ year, month }: MonthRef, delta: number): MonthRef {
+  const total = year * 12 + month + delta;
+  return { year: Math.floor(total / 12), month: ((total % 12) + 12) % 12 };
+}
+
+/** The month a day lies in. */
+export function monthOf(d: Date): MonthRef {
+  return { year: d.getFullYear(), month: d.getMonth() };
+}
+
+/** "May 2026". */
+export function monthTitle({ year, month }: MonthRef): string {
+  return `${MONTH_NAMES[month]} ${year}`;
+}
+
+/** "1 event", "0 events", "3 events". */
+export function eventCountText(n: number): string {
+  return `${n} ${n === 1 ? 'event' : 'events'}`;
+}
+
+/** The two lines of the day header: "Sunday" over "31 May 2026 · Today". */
+export function dayHeaderLines(iso: string): { weekday: string; date: string } {
+  const d = dateOfIso(iso);
+  const abbr = MONTH_NAMES[d.getMonth()]!.slice(0, 3);
+  const today = iso === TODAY_ISO ? ' · Today' : '';
+  return {
+    weekday: WEEKDAY_NAMES[d.getDay()]!,
+    date: `${d.getDate()} ${abbr} ${d.getFullYear()}${today}`,
+  };
+}
+
+/** What a grid cell needs to know about its day. */
+export interface GridCell {
+  readonly date: Date;
+  readonly iso: string;
+  readonly inMonth: boolean;
+  readonly isToday: boolean;
+  readonly selected: boolean;
+  /** The day's events, by time. */
+  readonly events: readonly CalendarEvent[];
+}
+
+/** The 42 cells of the displayed month, given the selected day's key and the events by day. */
+export function gridCells(
+  shown: MonthRef,
+  selected: string,
+  days: ReadonlyMap<string, readonly CalendarEvent[]>,
+): GridCell[] {
+  return gridDays(shown).map((date) => {
+    const iso = formatIsoDate(date);
+    return {
+      date,
+      iso,
+      inMonth: date.getMonth() === shown.month,
+      isToday: iso === TODAY_ISO,
+      selected: iso === selected,
+      events: days.get(iso) ?? [],
+    };
+  });
+}

@@ -1,0 +1,374 @@
+// "Add product": appends catalogue lines or one custom line to the shared document draft.
+import { oneLine } from '../../theme/style_blocks';
+import { useState } from 'react';
+import { useReadStore } from '../../data/app_store';
+import { snapshot } from '../../data/store_hooks';
+import { useSalesSelector } from '../../screens/sales/invoice_hooks';
+import { LineItem, type Product } from '../../data/models/sales_models';
+import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
+import { AppIcon } from '../../theme/app_icon';
+import { AppText } from '../../theme/app_text';
+import { useColors } from '../../theme/theme_scope';
+import { toCss } from '../../utils/color_utils';
+import { parseDigits } from '../../utils/digits';
+import { useOnce } from '../../utils/use_once';
+import { AppButton, IconBtn } from '../../widgets/buttons';
+import { Segmented } from '../../widgets/controls';
+import { AppTextField, digitsUpTo, useTextController } from '../../widgets/fields';
+import { buttonReset, centredBox } from '../../widgets/press';
+import { GlassCard } from '../../widgets/surfaces';
+import { showAppSheet } from '../shared/app_sheet';
+import { GlassSheet } from '../shared/glass_sheet';
+import { SheetIconField } from '../shared/sheet_inputs';
+
+/** Longest amount a money field takes, in digits (below ₹10 lakh crore). */
+export const MONEY_DIGITS = 12;
+const moneyDigits = [digitsUpTo(MONEY_DIGITS)];
+const qtyDigits = [digitsUpTo(6)];
+
+/**
+ * Whether a product matches a catalogue search: its name, SKU and category run together in
+ * lower case contain the lower-cased query (not trimmed; an empty query matches everything).
+ */
+export function matchesCatalogQuery(product: Product, query: string): boolean {
+  return `${product.name}${product.sku}${product.category}`
+    .toLowerCase()
+    .includes(query.toLowerCase());
+}
+
+/** "Add products" with nothing chosen, else "Add 3 items · ₹45000". */
+export function pickerButtonLabel(count: number, total: number): string {
+  if (count === 0) return 'Add products';
+  return `Add ${count} item${count >= 2 ? 's' : ''} · ₹${total}`;
+}
+
+/** A chosen quantity per product id, in the order the products were first given one. */
+export type Picks = ReadonlyMap<number, number>;
+
+/**
+ * The lines the chosen products make, in the order they were first chosen: entries above 0 whose
+ * product is still in the catalogue, each at its line price.
+ */
+export function pickedLines(
+  picks: Picks,
+  products: readonly Product[],
+  priceOf: (p: Product) => number,
+): LineItem[] {
+  const lines: LineItem[] = [];
+  for (const [id, qty] of picks) {
+    if (qty <= 0) continue;
+    const product = products.find((p) => p.id === id);
+    if (product) lines.push(new LineItem(product.name, qty, priceOf(product)));
+  }
+  return lines;
+}
+
+/** `picks` with the quantity of `id` moved by `delta`, never below 0; the key keeps its place. */
+export function stepPick(picks: Picks, id: number, delta: number): Map<number, number> {
+  const next = new Map(picks);
+  next.set(id, Math.max(0, (picks.get(id) ?? 0) + delta));
+  return next;
+}
+
+/** Opens "Add product" over the current draft; the new lines reach the builder by notification. */
+export function showProductPickerSheet(nav: NavController): Promise<void> {
+  return showAppSheet(nav, <ProductPickerSheetBody />);
+}
+
+function ProductPickerSheetBody() {
+  const store = useReadStore();
+  const { products, doc } = useSalesSelector((s) => ({
+    products: s.products.map(snapshot),
+    doc: s.draft.doc,
+  }));
+  const nav = useNav();
+  const c = useColors();
+  const once = useOnce();
+  const [mode, setMode] = useState('catalog');
+  const [query, setQuery] = useState('');
+  const [picks, setPicks] = useState<Picks>(() => new Map());
+  const [linePrice, setLinePrice] = useState<ReadonlyMap<number, number>>(() => new Map());
+  const nameCtrl = useTextController('');
+  const qtyCtrl = useTextController('1');
+  const priceCtrl = useTextController('');
+
+  const priceOf = (p: Product) => linePrice.get(p.id) ?? p.price;
+  const inc = (id: number, delta: number) => setPicks((prev) => stepPick(prev, id, delta));
+  const visible = products.filter((p) => query === '' || matchesCatalogQuery(p, query));
+  const lines = pickedLines(picks, products, priceOf);
+  const chosen = [...picks.values()].filter((q) => q > 0);
+  const count = chosen.reduce((a, b) => a + b, 0);
+  const total = lines.reduce((sum, l) => sum + l.qty * l.price, 0);
+
+  const addPicked = once(() => {
+    for (const line of pickedLines(picks, store.products, priceOf)) store.addDraftItem(line);
+    AppNavX.back(nav);
+  });
+
+  const customName = nameCtrl.text.trim();
+  const customPrice = parseDigits(priceCtrl.text, 0);
+  const canAddCustom = customName !== '' && customPrice > 0;
+  const addCustom = once(() => {
+    store.addDraftItem(new LineItem(customName, parseDigits(qtyCtrl.text, 1), customPrice));
+    AppNavX.back(nav);
+  });
+
+  return (
+    <GlassSheet title="Add product">
+      <Segmented
+        label="Add from"
+        items={[
+          { value: 'catalog', label: 'From catalog' },
+          { value: 'custom', label: 'Custom item' },
+        ]}
+        value={mode}
+        onChanged={setMode}
+      />
+      <div style={{ height: 14 }} />
+      {mode === 'catalog' ? (
+        <>
+          <AppTextField
+            ariaLabel="Search products"
+            hint="Search products…"
+            initialValue={query}
+            onChanged={setQuery}
+            prefix={<AppIcon name="search" size={20} color={c.text3} />}
+          />
+          <div style={{ height: 12 }} />
+          {visible.length === 0 ? (
+            <p
+              style={{
+                margin: 0,
+                padding: '30px 0',
+                textAlign: 'center',
+                ...AppText.jk(c.text3, 13.5, { weight: 600 }),
+              }}
+            >
+              No products found.
+            </p>
+          ) : (
+            <ul
+              aria-label="Products"
+              style={{
+                listStyle: 'none',
+                margin: 0,
+                padding: 0,
+                maxHeight: 340,
+                overflowY: 'auto',
+              }}
+            >
+              {visible.map((p) => {
+                const qty = picks.get(p.id) ?? 0;
+                return (
+                  <li key={p.id} style={{ marginBottom: 9 }}>
+                    <GlassCard padding={11}>
+                      <ProductRow
+                        product={p}
+                        qty={qty}
+                        price={priceOf(p)}
+                        edited={linePrice.has(p.id)}
+                        onToggle={() => inc(p.id, qty > 0 ? -qty : 1)}
+                        onStep={(d) => inc(p.id, d)}
+                      />
+                      {qty > 0 && (
+                        <LinePriceEditor
+                          product={p}
+                          price={priceOf(p)}
+                          onChanged={(text) =>
+                            setLinePrice((prev) =>
+                              new Map(prev).set(p.id, parseDigits(text, p.price)),
+                            )
+                          }
+                        />
+                      )}
+                    </GlassCard>
+                  </li>
+                );
+              })}
+            </ul>
+          )}
+          <div style={{ height: 14 }} />
+          <AppButton
+            label={pickerButtonLabel(count, total)}
+            icon="plus"
+            enabled={chosen.length > 0}
+            onTap={addPicked}
+          />
+        </>
+      ) : (
+        <>
+          <SheetIconField
+            label="Product / service"
+            hint="e.g. Custom development"
+            icon="pkg"
+            controller={nameCtrl}
+          />
+          <div style={{ height: 14 }} />
+          <div style={{ display: 'flex', gap: 10 }}>
+            <div style={{ flex: '1 1 0', minWidth: 0 }}>
+              <SheetIconField
+                label="Qty"
+                hint="1"
+                icon="copy"
+                keyboardType="number"
+                controller={qtyCtrl}
+                inputFormatters={qtyDigits}
+              />
+            </div>
+            <div style={{ flex: '2 1 0', minWidth: 0 }}>
+              <SheetIconField
+                label="Unit price (₹)"
+                hint="0"
+                icon="rupee"
+                keyboardType="number"
+                controller={priceCtrl}
+                inputFormatters={moneyDigits}
+              />
+            </div>
+          </div>
+          <div style={{ height: 14 }} />
+          <AppButton
+            label={`Add to ${doc.toLowerCase()}`}
+            icon="plus"
+            enabled={canAddCustom}
+            onTap={addCustom}
+          />
+        </>
+      )}
+    </GlassSheet>
+  );
+}
+
+function ProductRow({
+  product,
+  qty,
+  price,
+  edited,
+  onToggle,
+  onStep,
+}: {
+  product: Product;
+  qty: number;
+  price: number;
+  edited: boolean;
+  onToggle: () => void;
+  onStep: (delta: number) => void;
+}) {
+  const c = useColors();
+  const accent = c.accent.primary;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <span
+        aria-hidden="true"
+        style={{
+          ...centredBox,
+          width: 40,
+          height: 40,
+          borderRadius: 11,
+          background: toCss(c.field),
+        }}
+      >
+        <AppIcon name="pkg" size={19} color={accent} />
+      </span>
+      <button
+        type="button"
+        aria-pressed={qty > 0}
+        onClick={onToggle}
+        style={{
+          ...buttonReset,
+          flex: '1 1 0',
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          textAlign: 'left',
+        }}
+      >
+        <span style={{ ...oneLine, ...AppText.jk(c.text, 14, { weight: 700 }) }}>
+          {product.name}
+        </span>
+        <span style={{ ...oneLine, marginTop: 2, ...AppText.jk(c.text3, 12, { weight: 600 }) }}>
+          {`₹${price} /${product.unit}${edited ? ' · edited' : ''}`}
+        </span>
+      </button>
+      {qty === 0 ? (
+        <button
+          type="button"
+          className="orx-press"
+          aria-label={`Add ${product.name}`}
+          onClick={() => onStep(1)}
+          style={{
+            ...buttonReset,
+            ...centredBox,
+            height: 32,
+            padding: '0 13px',
+            gap: 5,
+            borderRadius: 999,
+            background: toCss(c.surface2),
+            border: `1px solid ${toCss(c.border)}`,
+            ...AppText.jk(accent, 12.5, { weight: 700 }),
+          }}
+        >
+          <AppIcon name="plus" size={15} color={accent} />
+          Add
+        </button>
+      ) : (
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8, flexShrink: 0 }}>
+          <IconBtn
+            icon="minus"
+            size={30}
+            label={`One less ${product.name}`}
+            onTap={() => onStep(-1)}
+          />
+          <span
+            aria-label={`Quantity of ${product.name}`}
+            style={{
+              minWidth: 18,
+              textAlign: 'center',
+              ...AppText.num(c.text, 800, 14.5),
+            }}
+          >
+            {qty}
+          </span>
+          <IconBtn
+            icon="plus"
+            size={30}
+            label={`One more ${product.name}`}
+            onTap={() => onStep(1)}
+          />
+        </span>
+      )}
+    </div>
+  );
+}
+
+function LinePriceEditor({
+  product,
+  price,
+  onChanged,
+}: {
+  product: Product;
+  price: number;
+  onChanged: (text: string) => void;
+}) {
+  const c = useColors();
+  return (
+    <>
+      <div style={{ height: 0.5, margin: '10px 0', background: toCss(c.hairline) }} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <span style={{ flex: '1 1 0', ...oneLine, ...AppText.jk(c.text2, 12.5, { weight: 700 }) }}>
+          Price for this line
+        </span>
+        <div style={{ width: 150, flexShrink: 0 }}>
+          <AppTextField
+            ariaLabel={`Price for ${product.name}`}
+            hint="0"
+            keyboardType="number"
+            initialValue={String(price)}
+            inputFormatters={moneyDigits}
+            onChanged={onChanged}
+          />
+        </div>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,76 @@
+// The one icon tile of the app: a rounded square in a light tint of a colour, holding an icon
+// (or other content) in that colour. `color` is always the colour of the icon; `opacity` is how
+// much of it the fill takes. Filled (`active`, or a `fill` of its own), the icon is white.
+import type { CSSProperties, ReactNode } from 'react';
+import { AppPalette, shadowCss, withOpacity } from '../theme/app_colors';
+import { AppIcon, type AppIconName } from '../theme/app_icon';
+import { toCss } from '../utils/color_utils';
+import { centred } from '../theme/style_blocks';
+
+export interface IconTileProps {
+  /** Icon key; `children` are shown instead when given. */
+  icon?: AppIconName;
+  /** ARGB colour of the icon, and of the fill at `opacity`. */
+  color: number;
+  /** Side length in px. */
+  size: number;
+  radius: CSSProperties['borderRadius'];
+  iconSize?: number;
+  /** Share of `color` in the fill; 0.13 when absent. */
+  opacity?: number;
+  /**
+   * A switch drawn as a tile: when on, filled with `color` under a soft glow of it, the icon in
+   * white; fill and glow fade between the two states. Absent for a tile that is no switch.
+   */
+  active?: boolean;
+  /** A CSS background in place of the tint; the icon is then white. */
+  fill?: string;
+  /** CSS box shadow. */
+  shadow?: string;
+  children?: ReactNode;
+}
+
+export function IconTile({
+  icon,
+  color,
+  size,
+  radius,
+  iconSize = 18,
+  opacity = 0.13,
+  active,
+  fill,
+  shadow,
+  children,
+}: IconTileProps) {
+  const filled = fill ?? (active === true ? toCss(color) : undefined);
+  const glow =
+    active === undefined
+      ? shadow
+      : active
+        ? shadowCss([{ color: withOpacity(color, 0.33), x: 0, y: 6, blur: 14 }])
+        : 'none';
+  return (
+    <span
+      aria-hidden={children === undefined ? true : undefined}
+      style={{
+        ...centred,
+        flexShrink: 0,
+        width: size,
+        height: size,
+        borderRadius: radius,
+        background: filled ?? toCss(withOpacity(color, opacity)),
+        boxShadow: glow,
+        transition: active === undefined ? undefined : 'background-color 180ms, box-shadow 180ms',
+      }}
+    >
+      {children ??
+        (icon !== undefined && (
+          <AppIcon
+            name={icon}
+            size={iconSize}
+            color={filled === undefined ? color : AppPalette.onAccent}
+          />
+        ))}
+    </span>
+  );
+}
