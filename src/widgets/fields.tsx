@@ -48,6 +48,10 @@ export function digitsUpTo(max: number): InputFormatter {
   return (next) => next.replace(/\D+/g, '').slice(0, max);
 }
 
+/** Refuses an edit that would hold more than `MAX_DIGITS` digits. */
+const digitCap: InputFormatter = (next, previous) =>
+  next.replace(/\D+/g, '').length <= MAX_DIGITS ? next : previous;
+
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'name' | 'multiline';
 
 const keyboardAttrs: Record<
@@ -133,10 +137,14 @@ export function AppTextField({
 
   const onChange = useCallback(
     (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      // A digit field refuses what is no whole number, unless its owner formats the text
+      // itself; either way it never takes more than `MAX_DIGITS` digits.
       const formatters =
-        keyboardType === 'number'
-          ? [digitEntry, ...(inputFormatters ?? [])]
-          : (inputFormatters ?? []);
+        keyboardType !== 'number'
+          ? (inputFormatters ?? [])
+          : inputFormatters?.length
+            ? [...inputFormatters, digitCap]
+            : [digitEntry];
       const next = formatters.reduce((t, f) => f(t, text), e.target.value);
       if (controller) controller.setText(next);
       else setOwnText(next);
