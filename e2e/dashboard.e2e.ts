@@ -119,6 +119,8 @@ test('setting a target through the sheet updates the sales view', async ({ page 
 
   // An emptied field saves 0: the view shows the whole bar and nothing to go.
   await page.getByRole('button', { name: 'Set target' }).tap();
+  // The sheet takes keys once it has come in; a tap waits for that.
+  await field.tap();
   await field.fill('');
   await sheet.getByRole('button', { name: 'Save target' }).tap();
   await expect(page.getByText('100% of ₹0 target')).toBeVisible();

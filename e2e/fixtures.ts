@@ -1,10 +1,18 @@
 import { test as base, expect } from '@playwright/test';
+import { axeChecksOf, describeFinding, installAxeChecks } from './axe_checks';
+import type { AxeFinding } from './axe_exceptions';
 
 /**
  * Every end-to-end test runs with this fixture: any console error or uncaught page error
- * fails the test, with the messages in the failure.
+ * fails the test, with the messages in the failure; so does a critical or serious axe finding
+ * on any view the test reaches (see axe_checks.ts) that axe_exceptions.ts does not list.
  */
-export const test = base.extend<{ pageErrors: string[] }>({
+export const test = base.extend<{
+  pageErrors: string[];
+  axeFindings: AxeFinding[];
+  /** Checks the view on screen now, if it is new (for walks that tap by coordinates). */
+  axeCheckNow: () => Promise<void>;
+}>({
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -18,6 +26,21 @@ export const test = base.extend<{ pageErrors: string[] }>({
     },
     { auto: true },
   ],
+  axeFindings: [
+    async ({ page }, use) => {
+      const found: AxeFinding[] = [];
+      const checks = await installAxeChecks(page, found);
+      await use(found);
+      await checks.finish();
+      expect(found.map(describeFinding), 'accessibility findings').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Set up after the checks it runs.
+  axeCheckNow: async ({ page, axeFindings }, provide) => {
+    void axeFindings;
+    await provide(() => axeChecksOf(page).checkPending());
+  },
 });
 
 export { expect };

@@ -125,6 +125,8 @@ test('chat, SMS and e-mail open for the lead and send closes them', async ({ pag
   const sms = sheet(page, 'Send SMS');
   // "Hi Lior, this is Sample Studio. …"
   await expect(sms).toContainText('86 chars · 1 SMS');
+  // The sheet takes keys once it has come in; a tap waits for that.
+  await sms.getByRole('textbox', { name: 'Message' }).tap();
   await sms.getByRole('textbox', { name: 'Message' }).fill('');
   await expect(sms).toContainText('0 chars · 0 SMS');
   await sms.getByRole('textbox', { name: 'Message' }).fill('x'.repeat(161));
@@ -230,7 +232,9 @@ test('the page and its sheets pass the accessibility checks', async ({ page }) =
     await closeSheet(page);
   }
   await page.getByRole('button', { name: 'Quick', exact: true }).tap();
-  await sheet(page, 'Quick actions').getByRole('button', { name: /Share Digital Card/ }).tap();
+  await sheet(page, 'Quick actions')
+    .getByRole('button', { name: /Share Digital Card/ })
+    .tap();
   await expect(sheet(page, 'Share Card')).toBeVisible();
   await check('Share Card');
   await closeSheet(page);

@@ -63,15 +63,26 @@ test('the list groups the sample leads by day under the totals', async ({ page }
   await expect(card(page, 'Tobin Marlow')).toContainText('Requirement Gathering');
 });
 
-test('the day header stays pinned while its leads scroll under it', async ({ page }) => {
+test('the day headers scroll with their cards, in one flat list', async ({ page }) => {
   await openLeads(page);
   const scroller = page.locator('[data-part="lead-list"]');
+  const header = list(page).getByRole('heading', { name: /YESTERDAY/ });
+  const firstCard = card(page, 'Udo Senn');
+  const before = {
+    header: (await header.boundingBox())!.y,
+    card: (await firstCard.boundingBox())!.y,
+  };
+  await scroller.evaluate((el) => el.scrollBy(0, 300));
+  await expect
+    .poll(async () => (await firstCard.boundingBox())!.y)
+    .toBeCloseTo(before.card - 300, 0);
+  // The header moved just as far as the card: nothing is pinned over the list.
+  expect((await header.boundingBox())!.y).toBeCloseTo(before.header - 300, 0);
+  // Taken 40 px past the list's top edge, it is 40 px above it, not pinned at it.
   const top = (await scroller.boundingBox())!.y;
-  await scroller.evaluate((el) => el.scrollBy(0, 720));
-  const pinned = list(page).getByRole('heading', { name: /YESTERDAY/ });
-  await expect(pinned).toBeVisible();
-  await expect.poll(async () => (await pinned.boundingBox())!.y).toBeLessThan(top + 2);
-  await expect(list(page).getByRole('heading', { name: /TODAY/ })).toHaveCount(0);
+  const past = (await header.boundingBox())!.y - top + 40;
+  await scroller.evaluate((el, by) => el.scrollBy(0, by), past);
+  await expect.poll(async () => (await header.boundingBox())?.y).toBeCloseTo(top - 40, 0);
 });
 
 test('search narrows the list, keeps the totals and survives a tab switch', async ({ page }) => {

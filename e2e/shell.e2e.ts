@@ -543,3 +543,55 @@ test.describe('offline', () => {
     await context.setOffline(false);
   });
 });
+
+test.describe('input while layers come and go', () => {
+  test('a double tap on a lead opens the lead and nothing that lies under the second tap', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await tab(page, 'Leads').tap();
+    const card = page
+      .getByRole('tabpanel', { name: 'Leads' })
+      .getByRole('button', { name: /^Tobin Marlow/ });
+    const box = (await card.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // Two taps 120 ms apart: the second lands while the lead's page is still coming in.
+    await page.touchscreen.tap(at.x, at.y);
+    await page.waitForTimeout(120);
+    await page.touchscreen.tap(at.x, at.y);
+    await expect(page.locator('[data-layer="top"] [data-part="page"]')).toBeVisible();
+    await page.waitForTimeout(600);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(() => historyDepth(page)).toBe(1);
+  });
+
+  test('Escape closes the open sheet and leaves the page under it', async ({ page }) => {
+    await signIn(page);
+    await openLeadSheet(page);
+    // Keys, like taps, wait until the sheet has come in.
+    await expect(page.locator('[data-part="input-shield"]')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expectSheetClosed(page);
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => historyDepth(page)).toBe(0);
+  });
+
+  test('after a reload, one back leaves the app: the earlier run’s entries are passed over', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await tab(page, 'Leads').tap();
+    await page
+      .getByRole('tabpanel', { name: 'Leads' })
+      .getByRole('button', { name: /^Tobin Marlow/ })
+      .tap();
+    await expect.poll(() => historyDepth(page)).toBe(1);
+    await page.getByRole('button', { name: 'Quick' }).tap();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect.poll(() => historyDepth(page)).toBe(2);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Orlix CRM UI', exact: true })).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+});

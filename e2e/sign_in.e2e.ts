@@ -140,6 +140,23 @@ test('entering the app from the sign-up leaves no sign-in step in the history', 
   await expect(heading(page, 'Set up your account')).toHaveCount(0);
 });
 
+test('a very long number on the code step ends in an ellipsis inside the column', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await button(page, 'Orlix CRM UI').tap();
+  await button(page, 'Skip').tap();
+  await page.getByLabel('Mobile number').fill('98765 43210 '.repeat(8));
+  await button(page, 'Send OTP').tap();
+  const line = page.getByText(/^\+91 98765 43210 98765/);
+  const box = (await line.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  // The step's column has 26 px on each side.
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width - 26 + 0.5);
+  expect(await line.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  await expect(button(page, 'Edit')).toBeInViewport({ ratio: 1 });
+});
+
 test('signIn reaches the main shell', async ({ page }) => {
   await signIn(page);
   await expectHomeTab(page);
@@ -155,8 +172,15 @@ test.describe('on a very narrow screen', () => {
     const box = (await name.boundingBox())!;
     expect(box.x).toBeGreaterThanOrEqual(24 - 0.5);
     expect(box.x + box.width).toBeLessThanOrEqual(220 - 24 + 0.5);
-    // One line of 36-px type, scaled down: well under two lines high.
+    // One line of 36-px type, scaled down: well under two lines high, and as high as the
+    // scale leaves it (the fit must not feed on its own result and shrink away).
     expect(box.height).toBeLessThan(45);
+    await page.waitForTimeout(300);
+    const settled = (await name.boundingBox())!;
+    expect(settled.height).toBeCloseTo(box.height, 0);
+    expect(settled.height).toBeGreaterThan(36 * (settled.width / 240));
+    const tagline = (await page.getByText('The CRM that closes faster').boundingBox())!;
+    expect(tagline.y).toBeGreaterThanOrEqual(settled.y + settled.height - 0.5);
   });
 });
 

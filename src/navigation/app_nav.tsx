@@ -9,6 +9,7 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
 } from 'react';
 import { useScopeConstant } from '../utils/scope_constant';
@@ -100,7 +101,9 @@ export const AppNavX = {
 } as const;
 
 /**
- * One layer of the stack. A layer that something lies above, or that is leaving, is hidden
+ * One layer of the stack. A layer still coming in takes no taps: a shield over it catches
+ * them, so a second tap of a double tap lands nowhere instead of on what the new layer has
+ * under that point. A layer that something lies above, or that is leaving, is hidden
  * from assistive technology at once (cheap to switch), and a leaving one lets taps through;
  * once the layer above has fully come in, the one below is made inert as well, and when that
  * is a page, it is not drawn.
@@ -110,11 +113,13 @@ function Layer({
   covered,
   settled,
   hidden,
+  comingIn = false,
   onEntered,
   takesFocus,
   children,
 }: {
   covered: boolean;
+  comingIn?: boolean;
   settled: boolean;
   hidden: boolean;
   onEntered?: () => void;
@@ -154,6 +159,7 @@ function Layer({
         {/* A screen whose area is still loading keeps its whole layer, transition included,
             off screen until it has come: it then comes in as any other. */}
         <Suspense fallback={null}>{children}</Suspense>
+        {comingIn && present && <div data-part="input-shield" aria-hidden="true" style={fill} />}
       </div>
     </LayerContext.Provider>
   );
@@ -181,6 +187,19 @@ export function NavHost({ children }: { children: ReactNode }) {
 
   useEffect(() => nav.attach(window), [nav]);
 
+  // Escape closes the top sheet (a modal dialog), one per press; pages stay.
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.repeat || e.defaultPrevented || e.isComposing) return;
+      const topEntry = nav.getEntries().at(-1);
+      if (topEntry?.kind !== 'sheet') return;
+      e.preventDefault();
+      nav.close(topEntry.id);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [nav]);
+
   const markEntered = useCallback((id: number) => {
     setEntered((prev) => (prev.has(id) ? prev : new Set(prev).add(id)));
   }, []);
@@ -194,9 +213,21 @@ export function NavHost({ children }: { children: ReactNode }) {
     if (e.kind === 'page') coverFrom = i;
   });
   const top = entries.length - 1;
+  // While a layer comes in, keys are held back as taps are (the focus may still sit on the
+  // control that opened it, and a second Enter would open it again).
+  const comingIn = entries.some((e) => !entered.has(e.id));
+  const holdKeys = (e: ReactKeyboardEvent) => {
+    if (!comingIn) return;
+    e.preventDefault();
+    e.stopPropagation();
+  };
 
   return (
-    <div style={{ ...fill, overflow: 'hidden' }}>
+    <div
+      onKeyDownCapture={holdKeys}
+      onKeyUpCapture={holdKeys}
+      style={{ ...fill, overflow: 'hidden' }}
+    >
       <Layer
         covered={entries.length > 0}
         settled={settledFrom >= 0}
@@ -212,6 +243,7 @@ export function NavHost({ children }: { children: ReactNode }) {
             covered={i < top}
             settled={i < settledFrom}
             hidden={i < coverFrom}
+            comingIn={!entered.has(e.id)}
             onEntered={() => markEntered(e.id)}
             takesFocus
           >

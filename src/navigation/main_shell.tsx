@@ -257,14 +257,14 @@ export function MainShell() {
   ]);
   return (
     <div data-part="main-shell" style={{ position: 'absolute', inset: 0 }}>
-      <section aria-label="Tab content" style={{ position: 'absolute', inset: 0 }}>
+      <main style={{ position: 'absolute', inset: 0 }}>
         {roots.map((root, i) => (
           <TabPanel key={i} index={i}>
             {root}
           </TabPanel>
         ))}
         <Fab />
-      </section>
+      </main>
       <TabBar />
     </div>
   );

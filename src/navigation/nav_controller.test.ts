@@ -53,6 +53,11 @@ class FakeWindow {
     this.traverse(delta);
   }
 
+  /** Where the browser stands in the list of entries. */
+  get position(): number {
+    return this.index;
+  }
+
   get depth(): number {
     const own = (this.entries[this.index] as { orlixNav?: { depth: number } } | null)?.orlixNav;
     return own?.depth ?? 0;
@@ -268,5 +273,54 @@ describe('NavController: the history stays in step with the stack', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('NavController: entries of an earlier run, after a reload', () => {
+  /** The app opened in a new entry over the page before it, as the browser does. */
+  function reloadedWith(open: (nav: NavController, win: FakeWindow) => void) {
+    const win = new FakeWindow();
+    win.history.pushState(null, '');
+    const first = new NavController();
+    const detach = first.attach(win);
+    open(first, win);
+    win.flush();
+    // The reload: the old run is gone, a new one takes the current entry.
+    detach();
+    const nav = new NavController();
+    nav.attach(win);
+    win.calls.length = 0;
+    return { win, nav };
+  }
+
+  it('one back steps over them all and leaves the app', () => {
+    const { win, nav } = reloadedWith((first) => {
+      void first.open(page);
+      void first.open(page);
+      void first.open(sheet);
+    });
+    expect(win.position).toBe(4);
+    win.user(-1);
+    win.flush();
+    expect(win.calls).toEqual(['go(-1)', 'go(-1)', 'go(-1)']);
+    expect(win.position).toBe(0);
+    expect(nav.depth).toBe(0);
+  });
+
+  it('going forward onto one comes back to where this run stands', () => {
+    const { win, nav } = reloadedWith((first, w) => {
+      void first.open(page);
+      void first.open(page);
+      w.user(-1);
+      w.user(-1);
+    });
+    win.user(1);
+    win.flush();
+    expect(win.position).toBe(1);
+    // This run's own entries work as before, and replace the old ones.
+    void nav.open(sheet);
+    win.user(-1);
+    expect(nav.depth).toBe(0);
+    expect(win.position).toBe(1);
   });
 });

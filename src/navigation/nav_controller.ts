@@ -198,16 +198,7 @@ export class NavController {
     if (!target || this.traversing) return;
     const wanted = this.entries.length;
     if (this.historyDepth > wanted) {
-      this.traversing = true;
-      this.lateAim = undefined;
-      this.traversalTimer = setTimeout(() => {
-        if (!this.traversing) return;
-        this.traversing = false;
-        this.lateAim = wanted;
-        this.historyDepth = this.depthOf(target.history.state);
-        this.syncHistory();
-      }, TRAVERSAL_TIMEOUT_MS);
-      target.history.go(wanted - this.historyDepth);
+      this.traverse(target, wanted - this.historyDepth, wanted);
       return;
     }
     while (this.historyDepth < wanted) {
@@ -219,9 +210,35 @@ export class NavController {
     }
   }
 
+  /**
+   * Moves through the history by `delta`; the arrival is the controller's own. `aim` is the
+   * depth it should arrive at, recognised even when it comes after the wait has ended.
+   */
+  private traverse(target: HistoryTarget, delta: number, aim?: number): void {
+    this.traversing = true;
+    this.lateAim = undefined;
+    clearTimeout(this.traversalTimer);
+    this.traversalTimer = setTimeout(() => {
+      if (!this.traversing) return;
+      this.traversing = false;
+      this.lateAim = aim;
+      this.historyDepth = this.depthOf(target.history.state);
+      this.syncHistory();
+    }, TRAVERSAL_TIMEOUT_MS);
+    target.history.go(delta);
+  }
+
   private readonly onPopState = (): void => {
     const target = this.target;
     if (!target) return;
+    // An entry of an earlier run (the page was reloaded) stands for nothing any more: step on
+    // past it. Such entries lie only below this run's first entry or above its last, so one
+    // step back either goes on towards leaving the app or returns to this run's last entry.
+    const arrived = ownState(target.history.state);
+    if (arrived && arrived.session !== this.session) {
+      this.traverse(target, -1);
+      return;
+    }
     const depth = this.depthOf(target.history.state);
     // A busy device can deliver our own traversal after we stopped waiting for it.
     const own = this.traversing || depth === this.lateAim;

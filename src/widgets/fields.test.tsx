@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { cssColor } from './test_style';
 import { AppTextField, digitsOnly, useTextController } from './fields';
 
 describe('AppTextField', () => {
@@ -68,14 +67,38 @@ describe('AppTextField', () => {
     expect(screen.getByRole('status')).toHaveTextContent('1200');
   });
 
-  it('draws the accent outline only while focused', () => {
+  it('draws the accent outline only while focused, 1.6 px wide as an inset shadow', () => {
     const { container } = render(<AppTextField ariaLabel="Search" />);
     const outline = container.querySelector<HTMLElement>('[data-part="outline"]')!;
-    expect(outline.style.border).toMatch(/^1px solid/);
+    // A border of 1.6 px would be drawn 1 px wide: the browser rounds border widths down.
+    expect(outline.style.borderWidth).toBe('');
+    expect(outline.style.boxShadow).toMatch(/^inset 0 0 0 1px /);
     fireEvent.focus(screen.getByRole('textbox'));
-    expect(outline.style.border).toBe(`1.6px solid ${cssColor(0xff3b6cff)}`);
+    expect(outline.style.boxShadow).toMatch(/^inset 0 0 0 1\.6px rgba?\(59, 108, 255\b/);
     fireEvent.blur(screen.getByRole('textbox'));
-    expect(outline.style.border).toMatch(/^1px solid/);
+    expect(outline.style.boxShadow).toMatch(/^inset 0 0 0 1px /);
+  });
+});
+
+describe('a digit field (keyboard type "number")', () => {
+  // Each edit replaces the whole text, as a paste over a selection does.
+  it.each([
+    ['1500', '1500'],
+    ['₹ 1,50,000', '150000'],
+    ['12.5', '700'],
+    ['-5', '700'],
+    ['1e309', '700'],
+    ['+91', '700'],
+    ['१२३', '700'],
+    ['999999999999999', '999999999999999'],
+    ['9999999999999999', '700'],
+    ['', ''],
+  ])('takes %j as %j (from "700")', (typed, kept) => {
+    render(<AppTextField label="Amount" keyboardType="number" initialValue="700" />);
+    const box = screen.getByRole('textbox', { name: 'Amount' });
+    expect(box).toHaveAttribute('inputmode', 'numeric');
+    fireEvent.change(box, { target: { value: typed } });
+    expect(box).toHaveValue(kept);
   });
 });
 

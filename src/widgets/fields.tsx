@@ -10,6 +10,7 @@ import {
 import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
+import { MAX_DIGITS } from '../utils/digits';
 import './widgets.css';
 import { centred } from '../theme/style_blocks';
 
@@ -31,10 +32,25 @@ export type InputFormatter = (next: string, previous: string) => string;
 /** Keeps digits only. */
 export const digitsOnly: InputFormatter = (next) => next.replace(/\D+/g, '');
 
+/**
+ * What a digit field (keyboard type "number") takes: digits, with the blanks, commas and rupee
+ * sign of a pasted amount dropped, and at most `MAX_DIGITS` of them. An edit that would bring
+ * in anything else (a point, a sign, an exponent) or too many digits is refused as a whole, so
+ * "12.5" never turns into 125 behind the user's back.
+ */
+export const digitEntry: InputFormatter = (next, previous) => {
+  const digits = next.replace(/[\s,₹]+/gu, '');
+  return /^\d*$/.test(digits) && digits.length <= MAX_DIGITS ? digits : previous;
+};
+
 /** Keeps digits only, at most `max` of them (typed or pasted). */
 export function digitsUpTo(max: number): InputFormatter {
   return (next) => next.replace(/\D+/g, '').slice(0, max);
 }
+
+/** Refuses an edit that would hold more than `MAX_DIGITS` digits. */
+const digitCap: InputFormatter = (next, previous) =>
+  next.replace(/\D+/g, '').length <= MAX_DIGITS ? next : previous;
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'name' | 'multiline';
 
@@ -121,12 +137,20 @@ export function AppTextField({
 
   const onChange = useCallback(
     (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-      const next = (inputFormatters ?? []).reduce((t, f) => f(t, text), e.target.value);
+      // A digit field refuses what is no whole number, unless its owner formats the text
+      // itself; either way it never takes more than `MAX_DIGITS` digits.
+      const formatters =
+        keyboardType !== 'number'
+          ? (inputFormatters ?? [])
+          : inputFormatters?.length
+            ? [...inputFormatters, digitCap]
+            : [digitEntry];
+      const next = formatters.reduce((t, f) => f(t, text), e.target.value);
       if (controller) controller.setText(next);
       else setOwnText(next);
       onChanged?.(next);
     },
-    [controller, inputFormatters, onChanged, text],
+    [controller, inputFormatters, keyboardType, onChanged, text],
   );
 
   const multi = maxLines > 1;
@@ -207,10 +231,11 @@ export function AppTextField({
           inset: 0,
           borderRadius: 14,
           pointerEvents: 'none',
-          border:
+          // An inset shadow, since the browser rounds a 1.6-px border down to 1 px.
+          boxShadow:
             focused && enabled
-              ? `1.6px solid ${toCss(c.accent.primary)}`
-              : `1px solid ${toCss(c.border)}`,
+              ? `inset 0 0 0 1.6px ${toCss(c.accent.primary)}`
+              : `inset 0 0 0 1px ${toCss(c.border)}`,
         }}
       />
     </div>

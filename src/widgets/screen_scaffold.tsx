@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { themeProvider } from '../theme/theme_state';
 import { AuroraBackground } from './surfaces';
 
@@ -17,6 +17,47 @@ export interface ScreenScaffoldProps {
   actionBar?: ReactNode;
 }
 
+/** What the keyboard can reach by itself. */
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+/**
+ * Makes the scroll box `ref` a tab stop while it holds nothing focusable, so that a keyboard
+ * can scroll it too; once it holds a control, the control is the way in. Checked again, at
+ * most once a frame, when its content changes.
+ */
+export function useKeyboardScrollable(ref: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let frame = 0;
+    const check = () => {
+      frame = 0;
+      // What sits in a hidden or inert part of the box does not count.
+      const reachable = [...el.querySelectorAll(FOCUSABLE)].some((c) => {
+        const out = c.closest('[hidden], [inert]');
+        return out === null || !el.contains(out);
+      });
+      if (reachable) el.removeAttribute('tabindex');
+      else if (el.getAttribute('tabindex') !== '0') el.setAttribute('tabindex', '0');
+    };
+    check();
+    const observer = new MutationObserver(() => {
+      frame ||= requestAnimationFrame(check);
+    });
+    observer.observe(el, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['disabled', 'tabindex', 'hidden', 'inert'],
+    });
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [ref]);
+}
+
 /**
  * The page of every screen: the aurora background, then header, body (all remaining height,
  * scrolling when it does not fit) and bottom in a column, and the overlay on top.
@@ -24,6 +65,8 @@ export interface ScreenScaffoldProps {
 export function ScreenScaffold({ header, body, bottom, overlay, actionBar }: ScreenScaffoldProps) {
   // Watching the theme re-renders the whole page when it changes.
   useAtomValue(themeProvider);
+  const bodyRef = useRef<HTMLDivElement>(null);
+  useKeyboardScrollable(bodyRef);
   return (
     <div
       style={{
@@ -39,7 +82,9 @@ export function ScreenScaffold({ header, body, bottom, overlay, actionBar }: Scr
       <AuroraBackground />
       {header !== undefined && <div style={{ position: 'relative', flex: 'none' }}>{header}</div>}
       <div
+        ref={bodyRef}
         data-part="body"
+        className="orx-scroll-body"
         style={{
           position: 'relative',
           flex: '1 1 0',

@@ -77,7 +77,8 @@ describe('LoginScreen', () => {
   it('"Send OTP" follows the count of digits in the field', () => {
     renderLogin();
     expect(phoneField()).toHaveValue('70531 86024');
-    expect(phoneField()).toHaveAttribute('inputmode', 'numeric');
+    // The phone keypad, with its + and blank, not the bare digit pad.
+    expect(phoneField()).toHaveAttribute('inputmode', 'tel');
     expect(button('Send OTP')).toBeEnabled();
     fireEvent.change(phoneField(), { target: { value: '' } });
     expect(button('Send OTP')).toBeDisabled();

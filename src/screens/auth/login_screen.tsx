@@ -4,6 +4,7 @@ import { AppStage, stageProvider, tabProvider } from '../../navigation/providers
 import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
+import { oneLine } from '../../theme/style_blocks';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { BrandLogo } from '../../widgets/avatar';
@@ -241,7 +242,7 @@ function PhoneStep({
           <input
             id={fieldId}
             type="tel"
-            inputMode="numeric"
+            inputMode="tel"
             autoComplete="tel-national"
             className="orx-field-input"
             value={phone}
@@ -330,9 +331,13 @@ function CodeStep({
       <Heading text="Verify your number" top={24} />
       <p style={{ margin: '6px 0 0', ...AppText.jk(c.text2, 14.5, { weight: 600, height: 1.4 }) }}>
         Enter the 4-digit code sent to{' '}
+        {/* A number too long for the column ends in an ellipsis inside it. */}
         <span
           style={{
-            whiteSpace: 'nowrap',
+            ...oneLine,
+            display: 'inline-block',
+            maxWidth: '100%',
+            verticalAlign: 'bottom',
             ...AppText.jk(c.text, 14.5, { weight: 700, height: 1.4 }),
           }}
         >{`+91 ${phone}`}</span>

@@ -155,3 +155,16 @@ describe('_OtpBoxes', () => {
     expect(boxes()).toEqual(['5', '8', '', '']);
   });
 });
+
+describe('OtpBoxes outline', () => {
+  it('is 1.5 px wide, in the accent and with a glow once the box holds a digit', () => {
+    renderOwner('5');
+    const frame = (n: number) => box(n).parentElement!;
+    // Drawn as an inset shadow: the browser draws a 1.5-px border 1 px wide.
+    for (const n of [1, 2]) expect(frame(n).style.borderWidth).toBe('');
+    expect(frame(1).style.boxShadow).toMatch(
+      /^inset 0 0 0 1\.5px rgba?\(59, 108, 255\b.*, 0 0 0 3px rgba\(59, 108, 255, 0\.16\d*\)$/,
+    );
+    expect(frame(2).style.boxShadow).toMatch(/^inset 0 0 0 1\.5px rgba?\([^)]*\)$/);
+  });
+});

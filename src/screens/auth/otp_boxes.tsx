@@ -107,10 +107,11 @@ function OtpBoxes({ value, onChanged }: OtpBoxesProps) {
               boxSizing: 'border-box',
               borderRadius: 16,
               background: toCss(c.field),
-              border: `1.5px solid ${toCss(filled ? c.accent.primary : c.border)}`,
-              boxShadow: filled
-                ? `0px 0px 0px 3px ${toCss(withOpacity(c.accent.primary, 0.16))}`
-                : 'none',
+              // The 1.5-px outline is an inset shadow: a border that wide is drawn 1 px wide.
+              boxShadow: [
+                `inset 0 0 0 1.5px ${toCss(filled ? c.accent.primary : c.border)}`,
+                ...(filled ? [`0 0 0 3px ${toCss(withOpacity(c.accent.primary, 0.16))}`] : []),
+              ].join(', '),
               display: 'flex',
             }}
           >

@@ -56,6 +56,9 @@ function FitOneLine({
         alignSelf: 'stretch',
         display: 'flex',
         justifyContent: 'center',
+        // The line keeps its own height (never stretched to the box's), so what is measured
+        // is the text and not the box's last fit.
+        alignItems: 'flex-start',
         height: fit.height || undefined,
       }}
     >

@@ -26,7 +26,7 @@ export function DealsScreen() {
   const store = useAppStore();
   const nav = useNav();
   const c = useColors();
-  const scrollRef = useRef<HTMLElement>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
   const deals = openDeals(store.leads);
   const total = deals.reduce((sum, l) => sum + l.value, 0);
 

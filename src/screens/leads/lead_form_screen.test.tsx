@@ -78,7 +78,8 @@ describe('new lead', () => {
   it.each([
     ['480000', 480000],
     ['₹4,80,000', 480000],
-    ['99999999999999999999', 0],
+    // The field stops at 15 digits, so a long value is never saved as 0.
+    ['99999999999999999999', 999999999999999],
     ['', 0],
   ])('value typed %j saves %i', async (typed, saved) => {
     const { store } = openForm();

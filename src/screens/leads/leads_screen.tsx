@@ -1,8 +1,8 @@
 // The Leads tab: every lead of the store, narrowed by the store's filter and the screen's own
 // search, sorted and grouped by day. The list is virtualized so that thousands of leads stay
-// quick to type over and to scroll; each group's header stays at the top while its leads pass.
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { memo, useCallback, useMemo, useRef, type CSSProperties } from 'react';
+// quick to type over and to scroll; each group's header scrolls with its leads.
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import type { Lead } from '../../data/models/lead_models';
 import { snapshot, useLeads, useStoreSelector } from '../../data/store_hooks';
 import { AppNavX, useNav } from '../../navigation/app_nav';
@@ -114,17 +114,6 @@ export function LeadsScreen() {
 /** The lazily built list: only the rows near the visible part exist in the page. */
 function LeadList({ rows }: { rows: readonly LeadListRow[] }) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  // The header of the group at the top of the view is always built, so it can stay pinned.
-  const stickyRef = useRef(0);
-  const headers = useMemo(() => rows.flatMap((r, i) => (r.kind === 'header' ? [i] : [])), [rows]);
-  const rangeExtractor = useCallback(
-    (range: Range) => {
-      const sticky = headers.findLast((i) => i <= range.startIndex) ?? headers[0] ?? 0;
-      stickyRef.current = sticky;
-      return [...new Set([sticky, ...defaultRangeExtractor(range)])].sort((a, b) => a - b);
-    },
-    [headers],
-  );
 
   // Kept the same while the rows are: a new one makes the list re-lay every row.
   const estimateSize = useCallback(
@@ -147,7 +136,6 @@ function LeadList({ rows }: { rows: readonly LeadListRow[] }) {
     getItemKey,
     overscan: 3,
     paddingEnd: 150,
-    rangeExtractor,
   });
 
   return (
@@ -167,12 +155,6 @@ function LeadList({ rows }: { rows: readonly LeadListRow[] }) {
         {virtualizer.getVirtualItems().map((item) => {
           const row = rows[item.index];
           if (!row) return null;
-          const pinned = row.kind === 'header' && item.index === stickyRef.current;
-          // Veiled only once rows pass under it, not at its own place.
-          const veiled = pinned && (virtualizer.scrollOffset ?? 0) > item.start;
-          const place: CSSProperties = pinned
-            ? { position: 'sticky', top: 0, zIndex: 1 }
-            : { position: 'absolute', top: item.start };
           return (
             <div
               key={item.key}
@@ -180,7 +162,8 @@ function LeadList({ rows }: { rows: readonly LeadListRow[] }) {
               data-index={item.index}
               role="listitem"
               style={{
-                ...place,
+                position: 'absolute',
+                top: item.start,
                 left: 0,
                 width: '100%',
                 boxSizing: 'border-box',
@@ -190,7 +173,7 @@ function LeadList({ rows }: { rows: readonly LeadListRow[] }) {
               }}
             >
               {row.kind === 'header' ? (
-                <GroupHeader title={row.title} count={row.count} veiled={veiled} />
+                <GroupHeader title={row.title} count={row.count} />
               ) : (
                 <LeadCard lead={row.lead} />
               )}
@@ -203,7 +186,7 @@ function LeadList({ rows }: { rows: readonly LeadListRow[] }) {
 }
 
 /** The caption of a group: its name upper-cased and the number of leads under it. */
-function GroupHeader({ title, count, veiled }: { title: string; count: number; veiled: boolean }) {
+function GroupHeader({ title, count }: { title: string; count: number }) {
   const c = useColors();
   return (
     <h2
@@ -211,10 +194,6 @@ function GroupHeader({ title, count, veiled }: { title: string; count: number; v
         margin: '0 -20px',
         padding: '8px 22px 10px',
         ...spreadRow,
-        // While pinned over the list, the cards passing under it fade out.
-        background: veiled
-          ? `linear-gradient(180deg, ${toCss(withOpacity(c.bg, 0.94))} 65%, ${toCss(withOpacity(c.bg, 0))})`
-          : 'none',
       }}
     >
       <span style={AppText.jk(c.text3, 12, { weight: 800, spacing: 0.4 })}>

@@ -63,7 +63,9 @@ describe('set-target sheet', () => {
     ['00750', 750],
     ['', 0],
     ['₹ ,', 0],
-    ['99999999999999999999', 0],
+    ['12.5', 125],
+    // The field takes 15 digits at most: never more than the digit parser reads exactly.
+    ['99999999999999999999', 999999999999999],
   ])('saves "%s" as %d', async (typed, saved) => {
     const { store, user } = setup(showSetTargetSheet);
     await user.clear(field());
@@ -72,6 +74,19 @@ describe('set-target sheet', () => {
     await user.click(chip('Save target'));
     expect(store.salesStats.target).toBe(saved);
   });
+
+  it.each(['12.5', '-5', '1e309', '99999999999999999'])(
+    'a pasted "%s" is refused and the target stays',
+    async (pasted) => {
+      const { store, user } = setup(showSetTargetSheet);
+      await user.click(field());
+      await user.keyboard('{Control>}a{/Control}');
+      await user.paste(pasted);
+      expect(field().value).toBe('10000000');
+      await user.click(chip('Save target'));
+      expect(store.salesStats.target).toBe(10000000);
+    },
+  );
 
   it('closing by the close button saves nothing', async () => {
     const { store, user, nav } = setup(showSetTargetSheet);

@@ -104,6 +104,29 @@ describe('the back action', () => {
     await waitFor(() => expect(nav.depth).toBe(0));
   });
 
+  it('Escape closes the top sheet only, one per press, and never a page', async () => {
+    const { nav } = setUp();
+    act(() => void AppNavX.push(nav, <p>profile page</p>));
+    const lower = open(nav, 'Lower');
+    const upper = open(nav, 'Upper');
+    await settle();
+    const escape = (init: KeyboardEventInit = {}) =>
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape', ...init });
+    escape();
+    await settle();
+    expect([upper.count, lower.count]).toEqual([1, 0]);
+    // A held key repeats: that is still the one press.
+    escape({ repeat: true });
+    await settle();
+    expect(lower.count).toBe(0);
+    escape();
+    await settle();
+    expect(lower.count).toBe(1);
+    escape();
+    await settle();
+    expect(nav.getEntries().map((e) => e.kind)).toEqual(['page']);
+  });
+
   it('an opened sheet takes the focus once it is up, and a leaving one never does', async () => {
     const { nav } = setUp();
     open(nav, 'Menu');
