@@ -24,7 +24,7 @@ const rgb = (hex: string) => {
 
 /** The six accent colours (each palette's primary). */
 const accents = ['#3B6CFF', '#6D55F0', '#0FA968', '#F2553D', '#E8447E', '#0E97B7'];
-/** The stage, label and source hues of the sample data, and the danger red. */
+/** The stage, label, source and content hues of the sample data, and the danger red. */
 const hues = [
   '#3B82F6',
   '#F59E0B',
@@ -40,6 +40,8 @@ const hues = [
   '#EF4444',
   '#38BDF8',
   '#9333EA',
+  // The content kinds' and tags' indigo (pages, "Product Info"), which the chips are filled with.
+  '#6366F1',
 ];
 const given = new Set([...accents, ...hues].map((h) => h.toLowerCase()));
 const givenText = new Set([...accents, ...hues].map(rgb));

@@ -126,6 +126,8 @@ test('an edited profile shows its new name and initials on More, the card and th
 }) => {
   await tapCentered(page.getByRole('button', { name: 'Edit profile' }));
   const name = page.getByLabel('Full name');
+  // The page takes keys once it has come in: tapping the field waits for that, as a finger would.
+  await name.tap();
   await name.fill('');
   await expect(topLayer(page).locator('[data-part="initials"]')).toHaveText('?');
   // Split at single blanks and not trimmed: leading blanks leave no letter.
@@ -137,7 +139,7 @@ test('an edited profile shows its new name and initials on More, the card and th
   await page.getByRole('button', { name: 'Save profile' }).tap();
   await expect(page.locator('[data-part="page"]')).toHaveCount(0);
 
-  const card = page.locator('main').filter({ hasText: 'Super Admin' }).first();
+  const card = page.getByRole('tabpanel', { name: 'More' });
   await expect(card.getByText('ilka <b>Voss</b>', { exact: true })).toBeVisible();
   await expect(page.getByText('Sample Studio · Super Admin')).toBeVisible();
   await expect(card.getByText('I<', { exact: true })).toBeVisible();

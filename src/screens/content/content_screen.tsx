@@ -61,7 +61,7 @@ export function ContentScreen() {
         </div>
       }
       body={
-        <main>
+        <div>
           <ul
             aria-label={row.label}
             style={{
@@ -82,7 +82,7 @@ export function ContentScreen() {
               </li>
             ))}
           </ul>
-        </main>
+        </div>
       }
       overlay={<OwnAddButton onTap={add} />}
     />

@@ -47,7 +47,7 @@ export function MoreScreen() {
     <ScreenScaffold
       header={<TopBar title="More" />}
       body={
-        <main style={{ padding: '4px 20px 130px' }}>
+        <div style={{ padding: '4px 20px 130px' }}>
           <MoreProfileCard name={profile.name} color={profile.color} orgName={counts.orgName} />
           <MoreAppearanceSection theme={theme} />
           <MoreAccountGroup members={counts.members} />
@@ -97,7 +97,7 @@ export function MoreScreen() {
           >
             {VERSION_LINE}
           </p>
-        </main>
+        </div>
       }
     />
   );

@@ -60,13 +60,13 @@ export function TasksScreen() {
         />
       }
       body={
-        <main>
+        <div>
           {view === 'calendar' ? (
             <MonthCalendar events={events} variant="tab" />
           ) : (
             <TaskList tasks={bucketTasks(buckets, bucket)} bucket={bucket} />
           )}
-        </main>
+        </div>
       }
     />
   );
