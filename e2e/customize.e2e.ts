@@ -180,16 +180,26 @@ test('lead rules switch once per tap, on the switch or its row', async ({ page }
   await expect(row(topLayer(page), 'Lead sequence')).toContainText('Manual');
 });
 
-test('document customization opens the prefix sheet and comes back refreshed', async ({ page }) => {
+test('a new invoice prefix from document customization shows in the next new invoice', async ({
+  page,
+}) => {
   await openFromMore(page, 'Customize CRM');
   await tapCentered(row(topLayer(page), 'Customize Invoice'));
   await expect(pageTitle(page)).toHaveText('Customize Invoice');
   await expect(row(topLayer(page), 'Prefix')).toContainText('INV-');
   await row(topLayer(page), 'Prefix').tap();
-  await expect(sheet(page, 'Prefix')).toBeVisible();
-  await sheet(page, 'Prefix').getByRole('button', { name: 'Close' }).tap();
-  await expect(sheet(page, 'Prefix')).toHaveCount(0);
-  await expect(row(topLayer(page), 'Prefix')).toContainText('INV-');
+  const prefix = sheet(page, 'Prefix');
+  await prefix.getByRole('textbox', { name: 'Prefix' }).fill(' BILL- ');
+  await prefix.getByRole('button', { name: 'Save' }).tap();
+  await expect(prefix).toHaveCount(0);
+  await expect(row(topLayer(page), 'Prefix')).toContainText('BILL-');
+  await backToTabs(page);
+
+  await openFromMore(page, 'Invoices');
+  await tapCentered(topLayer(page).getByRole('button', { name: 'Create Invoice' }));
+  await expect(pageTitle(page)).toHaveText('Create Invoice');
+  await expect(topLayer(page).getByText(/^#BILL-\d+$/)).toBeVisible();
+  await expect(topLayer(page).getByText(/#INV-/)).toHaveCount(0);
 });
 
 test('applying a sample status off updates the list and the lead form', async ({ page }) => {

@@ -16,36 +16,52 @@ async function tapCentered(target: Locator): Promise<void> {
 const row = (page: Page, title: string) =>
   top(page).getByRole('button', { name: new RegExp(`^${title}`) });
 
-/** The four ways a sheet closes besides its own button. */
+/** The sheet on top, once it has fully risen (a drag or tap while it moves can miss). */
+async function risen(page: Page, why?: string): Promise<Locator> {
+  const dialog = sheet(page);
+  await expect(dialog, why).toBeVisible();
+  await dialog.evaluate((el) =>
+    Promise.all((el.closest('[data-part="sheet"]')?.getAnimations() ?? []).map((a) => a.finished)),
+  );
+  return dialog;
+}
+
+/** The ways a sheet closes without its own Save or Done. */
 const closers: [string, (page: Page) => Promise<void>][] = [
   ['close button', (page) => sheet(page).getByRole('button', { name: 'Close' }).tap()],
-  ['scrim', (page) => page.mouse.click(195, 40)],
+  ['scrim', (page) => page.locator('[data-part="scrim"]').tap({ position: { x: 20, y: 20 } })],
   [
     'drag',
     async (page) => {
       const handle = (await page.locator('[data-part="sheet-handle"]').boundingBox())!;
       const from = { x: handle.x + handle.width / 2, y: handle.y + 4 };
       await touchDrag(page, from, { x: from.x, y: from.y + 420 });
+      // A tap too soon after the finger lifts is lost; a person pauses about this long.
+      await page.waitForTimeout(700);
     },
   ],
 ];
 
-/**
- * Opens the document customization of orders (the customize hub's "Customize Order"); skips
- * the test in a build that does not have that screen yet.
- */
+/** Each sheet of the screen: its row, the field typed into, and what its row shows saved. */
+const sheets: [row: string, field: string, saved: string][] = [
+  ['Prefix', 'Prefix', 'SO-'],
+  ['Terms', 'Terms & conditions', 'Shown at the bottom'],
+  ['Bank account', 'Bank name', 'Kestrel Bank'],
+  ['Order status', 'New status', 'On hold'],
+];
+
+/** Opens the document customization of orders (the customize hub's "Customize Order"). */
 async function openOrderCustomization(page: Page): Promise<void> {
   await signIn(page);
   await page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: 'More' }).tap();
-  await tapCentered(page.getByRole('button', { name: /^Customize/ }).first());
-  const entry = top(page).getByRole('button', { name: /^Customize Order/ });
-  await page.waitForTimeout(400);
-  test.skip((await entry.count()) === 0, 'this build has no document customization screen');
-  await tapCentered(entry);
+  await tapCentered(page.getByRole('button', { name: /^Customize CRM/ }));
+  await tapCentered(top(page).getByRole('button', { name: /^Customize Order/ }));
   await expect(row(page, 'Prefix')).toBeVisible();
 }
 
 test('each document-settings sheet saves, and closes by every way', async ({ page }) => {
+  // Four saves and twelve closes.
+  test.slow();
   await openOrderCustomization(page);
 
   await tapCentered(row(page, 'Prefix'));
@@ -84,14 +100,31 @@ test('each document-settings sheet saves, and closes by every way', async ({ pag
   await expect(sheet(page)).toHaveCount(0);
   await expect(row(page, 'Order status')).toContainText('On hold');
 
-  // Closed any other way, a sheet keeps nothing typed in it; the page takes taps again.
-  for (const [way, close] of closers) {
-    await tapCentered(row(page, 'Prefix'));
-    await sheet(page).getByRole('textbox', { name: 'Prefix' }).fill(`not by the ${way}`);
-    await close(page);
-    await expect(sheet(page), way).toHaveCount(0);
-    await expect(row(page, 'Prefix'), way).toContainText('SO-');
+  // Closed any other way, no sheet keeps what was typed in it, and each close leaves the
+  // screen as it was: the page takes taps again and one Back still leads to the hub.
+  for (const [title, field, saved] of sheets) {
+    for (const [way, close] of closers) {
+      await tapCentered(row(page, title));
+      await (
+        await risen(page, `${title} by ${way}`)
+      )
+        .getByRole('textbox', { name: field })
+        .fill(`Dropped ${way}`);
+      await close(page);
+      await expect(sheet(page), `${title} by ${way}`).toHaveCount(0);
+      await expect(page.locator('[data-layer="leaving"]')).toHaveCount(0);
+      await expect(row(page, title), `${title} by ${way}`).toContainText(saved);
+      await expect(row(page, title)).not.toContainText('Dropped');
+    }
   }
+  await tapCentered(row(page, 'Terms'));
+  await expect(sheet(page).getByRole('textbox', { name: 'Terms & conditions' })).toHaveValue(
+    'Net 30.\nNo returns.',
+  );
+  await sheet(page).getByRole('button', { name: 'Close' }).tap();
+  await expect(sheet(page)).toHaveCount(0);
+  await top(page).getByRole('button', { name: 'Back' }).tap();
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Customize CRM');
 });
 
 test('the document-settings sheets pass the accessibility checks', async ({ page }) => {
