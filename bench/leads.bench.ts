@@ -18,47 +18,16 @@ import {
   type Row,
 } from './measure';
 import { mirror, openReference } from './reference';
+import { exposeStore, installTreeProbe } from './store_probe';
 
 const first = ['Asha', 'Bram', 'Cleo', 'Dev', 'Elin', 'Farid', 'Gita', 'Hugo', 'Isha', 'Jonas'];
 const last = ['Rao', 'Marsh', 'Iyer', 'Quist', 'Bose', 'Lund', 'Shah', 'Voss', 'Nair', 'Kell'];
 const benchName = (i: number) => `${first[i % 10]} ${last[Math.floor(i / 10) % 10]} ${i}`;
 
-/**
- * Lets the benchmark reach the running app's store without anything in the build for it: a
- * stand-in for the React developer-tools hook hears of every committed tree, and the store is
- * the `store` prop of a lead card (or any other view handed it).
- */
-async function installTreeProbe(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const roots = new Set<unknown>();
-    (window as unknown as { __benchRoots: Set<unknown> }).__benchRoots = roots;
-    (
-      window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }
-    ).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      checkDCE: () => {},
-      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
-      onCommitFiberUnmount: () => {},
-      onPostCommitFiberRoot: () => {},
-    };
-  });
-}
-
 /** Fills the store up to `names.length` leads made up for the benchmark; returns every name. */
 async function fillStore(page: Page, names: string[]): Promise<string[]> {
+  await exposeStore(page);
   return page.evaluate((wanted) => {
-    interface Fiber {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps: Record<string, unknown> | null;
-      memoizedState: unknown;
-    }
-    interface Hook {
-      memoizedState: unknown;
-      next: Hook | null;
-    }
     interface LeadLike {
       id: number;
       name: string;
@@ -68,31 +37,7 @@ async function fillStore(page: Page, names: string[]): Promise<string[]> {
       leads: LeadLike[];
       notifyListeners(): void;
     }
-    const isStore = (v: unknown): v is StoreLike =>
-      typeof v === 'object' &&
-      v !== null &&
-      Array.isArray((v as StoreLike).leads) &&
-      typeof (v as StoreLike).notifyListeners === 'function';
-    let store: StoreLike | undefined;
-    const roots = (window as unknown as { __benchRoots: Set<{ current: Fiber }> }).__benchRoots;
-    for (const root of roots) {
-      const stack: Fiber[] = [root.current];
-      while (stack.length > 0 && !store) {
-        const f = stack.pop()!;
-        // The views take the store from their selector hooks: it stands in a hook's dependencies.
-        const seen: unknown[] = Object.values(f.memoizedProps ?? {});
-        for (let h = f.memoizedState as Hook | null; h && typeof h === 'object'; h = h.next) {
-          const state = h.memoizedState;
-          if (Array.isArray(state) && Array.isArray(state[1]))
-            seen.push(...(state[1] as unknown[]));
-        }
-        const found = seen.find(isStore);
-        if (found) store = found;
-        if (f.child) stack.push(f.child);
-        if (f.sibling) stack.push(f.sibling);
-      }
-    }
-    if (!store) throw new Error('no store found in the rendered tree');
+    const store = (window as unknown as { __benchStore: StoreLike }).__benchStore;
     const Lead = store.leads[0]!.constructor;
     const firms = ['Arc', 'Birch', 'Cove', 'Delta', 'Ember', 'Fjord', 'Grove', 'Harbor'];
     const labels = ['hot', 'warm', 'cold'];

@@ -1,0 +1,167 @@
+import type { Locator, Page } from '@playwright/test';
+import { test } from '@playwright/test';
+import { signIn } from '../e2e/sign_in';
+import { front, paired, ratioRow, report, tap, TAPS, throttle, type Row } from './measure';
+import {
+  installLayerInsert,
+  markupElements,
+  mirror,
+  openReference,
+  REFERENCE_PATH,
+  removeTopLayer,
+  topLayerMarkup,
+} from './reference';
+import { exposeStore, installTreeProbe } from './store_probe';
+
+const SHEET_MS = 250;
+const CATALOGUE = 2000;
+const LINES = 50;
+
+/**
+ * Replaces the catalogue with `products` made-up products and puts `lines` lines into the
+ * document being built; returns the first product's name.
+ */
+async function fillSales(page: Page, products: number, lines: number): Promise<string> {
+  await exposeStore(page);
+  return page.evaluate(
+    ([nProducts, nLines]) => {
+      type Ctor = new (...args: unknown[]) => object;
+      interface StoreLike {
+        products: { constructor: Ctor }[];
+        invoices: { items: { constructor: Ctor }[] }[];
+        draft: { items: object[] };
+        notifyListeners(): void;
+      }
+      const store = (window as unknown as { __benchStore: StoreLike }).__benchStore;
+      const Product = store.products[0]!.constructor;
+      const LineItem = store.invoices.find((i) => i.items.length > 0)!.items[0]!.constructor;
+      const kinds = ['Audit', 'Retainer', 'Design', 'Build', 'Support', 'Licence', 'Training'];
+      const areas = ['Web', 'SEO', 'Cloud', 'Mobile', 'Brand', 'Data', 'Ads', 'Email'];
+      const units = ['month', 'project', 'hour', 'seat'];
+      const name = (i: number) => `${areas[i % 8]} ${kinds[Math.floor(i / 8) % 7]} ${i + 1}`;
+      store.products = Array.from(
+        { length: nProducts },
+        (_, i) =>
+          new Product(
+            50_000 + i,
+            name(i),
+            1000 + (i % 90) * 500,
+            units[i % 4],
+            18,
+            `SKU-${50_000 + i}`,
+            areas[i % 8],
+            'Made up for the benchmark',
+            '',
+          ) as { constructor: Ctor },
+      );
+      store.draft.items = Array.from(
+        { length: nLines },
+        (_, i) => new LineItem(name(i), 1 + (i % 3), 1000 + (i % 90) * 500),
+      );
+      store.notifyListeners();
+      return name(0);
+    },
+    [products, lines] as const,
+  );
+}
+
+const centre = (target: Locator) => target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+
+test('invoice builder with 50 lines and a catalogue of 2,000 products', async ({ page: app }) => {
+  const rows: Row[] = [];
+  await installTreeProbe(app);
+  await signIn(app);
+  await app.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: 'More' }).tap();
+  await app.getByRole('button', { name: /^Invoices/ }).tap();
+  await app.getByRole('button', { name: 'Create Invoice' }).tap();
+  await app.getByRole('heading', { name: 'Create Invoice' }).waitFor();
+  const first = await fillSales(app, CATALOGUE, LINES);
+  const addAnother = app.getByRole('button', { name: '+ Add another' });
+  await addAnother.waitFor();
+  await throttle(app);
+  const ref = await openReference(app);
+
+  // Opening the picker over the builder against inserting the picker's copied box (its 2,000
+  // rows included) over the copied builder, with the same rise and scrim.
+  await centre(addAnother);
+  await app.waitForTimeout(300);
+  await addAnother.tap();
+  const picker = app.getByRole('dialog', { name: 'Add product' });
+  await picker.waitFor();
+  await app.waitForTimeout(800);
+  const layer = await topLayerMarkup(app);
+  await app.goBack();
+  await picker.waitFor({ state: 'detached' });
+  await ref.goto(REFERENCE_PATH);
+  const builderEls = await mirror(app, ref);
+  await ref.evaluate(() => {
+    const button = [...document.querySelectorAll('button')].find(
+      (b) => b.textContent?.trim() === '+ Add another',
+    )!;
+    button.setAttribute('data-bench', 'add-another');
+  });
+  await installLayerInsert(ref, '[data-bench="add-another"]', layer, 'sheet');
+  const refAdd = ref.getByRole('button', { name: '+ Add another' });
+  const open = await paired(
+    TAPS,
+    app,
+    async () => {
+      await centre(addAnother);
+      const r = await tap(app, addAnother, SHEET_MS);
+      await app.goBack();
+      await picker.waitFor({ state: 'detached' });
+      return r.latency;
+    },
+    ref,
+    async () => {
+      await centre(refAdd);
+      const r = await tap(ref, refAdd, SHEET_MS);
+      await removeTopLayer(ref);
+      return r.latency;
+    },
+  );
+  rows.push(
+    ratioRow('open the picker, 2,000 products ÷ insert its box', open, {
+      budget: 1.5,
+      elements: builderEls + (await markupElements(ref, layer)),
+    }),
+  );
+
+  // One quantity (+) tap on the first product, against a tap on plain text (its quantity) in
+  // a copy of the same open picker, which nothing handles.
+  await front(app);
+  await centre(addAnother);
+  await addAnother.tap();
+  await picker.waitFor();
+  await app.waitForTimeout(800);
+  await picker.getByRole('button', { name: `Add ${first}`, exact: true }).tap();
+  const more = picker.getByRole('button', { name: `One more ${first}`, exact: true });
+  await more.waitFor();
+  await app.waitForTimeout(300);
+  await ref.goto(REFERENCE_PATH);
+  const pickerEls = await mirror(app, ref);
+  const refQty = ref.getByLabel(`Quantity of ${first}`, { exact: true });
+  const step = await paired(
+    TAPS,
+    app,
+    async () => {
+      const r = await tap(app, more);
+      await app.waitForTimeout(150);
+      return r.latency;
+    },
+    ref,
+    async () => {
+      const r = await tap(ref, refQty);
+      await ref.waitForTimeout(150);
+      return r.latency;
+    },
+  );
+  rows.push(
+    ratioRow('quantity (+), 2,000 products ÷ tap on plain text', step, {
+      budget: 2,
+      elements: pickerEls,
+    }),
+  );
+
+  report('Invoice builder and product picker', rows);
+});
