@@ -65,8 +65,11 @@ test('a product is added, found by search, edited and deleted', async ({ page })
 
   await expect(heading(page, 'Edit Product')).toBeVisible();
   await expect(field(page, 'Price (₹)')).toHaveValue('4500');
+  // The page takes keys once it has come in: tapping the field waits for that, as a finger would.
+  await field(page, 'Price (₹)').tap();
   await field(page, 'Price (₹)').fill('5200');
   await field(page, 'Tax %').fill('');
+  await expect(field(page, 'Tax %')).toHaveValue('');
   await page.getByRole('button', { name: 'Save product' }).tap();
   await expect(heading(page, 'Products & Services')).toBeVisible();
   const edited = productList(page).getByRole('button', { name: 'Cloud Hosting' });
