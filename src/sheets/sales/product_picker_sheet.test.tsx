@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LineItem, Product } from '../../data/models/sales_models';
 import { openWith, renderWithNav } from '../../test/nav_harness';
 import {
@@ -32,8 +32,20 @@ describe('catalogue search and the add label', () => {
   });
 });
 
-function open(doc = 'Invoice') {
+/** The rows jsdom draws: it lays nothing out, so the list gets its box height and row height. */
+function layOut() {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.dataset.part === 'product-list' ? 340 : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(73);
+}
+
+function open(doc = 'Invoice', products?: Product[]) {
+  layOut();
   const { store, nav } = renderWithNav();
+  if (products) store.products = products;
   store.resetDraft(doc);
   store.setDraft({ items: [new LineItem('Existing', 1, 10)] });
   openWith(() => showProductPickerSheet(nav));
@@ -82,6 +94,41 @@ describe('from the catalogue', () => {
     await user.type(screen.getByRole('textbox', { name: 'Search products' }), 'zzz');
     expect(screen.getByText('No products found.')).toBeInTheDocument();
     expect(btn('Add products')).toBeDisabled();
+  });
+});
+
+describe('a catalogue of 2,000', () => {
+  const catalogue = Array.from(
+    { length: 2000 },
+    (_, i) =>
+      new Product(100 + i, `Item ${i + 1}`, 1000 + i, 'hour', 18, `K-${i + 1}`, 'Bulk', '', ''),
+  );
+
+  it('draws only the rows near the visible part; search reaches the rest, by name or SKU', async () => {
+    const { store, user } = open('Invoice', catalogue);
+    const rows = within(screen.getByRole('list', { name: 'Products' })).getAllByRole('listitem');
+    expect(rows.length).toBeGreaterThan(4);
+    expect(rows.length).toBeLessThan(20);
+    expect(rows[0]).toHaveAttribute('aria-setsize', '2000');
+    expect(screen.queryByRole('button', { name: 'Add Item 1999' })).not.toBeInTheDocument();
+
+    const search = screen.getByRole('textbox', { name: 'Search products' });
+    await user.type(search, 'k-1999');
+    await user.click(btn('Add Item 1999'));
+    await user.click(btn('One more Item 1999'));
+    await user.clear(search);
+    await user.type(search, 'Item 2000');
+    await user.click(btn('Add Item 2000'));
+    // A chosen product out of the window keeps its quantity.
+    await user.clear(search);
+    await user.type(search, 'K-1999');
+    expect(screen.getByLabelText('Quantity of Item 1999')).toHaveTextContent('2');
+    await user.click(btn('Add 3 items · ₹8995'));
+    expect(names(store.draft.items)).toEqual([
+      '1×Existing@10',
+      '2×Item 1999@2998',
+      '1×Item 2000@2999',
+    ]);
   });
 });
 

@@ -1,6 +1,7 @@
 // "Add product": appends catalogue lines or one custom line to the shared document draft.
-import { oneLine } from '../../theme/style_blocks';
-import { useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { bareList, oneLine, scrollBox } from '../../theme/style_blocks';
 import { useReadStore } from '../../data/app_store';
 import { snapshot } from '../../data/store_hooks';
 import { useSalesSelector } from '../../screens/sales/invoice_hooks';
@@ -75,6 +76,11 @@ export function showProductPickerSheet(nav: NavController): Promise<void> {
   return showAppSheet(nav, <ProductPickerSheetBody />);
 }
 
+const MODES = [
+  { value: 'catalog', label: 'From catalog' },
+  { value: 'custom', label: 'Custom item' },
+];
+
 function ProductPickerSheetBody() {
   const store = useReadStore();
   const { products, doc } = useSalesSelector((s) => ({
@@ -82,7 +88,6 @@ function ProductPickerSheetBody() {
     doc: s.draft.doc,
   }));
   const nav = useNav();
-  const c = useColors();
   const once = useOnce();
   const [mode, setMode] = useState('catalog');
   const [query, setQuery] = useState('');
@@ -92,9 +97,30 @@ function ProductPickerSheetBody() {
   const qtyCtrl = useTextController('1');
   const priceCtrl = useTextController('');
 
+  // Kept the same from tap to tap, so that a row whose own values stay is not drawn again.
+  const onStep = useCallback(
+    (id: number, delta: number) => setPicks((prev) => stepPick(prev, id, delta)),
+    [],
+  );
+  const onToggle = useCallback(
+    (id: number) =>
+      setPicks((prev) => {
+        const qty = prev.get(id) ?? 0;
+        return stepPick(prev, id, qty > 0 ? -qty : 1);
+      }),
+    [],
+  );
+  const onPrice = useCallback(
+    (product: Readonly<Product>, text: string) =>
+      setLinePrice((prev) => new Map(prev).set(product.id, parseDigits(text, product.price))),
+    [],
+  );
+
   const priceOf = (p: Product) => linePrice.get(p.id) ?? p.price;
-  const inc = (id: number, delta: number) => setPicks((prev) => stepPick(prev, id, delta));
-  const visible = products.filter((p) => query === '' || matchesCatalogQuery(p, query));
+  const visible = useMemo(
+    () => (query === '' ? products : products.filter((p) => matchesCatalogQuery(p, query))),
+    [products, query],
+  );
   const lines = pickedLines(picks, products, priceOf);
   const chosen = [...picks.values()].filter((q) => q > 0);
   const count = chosen.reduce((a, b) => a + b, 0);
@@ -115,77 +141,23 @@ function ProductPickerSheetBody() {
 
   return (
     <GlassSheet title="Add product">
-      <Segmented
-        label="Add from"
-        items={[
-          { value: 'catalog', label: 'From catalog' },
-          { value: 'custom', label: 'Custom item' },
-        ]}
-        value={mode}
-        onChanged={setMode}
-      />
+      <ModeSwitch mode={mode} onChanged={setMode} />
       <div style={{ height: 14 }} />
       {mode === 'catalog' ? (
         <>
-          <AppTextField
-            ariaLabel="Search products"
-            hint="Search products…"
-            initialValue={query}
-            onChanged={setQuery}
-            prefix={<AppIcon name="search" size={20} color={c.text3} />}
-          />
+          <CatalogSearch initialValue={query} onChanged={setQuery} />
           <div style={{ height: 12 }} />
           {visible.length === 0 ? (
-            <p
-              style={{
-                margin: 0,
-                padding: '30px 0',
-                textAlign: 'center',
-                ...AppText.jk(c.text3, 13.5, { weight: 600 }),
-              }}
-            >
-              No products found.
-            </p>
+            <NoProducts />
           ) : (
-            <ul
-              aria-label="Products"
-              style={{
-                listStyle: 'none',
-                margin: 0,
-                padding: 0,
-                maxHeight: 340,
-                overflowY: 'auto',
-              }}
-            >
-              {visible.map((p) => {
-                const qty = picks.get(p.id) ?? 0;
-                return (
-                  <li key={p.id} style={{ marginBottom: 9 }}>
-                    <GlassCard padding={11}>
-                      <ProductRow
-                        product={p}
-                        qty={qty}
-                        price={priceOf(p)}
-                        edited={linePrice.has(p.id)}
-                        onToggle={() => inc(p.id, qty > 0 ? -qty : 1)}
-                        onStep={(d) => inc(p.id, d)}
-                      />
-                      {qty > 0 && (
-                        <LinePriceEditor
-                          product={p}
-                          price={priceOf(p)}
-                          onChanged={(text) =>
-                            setLinePrice((prev) =>
-                              new Map(prev).set(p.id, parseDigits(text, p.price)),
-                            )
-                          }
-                        />
-                      )}
-                    </GlassCard>
-                  </li>
-                );
-              })}
-            </ul>
+            <ProductList
+              products={visible}
+              picks={picks}
+              linePrice={linePrice}
+              onToggle={onToggle}
+              onStep={onStep}
+              onPrice={onPrice}
+            />
           )}
           <div style={{ height: 14 }} />
           <AppButton
@@ -238,6 +210,162 @@ function ProductPickerSheetBody() {
     </GlassSheet>
   );
 }
+
+const ModeSwitch = memo(function ModeSwitch({
+  mode,
+  onChanged,
+}: {
+  mode: string;
+  onChanged: (mode: string) => void;
+}) {
+  return <Segmented label="Add from" items={MODES} value={mode} onChanged={onChanged} />;
+});
+
+const CatalogSearch = memo(function CatalogSearch({
+  initialValue,
+  onChanged,
+}: {
+  initialValue: string;
+  onChanged: (query: string) => void;
+}) {
+  const c = useColors();
+  return (
+    <AppTextField
+      ariaLabel="Search products"
+      hint="Search products…"
+      initialValue={initialValue}
+      onChanged={onChanged}
+      prefix={<AppIcon name="search" size={20} color={c.text3} />}
+    />
+  );
+});
+
+function NoProducts() {
+  const c = useColors();
+  return (
+    <p
+      style={{
+        margin: 0,
+        padding: '30px 0',
+        textAlign: 'center',
+        ...AppText.jk(c.text3, 13.5, { weight: 600 }),
+      }}
+    >
+      No products found.
+    </p>
+  );
+}
+
+/** The height of a row before it is measured (a chosen one grows by its price field). */
+const ROW_ESTIMATE = 73;
+const ROW_GAP = 9;
+
+interface RowActions {
+  onToggle: (id: number) => void;
+  onStep: (id: number, delta: number) => void;
+  onPrice: (product: Readonly<Product>, text: string) => void;
+}
+
+/**
+ * The catalogue, built lazily: only the rows in and near the visible part of its box exist in
+ * the page, so a catalogue of thousands opens as fast as a short one.
+ */
+function ProductList({
+  products,
+  picks,
+  linePrice,
+  ...actions
+}: {
+  products: readonly Readonly<Product>[];
+  picks: Picks;
+  linePrice: ReadonlyMap<number, number>;
+} & RowActions) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // Kept the same while the products are: a new one makes the list re-lay every row.
+  const estimateSize = useCallback(() => ROW_ESTIMATE, []);
+  const getItemKey = useCallback((i: number) => products[i]?.id ?? i, [products]);
+
+  // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders itself on scroll
+  const virtualizer = useVirtualizer({
+    count: products.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize,
+    getItemKey,
+    overscan: 6,
+  });
+
+  return (
+    <div ref={scrollRef} data-part="product-list" style={{ ...scrollBox, maxHeight: 340 }}>
+      <ul
+        aria-label="Products"
+        style={{ ...bareList, position: 'relative', height: virtualizer.getTotalSize() }}
+      >
+        {virtualizer.getVirtualItems().map((item) => {
+          const p = products[item.index];
+          if (!p) return null;
+          return (
+            <li
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              aria-setsize={products.length}
+              aria-posinset={item.index + 1}
+              style={{
+                position: 'absolute',
+                top: item.start,
+                left: 0,
+                width: '100%',
+                boxSizing: 'border-box',
+                paddingBottom: ROW_GAP,
+                // A row's layout never reaches beyond it.
+                contain: 'layout style',
+              }}
+            >
+              <PickerRow
+                product={p}
+                qty={picks.get(p.id) ?? 0}
+                price={linePrice.get(p.id) ?? p.price}
+                edited={linePrice.has(p.id)}
+                {...actions}
+              />
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}
+
+/** One catalogue product; drawn again only when its own quantity or price changes. */
+const PickerRow = memo(function PickerRow({
+  product,
+  qty,
+  price,
+  edited,
+  onToggle,
+  onStep,
+  onPrice,
+}: { product: Readonly<Product>; qty: number; price: number; edited: boolean } & RowActions) {
+  return (
+    <GlassCard padding={11}>
+      <ProductRow
+        product={product}
+        qty={qty}
+        price={price}
+        edited={edited}
+        onToggle={() => onToggle(product.id)}
+        onStep={(d) => onStep(product.id, d)}
+      />
+      {qty > 0 && (
+        <LinePriceEditor
+          product={product}
+          price={price}
+          onChanged={(text) => onPrice(product, text)}
+        />
+      )}
+    </GlassCard>
+  );
+});
 
 function ProductRow({
   product,
