@@ -81,8 +81,8 @@ test('invoice builder with 50 lines and a catalogue of 2,000 products', async ({
   await throttle(app);
   const ref = await openReference(app);
 
-  // Opening the picker over the builder against inserting the picker's copied box (its 2,000
-  // rows included) over the copied builder, with the same rise and scrim.
+  // Opening the picker over the builder against inserting the picker's copied box (the rows it
+  // draws included) over the copied builder, with the same rise and scrim.
   await centre(addAnother);
   await app.waitForTimeout(300);
   await addAnother.tap();

@@ -113,7 +113,10 @@ export async function installLayerInsert(
     ([sel, markup, which]) => {
       const ease = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
       const host = document.querySelector('[data-layer]')!.parentElement!;
-      const base = host.firstElementChild as HTMLElement;
+      // The layer under the new one is the top one now (a page may already lie over the shell);
+      // removeTopLayer keeps as many layers as there are now.
+      const base = host.lastElementChild as HTMLElement;
+      host.dataset.benchLayers = String(host.children.length);
       document.querySelector(sel)!.addEventListener('click', () => {
         host.insertAdjacentHTML('beforeend', markup);
         const top = host.lastElementChild!;
@@ -147,9 +150,10 @@ export async function installLayerInsert(
 /** Takes the inserted layer away again (between taps, never timed). */
 export async function removeTopLayer(ref: Page): Promise<void> {
   await ref.evaluate(() => {
-    const host = document.querySelector('[data-layer]')!.parentElement!;
-    while (host.children.length > 1) host.lastElementChild!.remove();
-    host.firstElementChild!.removeAttribute('aria-hidden');
+    const host = document.querySelector<HTMLElement>('[data-layer]')!.parentElement!;
+    const keep = Number(host.dataset.benchLayers ?? 1);
+    while (host.children.length > keep) host.lastElementChild!.remove();
+    host.children[keep - 1]!.removeAttribute('aria-hidden');
   });
 }
 
