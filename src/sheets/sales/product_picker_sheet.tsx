@@ -1,8 +1,8 @@
 // "Add product": appends catalogue lines or one custom line to the shared document draft.
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { bareList, oneLine, scrollBox } from '../../theme/style_blocks';
-import { useReadStore } from '../../data/app_store';
+import { useReadStore, type AppStore } from '../../data/app_store';
 import { snapshot } from '../../data/store_hooks';
 import { useSalesSelector } from '../../screens/sales/invoice_hooks';
 import { LineItem, type Product } from '../../data/models/sales_models';
@@ -81,12 +81,29 @@ const MODES = [
   { value: 'custom', label: 'Custom item' },
 ];
 
+/** The catalogue's snapshots as last taken, and the store version they were taken at. */
+const catalogs = new WeakMap<
+  AppStore,
+  { version: number; products: readonly Readonly<Product>[] }
+>();
+
+/**
+ * The catalogue and the kind of document. One function for the life of the sheet, so that the
+ * hook runs it once per store version; the snapshots of thousands of products are taken again
+ * only when the store has changed since the picker last took them.
+ */
+function selectCatalog(s: AppStore) {
+  let last = catalogs.get(s);
+  if (last?.version !== s.version) {
+    last = { version: s.version, products: s.products.map(snapshot) };
+    catalogs.set(s, last);
+  }
+  return { products: last.products, doc: s.draft.doc };
+}
+
 function ProductPickerSheetBody() {
   const store = useReadStore();
-  const { products, doc } = useSalesSelector((s) => ({
-    products: s.products.map(snapshot),
-    doc: s.draft.doc,
-  }));
+  const { products, doc } = useSalesSelector(selectCatalog);
   const nav = useNav();
   const once = useOnce();
   const [mode, setMode] = useState('catalog');
@@ -259,6 +276,22 @@ function NoProducts() {
 /** The height of a row before it is measured (a chosen one grows by its price field). */
 const ROW_ESTIMATE = 73;
 const ROW_GAP = 9;
+/** The most the list takes of the sheet; it scrolls inside. */
+const LIST_HEIGHT = 340;
+
+/**
+ * A row's height as its resize observer reports it; a row just drawn keeps the height already
+ * known for it (or the estimate), so that drawing rows never stops to lay the page out.
+ */
+function rowHeight(
+  el: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLDivElement, Element>,
+): number {
+  const box = entry?.borderBoxSize[0];
+  if (box) return Math.round(box.blockSize);
+  return list.measurementsCache[list.indexFromElement(el)]?.size ?? ROW_ESTIMATE;
+}
 
 interface RowActions {
   onToggle: (id: number) => void;
@@ -292,10 +325,13 @@ function ProductList({
     estimateSize,
     getItemKey,
     overscan: 6,
+    // The box's size before it is measured, so that the first drawing has its rows already.
+    initialRect: { width: 350, height: LIST_HEIGHT },
+    measureElement: rowHeight,
   });
 
   return (
-    <div ref={scrollRef} data-part="product-list" style={{ ...scrollBox, maxHeight: 340 }}>
+    <div ref={scrollRef} data-part="product-list" style={{ ...scrollBox, maxHeight: LIST_HEIGHT }}>
       <ul
         aria-label="Products"
         style={{ ...bareList, position: 'relative', height: virtualizer.getTotalSize() }}
