@@ -324,7 +324,7 @@ function ProductList({
     getScrollElement: () => scrollRef.current,
     estimateSize,
     getItemKey,
-    overscan: 6,
+    overscan: 3,
     // The box's size before it is measured, so that the first drawing has its rows already.
     initialRect: { width: 350, height: LIST_HEIGHT },
     measureElement: rowHeight,
