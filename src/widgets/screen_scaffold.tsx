@@ -51,7 +51,8 @@ export function useKeyboardScrollable(ref: RefObject<HTMLElement | null>): void 
       if (holdsReachable(el)) el.removeAttribute('tabindex');
       else if (el.getAttribute('tabindex') !== '0') el.setAttribute('tabindex', '0');
     };
-    pending = afterNextPaint(check);
+    // At first at once: the walk stops at the first control, so it is cheap where there is one.
+    check();
     const observer = new MutationObserver(() => {
       pending ??= afterNextPaint(check);
     });
