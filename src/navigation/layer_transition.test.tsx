@@ -125,6 +125,56 @@ describe('useLayerTransition', () => {
     },
   );
 
+  describe('taken away after its exit', () => {
+    /** An animation running elsewhere on the page, as `document.getAnimations` lists it. */
+    function elsewhere(endTime: number, target: Element = document.body) {
+      const a = new FakeAnimation(target, [], {});
+      Object.assign(a, { effect: { target, getComputedTiming: () => ({ endTime }) } });
+      return a;
+    }
+
+    async function exited() {
+      const { hide } = setUp();
+      act(() => played[0]!.finish());
+      await flush();
+      hide();
+      act(() => played[1]!.finish());
+      await flush();
+    }
+
+    afterEach(() => {
+      delete (document as Partial<Document>).getAnimations;
+    });
+
+    it('once the animations of a set length elsewhere have ended, endless ones aside', async () => {
+      const sliding = elsewhere(800);
+      const endless = elsewhere(Infinity);
+      document.getAnimations = () => [sliding, endless] as unknown as Animation[];
+      await exited();
+      expect(screen.getByText('layer')).toBeInTheDocument();
+      act(() => sliding.finish());
+      await flush();
+      expect(screen.queryByText('layer')).not.toBeInTheDocument();
+    });
+
+    it('after a second at the latest', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const long = elsewhere(5000);
+        document.getAnimations = () => [long] as unknown as Animation[];
+        await exited();
+        act(() => vi.advanceTimersByTime(999));
+        await flush();
+        expect(screen.getByText('layer')).toBeInTheDocument();
+        act(() => vi.advanceTimersByTime(1));
+        await flush();
+        expect(screen.queryByText('layer')).not.toBeInTheDocument();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
   it('finishes a running entrance on demand', async () => {
     const { onEntered } = setUp();
     act(() => handles.at(-1)!.finishEntrance(0));

@@ -43,12 +43,51 @@ function standing(el: HTMLElement, like: Keyframe): Keyframe {
   return now;
 }
 
+/** The longest a layer that has played its exit waits for other animations before it goes. */
+const REMOVAL_WAIT_MS = 1000;
+
+/**
+ * Calls `then` once the animations of a set length running elsewhere on the page (a bar sliding
+ * to a new value, a page coming in) have ended, or after `REMOVAL_WAIT_MS` at the latest.
+ * Taking a layer away changes much of the page at once; done in the middle of such an animation,
+ * that work would cost it frames, while a layer that has played its exit is out of sight and lets
+ * taps through, so it can wait. Returns the function that cancels the wait.
+ */
+function afterOtherAnimations(layer: Element | null, then: () => void): () => void {
+  const others =
+    typeof document.getAnimations === 'function'
+      ? document.getAnimations().filter((a) => {
+          if (a.playState !== 'running' || !a.effect) return false;
+          const target = (a.effect as KeyframeEffect).target;
+          if (layer && target && layer.contains(target)) return false;
+          return Number.isFinite(a.effect.getComputedTiming().endTime);
+        })
+      : [];
+  if (others.length === 0) {
+    then();
+    return () => {};
+  }
+  let waiting = true;
+  const go = () => {
+    if (!waiting) return;
+    waiting = false;
+    clearTimeout(timer);
+    then();
+  };
+  const timer = setTimeout(go, REMOVAL_WAIT_MS);
+  void Promise.allSettled(others.map((a) => a.finished)).then(go);
+  return () => {
+    waiting = false;
+    clearTimeout(timer);
+  };
+}
+
 /**
  * Runs the entrance and the exit of a layer's elements as browser animations, so they play on
  * the compositor and nothing is written to the page per frame. The entrance starts before the
  * first frame the layer is drawn in; `onEntered` follows once it has ended. When the layer
  * leaves (under `AnimatePresence`), the exit plays from where each element stands, and the layer
- * is taken away once it has ended.
+ * is taken away once it has ended and the animations running elsewhere then have ended too.
  */
 export function useLayerTransition(
   parts: readonly TransitionPart[],
@@ -93,14 +132,18 @@ export function useLayerTransition(
       return play(el, [from, p.exit], p.exitMs, p.exitEase, 'forwards');
     });
     let live = true;
+    let stopWaiting = () => {};
     Promise.all(runs.map((a) => a?.finished)).then(
       () => {
-        if (live) safeToRemove?.();
+        if (!live) return;
+        const layer = first.current.parts[0]?.ref.current?.closest('[data-layer]') ?? null;
+        stopWaiting = afterOtherAnimations(layer, () => safeToRemove?.());
       },
       () => {},
     );
     return () => {
       live = false;
+      stopWaiting();
     };
   }, [present, safeToRemove]);
 

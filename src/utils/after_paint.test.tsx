@@ -1,21 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { installFakeFrames } from '../test/fake_frames';
 import { useValueAfterPaint } from './after_paint';
 
-let frames: FrameRequestCallback[] = [];
-
-beforeEach(() => {
-  frames = [];
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
-  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => {
-    frames[id - 1] = () => {};
-  });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+const frames = installFakeFrames();
 
 function Shown({ value }: { value: string }) {
   return <p>{useValueAfterPaint(value)}</p>;

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { themeProvider } from '../theme/theme_state';
+import { afterNextPaint } from '../utils/after_paint';
 import { AuroraBackground } from './surfaces';
 
 export interface ScreenScaffoldProps {
@@ -22,28 +23,38 @@ const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
 /**
+ * Whether `box` holds a control the keyboard can reach. What sits in a hidden or inert part of
+ * the box does not count; such parts are skipped whole, and the walk stops at the first control.
+ */
+function holdsReachable(box: HTMLElement): boolean {
+  const walker = document.createTreeWalker(box, NodeFilter.SHOW_ELEMENT, (node) => {
+    const el = node as Element;
+    if (el.hasAttribute('hidden') || el.hasAttribute('inert')) return NodeFilter.FILTER_REJECT;
+    return el.matches(FOCUSABLE) ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP;
+  });
+  return walker.nextNode() !== null;
+}
+
+/**
  * Makes the scroll box `ref` a tab stop while it holds nothing focusable, so that a keyboard
- * can scroll it too; once it holds a control, the control is the way in. Checked again, at
- * most once a frame, when its content changes.
+ * can scroll it too; once it holds a control, the control is the way in. Checked again when
+ * its content changes, after the frame that shows the change (never inside the tap that made
+ * it), at most once a frame.
  */
 export function useKeyboardScrollable(ref: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    let frame = 0;
+    let pending: (() => void) | undefined;
     const check = () => {
-      frame = 0;
-      // What sits in a hidden or inert part of the box does not count.
-      const reachable = [...el.querySelectorAll(FOCUSABLE)].some((c) => {
-        const out = c.closest('[hidden], [inert]');
-        return out === null || !el.contains(out);
-      });
-      if (reachable) el.removeAttribute('tabindex');
+      pending = undefined;
+      if (holdsReachable(el)) el.removeAttribute('tabindex');
       else if (el.getAttribute('tabindex') !== '0') el.setAttribute('tabindex', '0');
     };
+    // At first at once: the walk stops at the first control, so it is cheap where there is one.
     check();
     const observer = new MutationObserver(() => {
-      frame ||= requestAnimationFrame(check);
+      pending ??= afterNextPaint(check);
     });
     observer.observe(el, {
       childList: true,
@@ -53,7 +64,7 @@ export function useKeyboardScrollable(ref: RefObject<HTMLElement | null>): void 
     });
     return () => {
       observer.disconnect();
-      cancelAnimationFrame(frame);
+      pending?.();
     };
   }, [ref]);
 }
