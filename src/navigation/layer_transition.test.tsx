@@ -75,7 +75,9 @@ function Faded({ onEntered }: { onEntered: () => void }) {
 function setUp() {
   const onEntered = vi.fn();
   const view = (shown: boolean) => (
-    <AnimatePresence>{shown && <Faded key="layer" onEntered={onEntered} />}</AnimatePresence>
+    <div data-layer="top">
+      <AnimatePresence>{shown && <Faded key="layer" onEntered={onEntered} />}</AnimatePresence>
+    </div>
   );
   const { rerender } = render(view(true));
   return { onEntered, hide: () => rerender(view(false)) };
@@ -155,6 +157,22 @@ describe('useLayerTransition', () => {
       act(() => sliding.finish());
       await flush();
       expect(screen.queryByText('layer')).not.toBeInTheDocument();
+    });
+
+    it('gives up the focus at once, while it waits', async () => {
+      const sliding = elsewhere(800);
+      document.getAnimations = () => [sliding] as unknown as Animation[];
+      const { hide } = setUp();
+      act(() => played[0]!.finish());
+      await flush();
+      const closedFrom = document.createElement('button');
+      screen.getByText('layer').closest('[data-layer]')!.append(closedFrom);
+      closedFrom.focus();
+      hide();
+      act(() => played[1]!.finish());
+      await flush();
+      expect(screen.getByText('layer')).toBeInTheDocument();
+      expect(document.activeElement).not.toBe(closedFrom);
     });
 
     it('after a second at the latest', async () => {

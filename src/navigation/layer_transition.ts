@@ -137,6 +137,10 @@ export function useLayerTransition(
       () => {
         if (!live) return;
         const layer = first.current.parts[0]?.ref.current?.closest('[data-layer]') ?? null;
+        // Out of sight, it must not keep the focus while it waits: a key would still press the
+        // button it closed from.
+        const focused = document.activeElement;
+        if (layer && focused instanceof HTMLElement && layer.contains(focused)) focused.blur();
         stopWaiting = afterOtherAnimations(layer, () => safeToRemove?.());
       },
       () => {},
