@@ -91,7 +91,8 @@ function isDark(page: Page): Promise<boolean> {
   return page.evaluate(() => document.documentElement.style.colorScheme === 'dark');
 }
 
-async function findings(page: Page, view: string): Promise<AxeFinding[]> {
+/** The critical and serious findings on the page that no exception covers, for `view`. */
+export async function findings(page: Page, view: string): Promise<AxeFinding[]> {
   const dark = await isDark(page);
   const result = await new AxeBuilder({ page }).include('[data-part="frame"]').analyze();
   const out: AxeFinding[] = [];

@@ -4,11 +4,7 @@ import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import {
-  MONTH_NAMES,
-  monthGridDays,
-  WEEKDAY_INITIALS,
-} from '../../utils/calendar_dates';
+import { MONTH_NAMES, monthGridDays, WEEKDAY_INITIALS } from '../../utils/calendar_dates';
 import { toCss } from '../../utils/color_utils';
 import { IconBtn } from '../../widgets/buttons';
 import { buttonReset } from '../../widgets/press';
