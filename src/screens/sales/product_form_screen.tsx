@@ -1,13 +1,13 @@
 // The page on which a catalogue product is added, edited or deleted. Nothing reaches the store
 // before Save, apart from a category added on the spot.
-import { useId, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useReadStore } from '../../data/app_store';
 import { useStoreSelector } from '../../data/store_hooks';
 import type { Product } from '../../data/models/sales_models';
 import type { ProductInput } from '../../data/store/catalog_actions';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { withOpacity } from '../../theme/app_colors';
-import { AppIcon, type AppIconName } from '../../theme/app_icon';
+import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { useOnce } from '../../utils/use_once';
@@ -19,11 +19,11 @@ import { DashedBorderPainter } from '../../widgets/dashed_border';
 import {
   AppTextField,
   digitsUpTo,
+  CaptionedField,
   FieldLabel,
+  type CaptionedFieldProps,
   useTextController,
   type InputFormatter,
-  type KeyboardType,
-  type TextController,
 } from '../../widgets/fields';
 import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { buttonReset, centredBox, pressVars } from '../../widgets/press';
@@ -334,53 +334,25 @@ function ImageBox() {
   );
 }
 
-/** A caption with an optional red "*", and the field 8 below it. */
+/** A captioned field of the form; a required one is marked by a red star after its caption. */
 function LabeledField({
-  caption,
   isRequired = false,
-  controller,
-  hint,
-  icon,
-  keyboardType,
-  inputFormatters,
-}: {
-  caption: string;
-  isRequired?: boolean;
-  controller: TextController;
-  hint: string;
-  icon?: AppIconName;
-  keyboardType?: KeyboardType;
-  inputFormatters?: readonly InputFormatter[];
-}): ReactNode {
+  ...field
+}: Omit<CaptionedFieldProps, 'mark'> & { isRequired?: boolean }): ReactNode {
   const c = useColors();
-  const captionId = useId();
   return (
-    <div>
-      <p id={captionId} style={{ margin: '0 0 8px', ...AppText.label(c.text2) }}>
-        {caption}
-        {isRequired && (
+    <CaptionedField
+      {...field}
+      mark={
+        isRequired && (
           <span
             aria-hidden="true"
             style={{ marginLeft: 4, ...AppText.jk(c.danger, 12.5, { weight: 700 }) }}
           >
             *
           </span>
-        )}
-      </p>
-      <AppTextField
-        controller={controller}
-        hint={hint}
-        ariaLabel={caption}
-        keyboardType={keyboardType}
-        inputFormatters={inputFormatters}
-        prefix={
-          icon === undefined ? undefined : (
-            <span style={{ padding: 14, display: 'flex' }}>
-              <AppIcon name={icon} size={19} color={c.text3} />
-            </span>
-          )
-        }
-      />
-    </div>
+        )
+      }
+    />
   );
 }
