@@ -21,7 +21,7 @@ import { IconBtn } from '../../widgets/buttons';
 import { SubHeader } from '../../widgets/headers';
 import { buttonReset, centredBox } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { GlassCard } from '../../widgets/surfaces';
+import { CornerCircle, GlassCard } from '../../widgets/surfaces';
 import { DocumentActionsBar } from './widgets/document_parts';
 import { useSalesSelector } from './invoice_hooks';
 import {
@@ -109,17 +109,11 @@ export function InvoiceViewScreen({ invoice }: { invoice: Invoice }) {
                   background: `linear-gradient(135deg, ${toCss(accent)}, ${toCss(withOpacity(accent, 0.8))})`,
                 }}
               >
-                <span
-                  aria-hidden="true"
-                  style={{
-                    position: 'absolute',
-                    top: -40,
-                    right: -30,
-                    width: 140,
-                    height: 140,
-                    borderRadius: '50%',
-                    background: toCss(withOpacity(white, 0.16)),
-                  }}
+                <CornerCircle
+                  top={-40}
+                  right={-30}
+                  size={140}
+                  background={toCss(withOpacity(white, 0.16))}
                 />
                 <div style={{ position: 'relative', display: 'flex', gap: 12 }}>
                   <div style={{ flex: '1 1 0', minWidth: 0 }}>

@@ -21,6 +21,7 @@ import { DocumentActionsBar } from './widgets/document_parts';
 import { leadOfClient, monogram } from './invoice_model';
 import { useOrder } from './order_hooks';
 import { oneLine } from '../../theme/style_blocks';
+import { CornerCircle } from '../../widgets/surfaces';
 
 const white = AppPalette.onAccent;
 
@@ -165,18 +166,7 @@ function Letterhead({
         transition: 'background 200ms',
       }}
     >
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          top: -40,
-          right: -30,
-          width: 140,
-          height: 140,
-          borderRadius: '50%',
-          background: toCss(withOpacity(white, 0.16)),
-        }}
-      />
+      <CornerCircle top={-40} right={-30} size={140} background={toCss(withOpacity(white, 0.16))} />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'flex-start', gap: 12 }}>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <Caption text="ORDER" color={soft} />

@@ -5,6 +5,7 @@ import { withOpacity } from '../../../theme/app_colors';
 import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
 import { AppButton, GhostButton } from '../../../widgets/buttons';
+import { CornerCircle } from '../../../widgets/surfaces';
 
 /** The strip at the foot of the builder and the view. */
 export function BottomBar({ children, gap = 14 }: { children: ReactNode; gap?: number }) {
@@ -40,18 +41,11 @@ export function Glow({
   right: number;
 }) {
   return (
-    <span
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        top,
-        right,
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        pointerEvents: 'none',
-        background: `radial-gradient(circle closest-side, ${toCss(withOpacity(color, 0.2))}, ${toCss(withOpacity(color, 0))} 70%)`,
-      }}
+    <CornerCircle
+      top={top}
+      right={right}
+      size={size}
+      background={`radial-gradient(circle closest-side, ${toCss(withOpacity(color, 0.2))}, ${toCss(withOpacity(color, 0))} 70%)`}
     />
   );
 }
