@@ -328,35 +328,17 @@ export function InvoiceBuilderScreen({ fromView = false }: InvoiceBuilderScreenP
 
           <Caption text="Adjustments" />
           <GlassCard padding="2px 14px">
-            <AdjRow
-              first
-              icon="trendUp"
-              label="Additional Charges"
-              value={adj.charges}
-              accent={accent}
-              onTap={() => void showInvoiceFieldSheet(nav, 'charges', 'Additional Charges')}
-            />
-            <AdjRow
-              icon="tag"
-              label="Discount"
-              value={adj.discount}
-              accent={accent}
-              onTap={() => void showInvoiceFieldSheet(nav, 'discount', 'Discount')}
-            />
-            <AdjRow
-              icon="invoice"
-              label="Taxes"
-              value={adj.taxPct}
-              accent={accent}
-              onTap={() => void showInvoiceFieldSheet(nav, 'taxPct', 'Taxes')}
-            />
-            <AdjRow
-              icon="rupee"
-              label="Amount Received"
-              value={adj.received}
-              accent={accent}
-              onTap={() => void showInvoiceFieldSheet(nav, 'received', 'Amount Received')}
-            />
+            {ADJUSTMENTS.map(({ key, icon, label }, i) => (
+              <AdjRow
+                key={key}
+                first={i === 0}
+                icon={icon}
+                label={label}
+                value={adj[key]}
+                accent={accent}
+                onTap={() => void showInvoiceFieldSheet(nav, key, label)}
+              />
+            ))}
             <AdjRow
               icon="note"
               label="Notes"
@@ -411,6 +393,14 @@ export function InvoiceBuilderScreen({ fromView = false }: InvoiceBuilderScreenP
     />
   );
 }
+
+/** The amounts of the Adjustments card, each edited in its own sheet under the row's label. */
+const ADJUSTMENTS = [
+  { key: 'charges', icon: 'trendUp', label: 'Additional Charges' },
+  { key: 'discount', icon: 'tag', label: 'Discount' },
+  { key: 'taxPct', icon: 'invoice', label: 'Taxes' },
+  { key: 'received', icon: 'rupee', label: 'Amount Received' },
+] as const;
 
 function Caption({ text }: { text: string }) {
   return <SectionLabel text={text} padding="20px 4px 10px" />;
