@@ -7,9 +7,18 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const digit = (page: Page, n: number) => page.getByRole('textbox', { name: `Digit ${n} of 4` });
 
-/** Whether the current history entry belongs to a sign-in step. */
-function loginStepInHistory(page: Page): Promise<boolean> {
-  return page.evaluate(() => JSON.stringify(history.state ?? null).includes('orlixLoginStep'));
+/** The browser's back, and whether it left the app (for the page the app was opened from). */
+async function browserBackLeaves(page: Page): Promise<boolean> {
+  await page.goBack();
+  await page.waitForTimeout(300);
+  return page.url() === 'about:blank';
+}
+
+/** Opens the app and goes straight to the first sign-in step: a tap on the splash, then Skip. */
+async function openPhoneStep(page: Page) {
+  await page.goto('/');
+  await button(page, 'Orlix CRM UI').tap();
+  await button(page, 'Skip').tap();
 }
 
 async function expectHomeTab(page: Page) {
@@ -53,9 +62,7 @@ test('a new user waits out the splash, pages through the slides and signs in wit
 test('Skip, an unregistered number, a typed code and the sign-up lead into the main shell', async ({
   page,
 }) => {
-  await page.goto('/');
-  await button(page, 'Orlix CRM UI').tap();
-  await button(page, 'Skip').tap();
+  await openPhoneStep(page);
 
   const phone = page.getByLabel('Mobile number');
   await phone.tap();
@@ -120,32 +127,57 @@ test('the browser back during sign-in goes back one step at a time, never to a b
   await expect(heading(page, 'Verify your number')).toBeVisible();
   await button(page, 'Edit').tap();
   await expect(heading(page, 'Enter your mobile')).toBeVisible();
-  await expect.poll(() => loginStepInHistory(page)).toBe(false);
+  // On the first step there is no step to go back to: the back action leaves the app.
+  expect(await browserBackLeaves(page)).toBe(true);
+});
+
+test('the browser back from the code step drops the code and stops the countdown', async ({
+  page,
+}) => {
+  await openPhoneStep(page);
+  await button(page, 'Send OTP').tap();
+  await button(page, 'Demo code: 5870').tap();
+  await expect(digit(page, 4)).toHaveValue('0');
+  await page.goBack();
+  await expect(heading(page, 'Enter your mobile')).toBeVisible();
+  await expect(page.getByLabel('Mobile number')).toHaveValue('70531 86024');
+  // Forward again redoes no step.
+  await page.goForward();
+  await page.waitForTimeout(300);
+  await expect(heading(page, 'Enter your mobile')).toBeVisible();
+  await button(page, 'Send OTP').tap();
+  await expect(page.getByText('0:30', { exact: true })).toBeVisible();
+  for (const n of [1, 2, 3, 4]) await expect(digit(page, n)).toHaveValue('');
+  await expect(button(page, 'Verify & continue')).toBeDisabled();
+  await page.goBack();
+  await expect(heading(page, 'Enter your mobile')).toBeVisible();
 });
 
 test('entering the app from the sign-up leaves no sign-in step in the history', async ({
   page,
 }) => {
-  await page.goto('/');
-  await button(page, 'Orlix CRM UI').tap();
-  await button(page, 'Skip').tap();
+  await openPhoneStep(page);
   await page.getByLabel('Mobile number').fill('90000 00001');
   await button(page, 'Send OTP').tap();
   await button(page, 'Demo code: 5870').tap();
   await button(page, 'Verify & continue').tap();
   await button(page, 'Create account').tap();
   await expectHomeTab(page);
-  await expect.poll(() => loginStepInHistory(page)).toBe(false);
-  await expectHomeTab(page);
   await expect(heading(page, 'Set up your account')).toHaveCount(0);
+  // A sheet of the shell comes and goes with the back action as ever ...
+  await button(page, 'Search').tap();
+  await expect(page.getByRole('dialog', { name: 'Search' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Search' })).toHaveCount(0);
+  await expectHomeTab(page);
+  // ... and the next back leaves the app instead of going to a sign-in step.
+  expect(await browserBackLeaves(page)).toBe(true);
 });
 
 test('a very long number on the code step ends in an ellipsis inside the column', async ({
   page,
 }) => {
-  await page.goto('/');
-  await button(page, 'Orlix CRM UI').tap();
-  await button(page, 'Skip').tap();
+  await openPhoneStep(page);
   await page.getByLabel('Mobile number').fill('98765 43210 '.repeat(8));
   await button(page, 'Send OTP').tap();
   const line = page.getByText(/^\+91 98765 43210 98765/);

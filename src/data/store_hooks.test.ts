@@ -10,7 +10,9 @@ import {
   useLeadFlags,
   useLeadNotes,
   useLeads,
+  useLeadSourceNames,
   useStoreSelector,
+  useTeam,
   watched,
   watchedEqual,
   watchedListEqual,
@@ -137,6 +139,34 @@ describe('the lead hooks', () => {
     expect(notes.rendersOf((s) => s.addLeadNote(4, 'Call back'))).toBe(1);
     expect(notes.view.result.current).toHaveLength(count + 1);
     expect(notes.view.result.current[0]?.text).toBe('Call back');
+  });
+});
+
+describe('the workspace hooks', () => {
+  it('useTeam follows the team only, member by member', () => {
+    const w = watch(() => useTeam());
+    const [me] = w.view.result.current;
+    expect(w.rendersOf((s) => s.toggleDnd(3))).toBe(0);
+    expect(
+      w.rendersOf((s) => s.addTeam({ name: 'Ilse Varga', role: 'Sales', email: '', phone: '' })),
+    ).toBe(1);
+    expect(w.view.result.current.at(-1)?.name).toBe('Ilse Varga');
+    expect(w.view.result.current[0]).toBe(me);
+  });
+
+  it('useLeadSourceNames lists the manual sources, then the active automatic ones', () => {
+    const w = watch(() => useLeadSourceNames());
+    const store = w.store;
+    const active = store.sourcesAuto.filter((a) => a.active).map((a) => a.name);
+    expect(w.view.result.current).toEqual([...store.sourcesManual.map((m) => m.name), ...active]);
+    expect(w.rendersOf((s) => s.setStatus(2, 'hold'))).toBe(0);
+    expect(w.rendersOf((s) => s.addManualSource({ name: 'Trade fair', color: 0xff112233 }))).toBe(
+      1,
+    );
+    expect(w.view.result.current).toContain('Trade fair');
+    const integration = store.integrations.find((i) => i.active)!;
+    w.rendersOf((s) => s.setIntegrationPreview(integration, false));
+    expect(w.view.result.current).not.toContain(integration.name);
   });
 });
 

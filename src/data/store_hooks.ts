@@ -18,6 +18,7 @@ import {
   type LeadFile,
   type LeadNote,
 } from './models/lead_models';
+import type { TeamMember } from './models/workspace_models';
 
 /** Whether two selector results show the same thing. */
 export type Equality<T> = (a: T, b: T) => boolean;
@@ -146,6 +147,19 @@ export function useStages(): readonly Readonly<Def>[] {
 /** Snapshots of the lead labels, in their order. */
 export function useLabels(): readonly Readonly<Def>[] {
   return useStoreSelector((s) => [...s.labels.values()].map(snapshot));
+}
+
+/** Snapshots of the team in list order; the first member is the user. */
+export function useTeam(): readonly Readonly<TeamMember>[] {
+  return useStoreSelector((s) => s.team.map(snapshot), listEqual);
+}
+
+/** The sources a lead can be given: the names of the manual ones, then of the active automatic ones. */
+export function useLeadSourceNames(): readonly string[] {
+  return useStoreSelector((s) => [
+    ...s.sourcesManual.map((source) => source.name),
+    ...s.sourcesAuto.filter((source) => source.active).map((source) => source.name),
+  ]);
 }
 
 /**

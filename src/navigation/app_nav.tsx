@@ -98,7 +98,24 @@ export const AppNavX = {
   back(nav: NavController, result?: unknown): void {
     nav.back(result);
   },
+  /**
+   * Gives the next step of the view on screen (a sign-in step) a history entry of its own, so
+   * the back action returns to the step before it. Nothing is drawn for it. Settles when the
+   * step is closed: by the back action, by `back`, or when the stack is cleared.
+   */
+  step(nav: NavController): Promise<void> {
+    return nav.open<void>(stepRoute).then(() => undefined);
+  },
 } as const;
+
+const stepRoute: NavRoute = { kind: 'step', build: () => null };
+
+/** The entries that have a layer (steps have none). */
+function layered(entries: readonly NavEntry[]): readonly NavEntry[] {
+  return entries.some((e) => e.kind === 'step')
+    ? entries.filter((e) => e.kind !== 'step')
+    : entries;
+}
 
 /**
  * One layer of the stack. A layer still coming in takes no taps: a shield over it catches
@@ -180,7 +197,7 @@ function useEntries(nav: NavController): readonly NavEntry[] {
  */
 export function NavHost({ children }: { children: ReactNode }) {
   const nav = useNav();
-  const entries = useEntries(nav);
+  const entries = layered(useEntries(nav));
   // Entries that have fully come in: what lies under them is made inert, and what lies
   // under such a page is not drawn.
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());

@@ -222,25 +222,31 @@ describe('NavController: the history stays in step with the stack', () => {
     expect(nav.depth).toBe(1);
   });
 
-  it("a rewind that arrives after the wait is still taken as the app's own", () => {
-    // "Close, then open the next" on a page so busy that the popstate comes after the wait.
-    vi.useFakeTimers();
-    try {
-      const { win, nav } = setUp();
-      void nav.open(sheet);
-      nav.back();
-      void nav.open(page);
-      vi.advanceTimersByTime(1000);
-      win.flush();
-      expect(nav.depth).toBe(1);
-      expect(win.depth).toBe(1);
-      // The browser back still closes the page.
-      win.user(-1);
-      expect(nav.depth).toBe(0);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+  // "Close, then open the next" on a page so busy that the popstate comes after the wait.
+  it.each([
+    ['a sheet', sheet],
+    ['a page', page],
+  ])(
+    "a rewind that arrives after the wait is still the app's own: %s closed, the page opened meanwhile stays",
+    (_, closed) => {
+      vi.useFakeTimers();
+      try {
+        const { win, nav } = setUp();
+        void nav.open(closed);
+        nav.back();
+        void nav.open(page);
+        vi.advanceTimersByTime(1000);
+        win.flush();
+        expect(nav.depth).toBe(1);
+        expect(win.depth).toBe(1);
+        // The browser back still closes the page.
+        win.user(-1);
+        expect(nav.depth).toBe(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('a rewind that never arrives does not block later entries', () => {
     vi.useFakeTimers();
@@ -253,23 +259,6 @@ describe('NavController: the history stays in step with the stack', () => {
       vi.advanceTimersByTime(1000);
       // Depth 1 is still on screen in the history; the controller tries again.
       expect(win.calls).toEqual(['go(-1)']);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it('a rewind that arrives after the wait is still its own: the page opened meanwhile stays', () => {
-    vi.useFakeTimers();
-    try {
-      const { win, nav } = setUp();
-      void nav.open(page);
-      // A sheet closes, then a page opens in its place while the rewind is still on its way.
-      nav.back();
-      void nav.open(page);
-      vi.advanceTimersByTime(1000);
-      win.flush();
-      expect(nav.depth).toBe(1);
-      expect(win.depth).toBe(1);
     } finally {
       vi.useRealTimers();
     }

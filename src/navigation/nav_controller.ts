@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 
-/** A pushed page or an open sheet. */
-export type NavEntryKind = 'page' | 'sheet';
+/**
+ * A pushed page, an open sheet, or a step of the view below (a sign-in step) that owns a
+ * history entry but has no layer of its own.
+ */
+export type NavEntryKind = 'page' | 'sheet' | 'step';
 
 /** What the host draws for one entry of the stack. */
 export interface NavRoute {

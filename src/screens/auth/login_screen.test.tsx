@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavHost } from '../../navigation/app_nav';
 import { AppStage, stageProvider, tabProvider } from '../../navigation/providers';
 import { canSendOtp, isRegistered, LoginScreen } from './login_screen';
 
@@ -41,29 +42,40 @@ function renderLogin() {
   store.set(stageProvider, AppStage.login);
   const view = render(
     <Provider store={store}>
-      <LoginScreen />
+      <NavHost>
+        <LoginScreen />
+      </NavHost>
     </Provider>,
   );
-  return { store, ...view };
+  // The first entry, as the page stack has taken it over.
+  const firstEntry: unknown = window.history.state;
+  return { store, firstEntry, ...view };
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const tap = (name: string) => fireEvent.click(button(name));
+// A step opens and closes through the page stack, whose openers settle a moment later.
+const tap = (name: string) => act(async () => fireEvent.click(button(name)));
 const phoneField = () => screen.getByLabelText('Mobile number');
 const box = (n: number) => screen.getByLabelText(`Digit ${n} of 4`);
 const boxValues = () => [1, 2, 3, 4].map((n) => (box(n) as HTMLInputElement).value);
 const countdown = () => screen.queryByText(/^0:\d\d$/)?.textContent ?? null;
-const seconds = (s: number) => act(() => vi.advanceTimersByTime(s * 1000));
+const seconds = (s: number) => act(async () => vi.advanceTimersByTime(s * 1000));
 
 /** Lets a history traversal arrive: jsdom walks the history in a few timer steps. */
-function settleHistory() {
-  for (let step = 0; step < 4; step++) act(() => vi.advanceTimersByTime(1));
+async function settleHistory() {
+  for (let step = 0; step < 4; step++) await act(async () => vi.advanceTimersByTime(1));
 }
 
 /** The browser's back button. */
-function browserBack() {
+async function browserBack() {
   window.history.back();
-  settleHistory();
+  await settleHistory();
+}
+
+/** The browser's forward button. */
+async function browserForward() {
+  window.history.forward();
+  await settleHistory();
 }
 
 describe('LoginScreen', () => {
@@ -74,7 +86,7 @@ describe('LoginScreen', () => {
     vi.useRealTimers();
   });
 
-  it('"Send OTP" follows the count of digits in the field', () => {
+  it('"Send OTP" follows the count of digits in the field', async () => {
     renderLogin();
     expect(phoneField()).toHaveValue('70531 86024');
     // The phone keypad, with its + and blank, not the bare digit pad.
@@ -88,129 +100,136 @@ describe('LoginScreen', () => {
     expect(button('Send OTP')).toBeEnabled();
   });
 
-  it('counts down from 0:30 to 0:01, then offers "Resend code", which starts again', () => {
+  it('counts down from 0:30 to 0:01, then offers "Resend code", which starts again', async () => {
     const { unmount } = renderLogin();
-    tap('Send OTP');
+    await tap('Send OTP');
     expect(screen.getByRole('heading', { name: 'Verify your number' })).toBeInTheDocument();
     expect(screen.getByText('Resend code in')).toBeInTheDocument();
     expect(countdown()).toBe('0:30');
-    seconds(1);
+    await seconds(1);
     expect(countdown()).toBe('0:29');
-    seconds(28);
+    await seconds(28);
     expect(countdown()).toBe('0:01');
-    seconds(1);
+    await seconds(1);
     expect(countdown()).toBeNull();
     expect(screen.queryByText('Resend code in')).toBeNull();
     fireEvent.click(box(1));
-    tap('Demo code: 5870');
-    tap('Resend code');
+    await tap('Demo code: 5870');
+    await tap('Resend code');
     expect(countdown()).toBe('0:30');
     expect(boxValues()).toEqual(['5', '8', '7', '0']);
-    seconds(3);
+    await seconds(3);
     expect(countdown()).toBe('0:27');
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('the countdown never shows 0:00 and stops once it has run out', () => {
+  it('the countdown never shows 0:00 and stops once it has run out', async () => {
     renderLogin();
-    tap('Send OTP');
+    await tap('Send OTP');
     const shown = new Set<string | null>();
     for (let s = 0; s < 40; s++) {
       shown.add(countdown());
-      seconds(1);
+      await seconds(1);
     }
     expect(shown.has('0:00')).toBe(false);
     expect(shown.has('0:01')).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('back to the phone step stops the countdown and clears the code; sending again restarts it', () => {
+  it('back to the phone step stops the countdown and clears the code; sending again restarts it', async () => {
     renderLogin();
-    tap('Send OTP');
-    tap('Demo code: 5870');
-    seconds(10);
+    await tap('Send OTP');
+    await tap('Demo code: 5870');
+    await seconds(10);
     expect(countdown()).toBe('0:20');
-    tap('Edit');
+    await tap('Edit');
     expect(screen.getByRole('heading', { name: 'Enter your mobile' })).toBeInTheDocument();
     // The history step back lands on the step already shown and changes nothing.
-    seconds(1);
+    await seconds(1);
     expect(screen.getByRole('heading', { name: 'Enter your mobile' })).toBeInTheDocument();
     expect(vi.getTimerCount()).toBe(0);
-    tap('Send OTP');
+    await tap('Send OTP');
     expect(countdown()).toBe('0:30');
     expect(boxValues()).toEqual(['', '', '', '']);
     expect(button('Verify & continue')).toBeDisabled();
-    tap('Back');
+    await tap('Back');
     expect(screen.getByRole('heading', { name: 'Enter your mobile' })).toBeInTheDocument();
   });
 
-  it('the registered number with any four digits enters the app on the dashboard tab', () => {
+  it('the registered number with any four digits enters the app on the dashboard tab', async () => {
     const { store } = renderLogin();
     store.set(tabProvider, 'tasks');
-    tap('Send OTP');
+    await tap('Send OTP');
     expect(button('Verify & continue')).toBeDisabled();
     '1234'.split('').forEach((d, i) => fireEvent.change(box(i + 1), { target: { value: d } }));
     expect(button('Verify & continue')).toBeEnabled();
-    tap('Verify & continue');
+    await tap('Verify & continue');
     expect(store.get(tabProvider)).toBe('home');
     expect(store.get(stageProvider)).toBe(AppStage.main);
   });
 
-  it('another number leads to the sign-up, and back to the code with the countdown where it stands', () => {
-    const { store } = renderLogin();
+  it('another number leads to the sign-up, and back to the code with the countdown where it stands', async () => {
+    const { store, firstEntry } = renderLogin();
     fireEvent.change(phoneField(), { target: { value: '98765 43210' } });
-    tap('Send OTP');
+    await tap('Send OTP');
     expect(screen.getByText('+91 98765 43210')).toBeInTheDocument();
-    tap('Demo code: 5870');
-    seconds(5);
-    tap('Verify & continue');
+    await tap('Demo code: 5870');
+    await seconds(5);
+    await tap('Verify & continue');
     expect(store.get(stageProvider)).toBe(AppStage.login);
     expect(screen.getByRole('heading', { name: 'Set up your account' })).toBeInTheDocument();
     expect(screen.getByText('+91 98765 43210 verified')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Founder' })).toHaveAttribute('aria-pressed', 'true');
-    tap('Agency');
+    await tap('Agency');
     expect(screen.getByRole('button', { name: 'Agency' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'Founder' })).toHaveAttribute(
       'aria-pressed',
       'false',
     );
-    seconds(3);
-    tap('Back');
-    settleHistory();
+    await seconds(3);
+    await tap('Back');
+    await settleHistory();
     expect(countdown()).toBe('0:22');
     expect(boxValues()).toEqual(['5', '8', '7', '0']);
-    tap('Verify & continue');
+    await tap('Verify & continue');
     store.set(tabProvider, 'content');
-    tap('Create account');
+    await tap('Create account');
     expect(store.get(tabProvider)).toBe('home');
     expect(store.get(stageProvider)).toBe(AppStage.main);
-    // While the view fades out, the rewind of its history entries leaves it as it was.
-    settleHistory();
-    expect(window.history.state).toBeNull();
+    // The history is back on the app's first entry; while the view fades out, that rewind
+    // leaves it as it was.
+    await settleHistory();
+    expect(window.history.state).toEqual(firstEntry);
     expect(screen.getByRole('heading', { name: 'Set up your account' })).toBeInTheDocument();
   });
 
-  it('the browser back goes back one step at a time', () => {
+  it('the browser back goes back one step at a time', async () => {
     renderLogin();
     fireEvent.change(phoneField(), { target: { value: '98765 43210' } });
-    tap('Send OTP');
-    tap('Demo code: 5870');
-    tap('Verify & continue');
-    seconds(4);
-    browserBack();
+    await tap('Send OTP');
+    await tap('Demo code: 5870');
+    await tap('Verify & continue');
+    await seconds(4);
+    await browserBack();
     expect(screen.getByRole('heading', { name: 'Verify your number' })).toBeInTheDocument();
     expect(countdown()).toBe('0:26');
-    browserBack();
+    await browserBack();
     expect(screen.getByRole('heading', { name: 'Enter your mobile' })).toBeInTheDocument();
     expect(phoneField()).toHaveValue('98765 43210');
     expect(vi.getTimerCount()).toBe(0);
+    // Forward again redoes no step, and leaves no entry behind that a later back would land on.
+    await browserForward();
+    expect(screen.getByRole('heading', { name: 'Enter your mobile' })).toBeInTheDocument();
+    await tap('Send OTP');
+    await browserBack();
+    expect(screen.getByRole('heading', { name: 'Enter your mobile' })).toBeInTheDocument();
   });
 
-  it.each(['Demo access', 'Email'])('"%s" enters the app from the phone step', (name) => {
+  it.each(['Demo access', 'Email'])('"%s" enters the app from the phone step', async (name) => {
     const { store } = renderLogin();
     store.set(tabProvider, 'more');
-    tap(name);
+    await tap(name);
     expect(store.get(tabProvider)).toBe('home');
     expect(store.get(stageProvider)).toBe(AppStage.main);
   });

@@ -1,5 +1,6 @@
 import { useSetAtom } from 'jotai';
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { AppNavX, useNav } from '../../navigation/app_nav';
 import { AppStage, stageProvider, tabProvider } from '../../navigation/providers';
 import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
@@ -27,16 +28,9 @@ const ROLES = ['Founder', 'Sales', 'Manager', 'Agency'] as const;
 
 type Step = 'phone' | 'otp' | 'signup';
 
-// Each step after the first owns a browser history entry, so the back action of the browser
-// or of Android goes back one step instead of leaving the app.
+// Each step after the first owns a history entry of the page stack, so the back action of the
+// browser or of Android goes back one step instead of leaving the app.
 const stepDepth: Record<Step, number> = { phone: 0, otp: 1, signup: 2 };
-const HISTORY_KEY = 'orlixLoginStep';
-
-function depthOfState(state: unknown): number {
-  if (typeof state !== 'object' || state === null) return 0;
-  const depth = (state as Record<string, unknown>)[HISTORY_KEY];
-  return typeof depth === 'number' ? depth : 0;
-}
 
 /** "Send OTP" needs at least ten digits; every other character is ignored. */
 export function canSendOtp(phone: string): boolean {
@@ -399,6 +393,7 @@ function CodeStep({
 export function LoginScreen() {
   const setStage = useSetAtom(stageProvider);
   const setTab = useSetAtom(tabProvider);
+  const nav = useNav();
   const [step, setStep] = useState<Step>('phone');
   const [otp, setOtp] = useState('');
   const [phone, setPhone] = useState(DEMO_NUMBER);
@@ -428,10 +423,13 @@ export function LoginScreen() {
     }, 1000);
   };
 
-  /** Shows a later step and gives it its own history entry. */
+  /** Shows a later step and gives it its own history entry; its close shows the step before. */
   const forwardTo = (next: Step) => {
-    window.history.pushState({ [HISTORY_KEY]: stepDepth[next] }, '');
     setStep(next);
+    void AppNavX.step(nav).then(() => {
+      // Entering the app closes every step: the view keeps its step while it fades out.
+      if (!leaving.current) backTo(stepDepth[next] - 1);
+    });
   };
 
   /** Shows the step at `depth`, below the current one. */
@@ -446,33 +444,14 @@ export function LoginScreen() {
   };
 
   const enterApp = () => {
-    // The sign-in steps' history entries are done with: the main shell starts on the first.
-    // The view stays on screen while it fades out; that rewind must not change its step.
+    // Changing the stage closes the steps' history entries: the main shell starts on the first.
     leaving.current = true;
-    const depth = stepDepth[step];
-    if (depth > 0) window.history.go(-depth);
     setTab('home');
     setStage(AppStage.main);
   };
 
-  // The back button of a step: the same as the browser's back, whose arrival then finds the
-  // step already shown.
-  const goBack = () => {
-    const depth = stepDepth[step];
-    if (depth < 1) return;
-    backTo(depth - 1);
-    window.history.back();
-  };
-
-  useEffect(() => {
-    const onPopState = () => {
-      const depth = depthOfState(window.history.state);
-      // Only a way back counts; moving forward again does not redo a step.
-      if (!leaving.current && depth < stepDepth[step]) backTo(depth);
-    };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
-  });
+  // The back button of a step: the same as the browser's back.
+  const goBack = () => AppNavX.back(nav);
 
   if (step === 'signup') {
     return <SignupStep phone={phone} onBack={goBack} onCreate={enterApp} />;

@@ -2,7 +2,7 @@
 // built lazily: only the rows near the visible part are drawn, so thousands of leads stay quick.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
-import { useAppStore } from '../../data/app_store';
+import { useLeads, useStages } from '../../data/store_hooks';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -23,11 +23,12 @@ export function openDeals<T extends { value: number }>(leads: readonly T[]): T[]
 }
 
 export function DealsScreen() {
-  const store = useAppStore();
+  const leads = useLeads();
+  const stages = useStages();
   const nav = useNav();
   const c = useColors();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const deals = openDeals(store.leads);
+  const deals = openDeals(leads);
   const total = deals.reduce((sum, l) => sum + l.value, 0);
 
   // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders itself on scroll
@@ -67,7 +68,7 @@ export function DealsScreen() {
         <SalesTopDealCard
           lead={lead}
           number={i}
-          stage={store.stages.get(lead.status)}
+          stage={stages.find((s) => s.key === lead.status)}
           alwaysStage
           onTap={() => void AppNavX.push(nav, <LeadDetailScreen leadId={lead.id} />)}
         />

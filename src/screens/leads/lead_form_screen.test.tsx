@@ -1,8 +1,8 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AppNavX } from '../../navigation/app_nav';
-import { openWith, renderWithNav } from '../../test/nav_harness';
+import { openWith, renderCountingCommits, renderWithNav } from '../../test/nav_harness';
 import { accentById } from '../../theme/accents';
 import { cssColor } from '../../widgets/test_style';
 import { canSaveLead, LeadFormScreen } from './lead_form_screen';
@@ -201,4 +201,22 @@ describe('editing', () => {
       expect(nav.depth).toBe(1);
     },
   );
+});
+
+describe('what the form draws from', () => {
+  it('draws again when its labels, stages, sources or team change, not when a lead does', async () => {
+    const { store, nav, commitsOf } = renderCountingCommits();
+    openWith(() => AppNavX.push(nav, <LeadFormScreen lead={store._leadById(2)} />));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(commitsOf((s) => s.setStatus(2, 'hold'))).toBe(0);
+    expect(commitsOf((s) => s.addLeadNote(2, 'Called'))).toBe(0);
+    expect(commitsOf((s) => s.updateLabel('hot', { name: 'Burning', color: 0xffef4444 }))).toBe(1);
+    expect(within(screen.getByRole('group', { name: 'Label' })).getByText('Burning')).toBeVisible();
+    expect(commitsOf((s) => s.addManualSource({ name: 'Trade fair', color: 0xff112233 }))).toBe(1);
+    expect(button('Trade fair')).toBeInTheDocument();
+    expect(
+      commitsOf((s) => s.addTeam({ name: 'Ilse Varga', role: 'Sales', email: '', phone: '' })),
+    ).toBe(1);
+    expect(button(/Ilse/)).toBeInTheDocument();
+  });
 });

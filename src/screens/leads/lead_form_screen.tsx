@@ -1,6 +1,7 @@
 // The page on which a lead is created or edited. Nothing reaches the store before Save.
 import { useState, type ReactNode } from 'react';
-import { useAppStore } from '../../data/app_store';
+import { useReadStore } from '../../data/app_store';
+import { useLabels, useLeadSourceNames, useStages, useTeam } from '../../data/store_hooks';
 import type { Lead } from '../../data/models/lead_models';
 import { firstNameOf } from '../../data/store/lead_actions';
 import { AppNavX, useNav } from '../../navigation/app_nav';
@@ -44,7 +45,11 @@ export function canSaveLead(name: string, phone: string): boolean {
 
 /** "New Lead" without a lead, "Edit Lead" with one. */
 export function LeadFormScreen({ lead }: LeadFormScreenProps) {
-  const store = useAppStore();
+  const store = useReadStore();
+  const labels = useLabels();
+  const stages = useStages();
+  const team = useTeam();
+  const sources = useLeadSourceNames();
   const c = useColors();
   const nav = useNav();
   const editing = lead !== undefined;
@@ -58,16 +63,12 @@ export function LeadFormScreen({ lead }: LeadFormScreenProps) {
   const reqCtrl = useTextController('');
   const [source, setSource] = useState(lead?.source ?? 'Lead Form');
   // "warm" and "new" while customization has kept them, else the first label and stage.
-  const [label, setLabel] = useState(() => lead?.label ?? defaultKey(store.labelsArr, 'warm'));
-  const [status, setStatus] = useState(() => lead?.status ?? defaultKey(store.stagesArr, 'new'));
+  const [label, setLabel] = useState(() => lead?.label ?? defaultKey(labels, 'warm'));
+  const [status, setStatus] = useState(() => lead?.status ?? defaultKey(stages, 'new'));
   const [owner, setOwner] = useState(lead?.owner ?? 'Fenna');
 
-  const sources = [
-    ...store.sourcesManual.map((s) => s.name),
-    ...store.sourcesAuto.filter((s) => s.active).map((s) => s.name),
-  ];
   // A stage key that is gone shows itself, by the accent-coloured dot.
-  const stageDef = store.stages.get(status);
+  const stageDef = stages.find((d) => d.key === status);
   const stage = { name: stageDef?.name ?? status, color: stageDef?.color ?? c.accent.primary };
   const canSave = canSaveLead(nameCtrl.text, phoneCtrl.text);
 
@@ -158,7 +159,7 @@ export function LeadFormScreen({ lead }: LeadFormScreenProps) {
 
           <Section caption="Label">
             <div role="group" aria-label="Label" style={{ display: 'flex', gap: 8 }}>
-              {store.labelsArr.map((def) => (
+              {labels.map((def) => (
                 <DefPill
                   key={def.key}
                   def={def}
@@ -207,7 +208,7 @@ export function LeadFormScreen({ lead }: LeadFormScreenProps) {
 
           <Section caption="Assign to">
             <div role="group" aria-label="Assign to" style={chipWrap}>
-              {store.team.map((member) => {
+              {team.map((member) => {
                 const first = firstNameOf(member.name);
                 return (
                   <AppChip

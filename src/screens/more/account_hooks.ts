@@ -1,7 +1,7 @@
 // What the account screens read from the store, as snapshots that redraw a view only when
 // what it shows has changed.
-import { listEqual, snapshot, useStoreSelector } from '../../data/store_hooks';
-import type { Org, Profile, TeamMember } from '../../data/models/workspace_models';
+import { snapshot, useStoreSelector } from '../../data/store_hooks';
+import type { Org, Profile } from '../../data/models/workspace_models';
 
 /** The signed-in user's profile. */
 export function useProfile(): Readonly<Profile> {
@@ -11,9 +11,4 @@ export function useProfile(): Readonly<Profile> {
 /** The organization. */
 export function useOrg(): Readonly<Org> {
   return useStoreSelector((s) => snapshot(s.org));
-}
-
-/** The team in list order; the first member is the user. */
-export function useTeam(): readonly Readonly<TeamMember>[] {
-  return useStoreSelector((s) => s.team.map(snapshot), listEqual);
 }

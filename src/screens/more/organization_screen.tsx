@@ -10,7 +10,8 @@ import { SubHeader } from '../../widgets/headers';
 import { buttonReset } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
-import { useOrg, useTeam } from './account_hooks';
+import { useTeam } from '../../data/store_hooks';
+import { useOrg } from './account_hooks';
 import { TeamScreen } from './team_screen';
 import { CardGlow, type DetailRow } from './widgets/account_parts';
 import {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { listEqual, snapshot, useStoreSelector } from '../../data/store_hooks';
 import type { SourceStat } from '../../data/models/lead_models';
 import type { TeamMember } from '../../data/models/workspace_models';
-import { useTeam } from './account_hooks';
+import { useTeam } from '../../data/store_hooks';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { IconBtn } from '../../widgets/buttons';
 import { Segmented, type SegItem } from '../../widgets/controls';

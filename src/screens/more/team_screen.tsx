@@ -11,7 +11,7 @@ import { Badge } from '../../widgets/controls';
 import { SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
-import { useTeam } from './account_hooks';
+import { useTeam } from '../../data/store_hooks';
 import { FigureCells } from './widgets/account_parts';
 import { AppPalette } from '../../theme/app_colors';
 

@@ -1,6 +1,6 @@
 // Small sheets opened from several screens: the sales target, sharing the business card and
 // the desktop-and-sync information.
-import { useAppStore } from '../../data/app_store';
+import { useReadStore } from '../../data/app_store';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
@@ -22,7 +22,8 @@ import { centred, centredRow } from '../../theme/style_blocks';
 export const targetPresets = [5000000, 10000000, 25000000, 50000000] as const;
 
 function SetTargetSheetBody() {
-  const store = useAppStore();
+  // The field starts from the target once; nothing else here shows the store.
+  const store = useReadStore();
   const nav = useNav();
   const c = useColors();
   const ctrl = useTextController(String(store.salesStats.target));

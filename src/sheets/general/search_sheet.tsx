@@ -1,7 +1,7 @@
 // The global search sheet: finds leads by a piece of their name, company or city. Tapping a
 // result only closes the sheet.
 import { useState } from 'react';
-import { useAppStore } from '../../data/app_store';
+import { useLeads } from '../../data/store_hooks';
 import type { Lead } from '../../data/models/lead_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { AppIcon } from '../../theme/app_icon';
@@ -18,18 +18,18 @@ import { oneLine } from '../../theme/style_blocks';
  * The leads the sheet lists for a query: the first five for an empty query, else every lead
  * whose "name company city" text holds the query, ignoring case, in list order.
  */
-export function searchLeads(leads: readonly Lead[], query: string): Lead[] {
+export function searchLeads<T extends Lead>(leads: readonly T[], query: string): T[] {
   if (query === '') return leads.slice(0, 5);
   const q = query.toLowerCase();
   return leads.filter((l) => `${l.name} ${l.company} ${l.city}`.toLowerCase().includes(q));
 }
 
 function SearchSheetBody() {
-  const store = useAppStore();
+  const leads = useLeads();
   const nav = useNav();
   const c = useColors();
   const [query, setQuery] = useState('');
-  const results = searchLeads(store.leads, query);
+  const results = searchLeads(leads, query);
   return (
     <GlassSheet title="Search">
       <AppTextField

@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Def } from '../../data/models/lead_models';
 import { openWith, renderWithNav } from '../../test/nav_harness';
 import { showNewLeadSheet, showPickStageSheet } from './lead_create_sheets';
 
@@ -30,7 +29,7 @@ describe('new-lead sheet', () => {
 describe('pick-stage sheet', () => {
   it('lists the stages in order, checks the current one and hands the tapped key back first', async () => {
     const { store, nav } = renderWithNav();
-    store.stagesArr.push(new Def('s101', 'Negotiation', 0xff112233));
+    store.addStage({ name: 'Negotiation', color: 0xff112233 });
     const seen: number[] = [];
     const onPick = vi.fn(() => seen.push(nav.depth));
     openWith(() => showPickStageSheet(nav, onPick, 'proposal'));

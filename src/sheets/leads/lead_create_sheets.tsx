@@ -1,5 +1,5 @@
 // Starting a lead: the "Add new lead" choices and the stage picker of the lead form.
-import { useAppStore } from '../../data/app_store';
+import { useStages } from '../../data/store_hooks';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { LeadsArea } from '../../navigation/areas';
 import { AppPalette, diagonalGradient, shadowCss, withOpacity } from '../../theme/app_colors';
@@ -118,13 +118,13 @@ function PickStageSheetBody({
   onPick: (key: string) => void;
   current: string;
 }) {
-  const store = useAppStore();
+  const stages = useStages();
   const c = useColors();
   const nav = useNav();
   return (
     <GlassSheet title="Pick stage">
       <div role="radiogroup" aria-label="Stages" style={{ paddingBottom: 4 }}>
-        {store.stagesArr.map((stage) => {
+        {stages.map((stage) => {
           const on = stage.key === current;
           return (
             <ChoiceRow

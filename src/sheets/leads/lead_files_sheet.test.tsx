@@ -1,8 +1,8 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { LeadFile } from '../../data/models/lead_models';
-import { openWith, renderWithNav } from '../../test/nav_harness';
+import { openWith, renderCountingCommits, renderWithNav } from '../../test/nav_harness';
 import { fileTint, showLeadFilesSheet } from './lead_files_sheet';
 
 describe('fileTint', () => {
@@ -25,9 +25,9 @@ describe('fileTint', () => {
   });
 });
 
-describe('files sheet', () => {
-  const names = () => screen.queryAllByRole('listitem').map((li) => li.textContent);
+const names = () => screen.queryAllByRole('listitem').map((li) => li.textContent);
 
+describe('files sheet', () => {
   it('adds the sample file from the empty block, "+ Add" and "Add file", newest first', async () => {
     const { store, nav } = renderWithNav();
     const lead = store._leadById(2)!;
@@ -62,5 +62,18 @@ describe('files sheet', () => {
     expect(screen.getByText('Attach a file to this lead')).toBeInTheDocument();
     // The sheet stays open throughout.
     expect(screen.getByRole('dialog', { name: 'Files' })).toBeInTheDocument();
+  });
+});
+
+describe('what the files sheet draws from', () => {
+  it("draws again when its lead's files change, not on other changes of the store", async () => {
+    const { store, nav, commitsOf } = renderCountingCommits();
+    openWith(() => showLeadFilesSheet(nav, store._leadById(2)!));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    const file = () => new LeadFile('brief.pdf', '1 KB', 'pdf');
+    expect(commitsOf((s) => s.addLeadFile(3, file()))).toBe(0);
+    expect(commitsOf((s) => s.setStatus(2, 'hold'))).toBe(0);
+    expect(commitsOf((s) => s.addLeadFile(2, file()))).toBe(1);
+    expect(names()).toEqual(['brief.pdfPDF · 1 KB']);
   });
 });

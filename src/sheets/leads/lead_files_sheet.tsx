@@ -1,5 +1,6 @@
 // The lead's files: list, delete, and attach a sample file (nothing is really picked).
-import { useAppStore } from '../../data/app_store';
+import { useReadStore } from '../../data/app_store';
+import { useLeadFiles } from '../../data/store_hooks';
 import { LeadFile, type Lead } from '../../data/models/lead_models';
 import type { NavController } from '../../navigation/app_nav';
 import { AppPalette, withOpacity } from '../../theme/app_colors';
@@ -36,9 +37,9 @@ export function showLeadFilesSheet(nav: NavController, lead: Lead): Promise<void
 }
 
 function LeadFilesSheetBody({ lead }: { lead: Lead }) {
-  const store = useAppStore();
+  const store = useReadStore();
   const c = useColors();
-  const files = store.leadFiles.get(lead.id) ?? [];
+  const files = useLeadFiles(lead.id);
   // No real file is picked: every add attaches the same sample document.
   const addFakeFile = () =>
     store.addLeadFile(lead.id, new LeadFile('document.pdf', '128 KB', 'pdf'));

@@ -1,7 +1,8 @@
 // Sheets that change how leads are handled: the leads-list filter, the lead sequence rule
 // and the stage a lead is moved to.
 import { useState } from 'react';
-import { useAppStore } from '../../data/app_store';
+import { useReadStore } from '../../data/app_store';
+import { useLabels, useLead, useStages, useStoreSelector } from '../../data/store_hooks';
 import type { Lead } from '../../data/models/lead_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { DefPill } from '../../screens/leads/def_pill';
@@ -56,9 +57,12 @@ function countedCaption(text: string, n: number): string {
 }
 
 function FilterSheetBody() {
-  const store = useAppStore();
+  const store = useReadStore();
   const c = useColors();
   const nav = useNav();
+  const labels = useLabels();
+  const stages = useStages();
+  const sources = useStoreSelector((s) => leadSources(s.leads));
   // The working copy, taken once when the sheet opens.
   const [draft, setDraft] = useState(() => ({
     labels: [...store.leadFilter.labels],
@@ -107,7 +111,7 @@ function FilterSheetBody() {
 
       <FieldLabel text={countedCaption('Label', draft.labels.length)} />
       <div role="group" aria-label="Label" style={{ display: 'flex' }}>
-        {[...store.labels.values()].map((def) => (
+        {labels.map((def) => (
           <DefPill
             key={def.key}
             def={def}
@@ -125,7 +129,7 @@ function FilterSheetBody() {
         aria-label="Stage"
         style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 6 }}
       >
-        {store.stagesArr.map((def) => (
+        {stages.map((def) => (
           <DefPill
             key={def.key}
             def={def}
@@ -143,7 +147,7 @@ function FilterSheetBody() {
         aria-label="Source"
         style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 6 }}
       >
-        {leadSources(store.leads).map((source) => (
+        {sources.map((source) => (
           <AppChip
             key={source}
             label={source}
@@ -162,7 +166,8 @@ function FilterSheetBody() {
 }
 
 function LeadSequenceSheetBody() {
-  const store = useAppStore();
+  const store = useReadStore();
+  const sequenceMode = useStoreSelector((s) => s.leadSettings.sequenceMode);
   const c = useColors();
   const nav = useNav();
   return (
@@ -173,7 +178,7 @@ function LeadSequenceSheetBody() {
           icon="leads"
           title={mode}
           trailing={
-            mode === store.leadSettings.sequenceMode ? (
+            mode === sequenceMode ? (
               <AppIcon name="checkCircle" size={20} color={c.accent.primary} />
             ) : undefined
           }
@@ -188,14 +193,16 @@ function LeadSequenceSheetBody() {
   );
 }
 
-function StatusSheetBody({ lead }: { lead: Lead }) {
-  const store = useAppStore();
+function StatusSheetBody({ lead: given }: { lead: Lead }) {
+  const store = useReadStore();
   const c = useColors();
   const nav = useNav();
+  const lead = useLead(given.id) ?? given;
+  const stages = useStages();
   return (
     <GlassSheet title="Move to stage">
       <div role="radiogroup" aria-label="Stages">
-        {[...store.stages.values()].map((stage, i) => {
+        {stages.map((stage, i) => {
           const on = stage.key === lead.status;
           return (
             <ChoiceRow

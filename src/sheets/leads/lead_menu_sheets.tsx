@@ -1,7 +1,8 @@
 // Sheets that act on one lead: the lead menu, the quick actions and the reassign sheet.
 import { useEffect } from 'react';
-import { useAppStore } from '../../data/app_store';
-import { LeadFlags, type Lead } from '../../data/models/lead_models';
+import { useReadStore } from '../../data/app_store';
+import type { Lead } from '../../data/models/lead_models';
+import { useLead, useLeadFlags, useTeam } from '../../data/store_hooks';
 import { firstNameOf } from '../../data/store/lead_actions';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { LeadsArea, SalesArea } from '../../navigation/areas';
@@ -36,10 +37,10 @@ export function showLeadMenuSheet(nav: NavController, lead: Lead): Promise<void>
 }
 
 function LeadMenuSheetBody({ lead: given }: { lead: Lead }) {
-  const store = useAppStore();
+  const store = useReadStore();
   const nav = useNav();
   const c = useColors();
-  const stored = store._leadById(given.id);
+  const stored = useLead(given.id);
   const lead = stored ?? given;
   // A lead that is not in the store (a task's placeholder lead) cannot be edited,
   // reassigned, starred or deleted: those entries are shown but do nothing.
@@ -157,7 +158,7 @@ export function showLeadActionsSheet(nav: NavController, lead: Lead): Promise<vo
 }
 
 function LeadActionsSheetBody({ lead }: { lead: Lead }) {
-  const store = useAppStore();
+  const store = useReadStore();
   const nav = useNav();
   const c = useColors();
   // The lead keeps a flags record from the first time its quick actions open. It is made
@@ -166,7 +167,7 @@ function LeadActionsSheetBody({ lead }: { lead: Lead }) {
   useEffect(() => {
     store.leadFlag(lead.id);
   }, [store, lead.id]);
-  const flags = store.leadFlags.get(lead.id) ?? new LeadFlags(false, false);
+  const flags = useLeadFlags(lead.id);
   const close = () => AppNavX.back(nav);
   const draftFor = (doc: string) => () => {
     store.resetDraft(doc);
@@ -276,17 +277,19 @@ export function showReassignSheet(nav: NavController, lead: Lead): Promise<void>
   return showAppSheet(nav, <ReassignSheetBody lead={lead} />);
 }
 
-function ReassignSheetBody({ lead }: { lead: Lead }) {
-  const store = useAppStore();
+function ReassignSheetBody({ lead: given }: { lead: Lead }) {
+  const store = useReadStore();
   const nav = useNav();
   const c = useColors();
+  const lead = useLead(given.id) ?? given;
+  const team = useTeam();
   return (
     <GlassSheet title="Reassign lead">
       <p style={{ margin: '0 0 6px', ...AppText.jk(c.text2, 13, { weight: 600 }) }}>
         Choose a team member to own this lead.
       </p>
       <div role="radiogroup" aria-label="Team members">
-        {store.team.map((m, i) => {
+        {team.map((m, i) => {
           const first = firstNameOf(m.name);
           const owns = lead.owner === first || lead.owner === m.name;
           return (
