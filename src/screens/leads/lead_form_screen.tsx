@@ -13,7 +13,7 @@ import { toCss } from '../../utils/color_utils';
 import { parseDigits } from '../../utils/digits';
 import { Avatar } from '../../widgets/avatar';
 import { AppButton, GhostButton } from '../../widgets/buttons';
-import { AppChip, StatusDot } from '../../widgets/controls';
+import { AppChip, ChoiceChips, StatusDot } from '../../widgets/controls';
 import {
   AppTextField,
   digitsOnly,
@@ -144,17 +144,7 @@ export function LeadFormScreen({ lead }: LeadFormScreenProps) {
           />
 
           <Section caption="Source">
-            <div role="group" aria-label="Source" style={chipWrap}>
-              {sources.map((name) => (
-                <AppChip
-                  key={name}
-                  label={name}
-                  solid
-                  selected={name === source}
-                  onTap={() => setSource(name)}
-                />
-              ))}
-            </div>
+            <ChoiceChips label="Source" options={sources} value={source} onChanged={setSource} />
           </Section>
 
           <Section caption="Label">

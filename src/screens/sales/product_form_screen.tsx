@@ -14,7 +14,7 @@ import { useOnce } from '../../utils/use_once';
 import { toCss } from '../../utils/color_utils';
 import { parseDigits } from '../../utils/digits';
 import { AppButton, GhostButton } from '../../widgets/buttons';
-import { AppChip } from '../../widgets/controls';
+import { ChoiceChips } from '../../widgets/controls';
 import { DashedBorderPainter } from '../../widgets/dashed_border';
 import {
   AppTextField,
@@ -114,8 +114,6 @@ export function ProductFormScreen({ product }: ProductFormScreenProps) {
     newCatCtr.setText('');
   };
 
-  const wrap = { display: 'flex', flexWrap: 'wrap', gap: 8 } as const;
-
   return (
     <ScreenScaffold
       header={
@@ -188,53 +186,46 @@ export function ProductFormScreen({ product }: ProductFormScreenProps) {
           </div>
           <div style={{ marginTop: 16 }}>
             <FieldLabel text="Unit" />
-            <div role="group" aria-label="Unit" style={wrap}>
-              {UNITS.map((u) => (
-                <AppChip
-                  key={u}
-                  label={`/${u}`}
-                  solid
-                  selected={u === unit}
-                  onTap={() => setUnit(u)}
-                />
-              ))}
-            </div>
+            <ChoiceChips
+              label="Unit"
+              options={UNITS}
+              value={unit}
+              onChanged={setUnit}
+              text={(u) => `/${u}`}
+            />
           </div>
           <div style={{ marginTop: 16 }}>
             <FieldLabel text="Category" />
-            <div role="group" aria-label="Category" style={wrap}>
-              {categories.map((cat) => (
-                <AppChip
-                  key={cat}
-                  label={cat}
-                  solid
-                  selected={cat === category}
-                  onTap={() => setCategory(cat)}
-                />
-              ))}
-              <button
-                type="button"
-                aria-label="Add category"
-                aria-expanded={addingCat}
-                className="orx-press"
-                onClick={() => setAddingCat((v) => !v)}
-                style={{
-                  ...buttonReset,
-                  ...centredBox,
-                  ...pressVars(0.94),
-                  height: 33,
-                  padding: '0 14px',
-                  gap: 5,
-                  borderRadius: 999,
-                  background: toCss(c.surface2),
-                  border: `1px solid ${toCss(withOpacity(c.accent.primary, 0.7))}`,
-                  ...AppText.jk(c.accent.primary, 12.5, { weight: 700 }),
-                }}
-              >
-                <AppIcon name="plus" size={15} color={c.accent.primary} />
-                Add
-              </button>
-            </div>
+            <ChoiceChips
+              label="Category"
+              options={categories}
+              value={category}
+              onChanged={setCategory}
+              trailing={
+                <button
+                  type="button"
+                  aria-label="Add category"
+                  aria-expanded={addingCat}
+                  className="orx-press"
+                  onClick={() => setAddingCat((v) => !v)}
+                  style={{
+                    ...buttonReset,
+                    ...centredBox,
+                    ...pressVars(0.94),
+                    height: 33,
+                    padding: '0 14px',
+                    gap: 5,
+                    borderRadius: 999,
+                    background: toCss(c.surface2),
+                    border: `1px solid ${toCss(withOpacity(c.accent.primary, 0.7))}`,
+                    ...AppText.jk(c.accent.primary, 12.5, { weight: 700 }),
+                  }}
+                >
+                  <AppIcon name="plus" size={15} color={c.accent.primary} />
+                  Add
+                </button>
+              }
+            />
             {addingCat && (
               <div style={{ display: 'flex', gap: 8, marginTop: 10, alignItems: 'center' }}>
                 <div style={{ flex: '1 1 0', minWidth: 0 }}>
