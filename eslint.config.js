@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -5,27 +6,9 @@ import tseslint from 'typescript-eslint';
 
 /**
  * The events the app stops above its root (`UNHANDLED_EVENTS` in src/utils/unhandled_events.ts),
- * each with the React props that would listen to it. A unit test keeps the two lists equal.
+ * each with the React props that would listen to it: the one list both read.
  */
-export const stoppedEvents = {
-  pointerover: ['onPointerOver', 'onPointerEnter'],
-  pointerout: ['onPointerOut', 'onPointerLeave'],
-  gotpointercapture: ['onGotPointerCapture'],
-  lostpointercapture: ['onLostPointerCapture'],
-  mouseover: ['onMouseOver', 'onMouseEnter'],
-  mouseout: ['onMouseOut', 'onMouseLeave'],
-  mousemove: ['onMouseMove'],
-  mousedown: ['onMouseDown'],
-  mouseup: ['onMouseUp'],
-  touchstart: ['onTouchStart'],
-  touchmove: ['onTouchMove'],
-  touchend: ['onTouchEnd'],
-  touchcancel: ['onTouchCancel'],
-  transitionrun: ['onTransitionRun'],
-  transitionstart: ['onTransitionStart'],
-  transitionend: ['onTransitionEnd'],
-  transitioncancel: ['onTransitionCancel'],
-};
+export const stoppedEvents = createRequire(import.meta.url)('./src/utils/stopped_events.json');
 
 const stoppedWhy =
   "is stopped above the app's root (UNHANDLED_EVENTS in src/utils/unhandled_events.ts), so this " +

@@ -1,17 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { describeFinding, findings } from './axe_checks';
 import { expect } from './fixtures';
 
 /**
  * Checks what is on the page once it has settled: no critical or serious accessibility
- * violation (colour contrast aside: the colours are the design's own).
+ * violation beyond the accepted exceptions (e2e/axe_exceptions.ts). Colour contrast is left to
+ * the checks that run at every view a test reaches, in both themes: measuring it again here
+ * would only slow the long walks through many views.
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   await page.waitForTimeout(350);
-  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  expect(
-    result.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
+  expect((await findings(page, where, ['color-contrast'])).map(describeFinding)).toEqual([]);
 }

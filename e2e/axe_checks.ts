@@ -91,9 +91,20 @@ function isDark(page: Page): Promise<boolean> {
   return page.evaluate(() => document.documentElement.style.colorScheme === 'dark');
 }
 
-async function findings(page: Page, view: string): Promise<AxeFinding[]> {
+/**
+ * The critical and serious findings on the page that no exception covers, for `view`; the rules
+ * in `skip` are not run.
+ */
+export async function findings(
+  page: Page,
+  view: string,
+  skip: readonly string[] = [],
+): Promise<AxeFinding[]> {
   const dark = await isDark(page);
-  const result = await new AxeBuilder({ page }).include('[data-part="frame"]').analyze();
+  const result = await new AxeBuilder({ page })
+    .include('[data-part="frame"]')
+    .disableRules([...skip])
+    .analyze();
   const out: AxeFinding[] = [];
   for (const v of result.violations) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectAccessible as axe } from './a11y';
+import { expectAccessible as axe } from './axe';
 import { signIn } from './sign_in';
 
 const panel = (page: Page) => page.getByRole('tabpanel', { name: 'Content' });

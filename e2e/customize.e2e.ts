@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { signIn } from './sign_in';
 import { touchDrag } from './touch';
@@ -55,15 +55,6 @@ async function openLeadForm(page: Page): Promise<Locator> {
     .tap();
   await expect(pageTitle(page)).toHaveText('New Lead');
   return topLayer(page);
-}
-
-async function noSeriousViolations(page: Page, where: string): Promise<void> {
-  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  expect(
-    result.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`),
-  ).toEqual([]);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -325,7 +316,7 @@ test('the customization, integration and plan screens pass the accessibility che
     await expect(sheet(page, name)).toHaveCount(0);
   };
   await openFromMore(page, 'Customize CRM');
-  await noSeriousViolations(page, 'hub');
+  await expectAccessible(page, 'hub');
   const visits: [string, string | null, string | null][] = [
     ['Stages', 'Edit New Inquiry', 'Edit stage'],
     ['Lead fields', 'Edit Budget', 'Edit field'],
@@ -334,11 +325,11 @@ test('the customization, integration and plan screens pass the accessibility che
   ];
   for (const [label, opener, sheetName] of visits) {
     await tapCentered(row(topLayer(page), label));
-    await noSeriousViolations(page, label);
+    await expectAccessible(page, label);
     if (opener && sheetName) {
       await tapCentered(row(topLayer(page), opener === 'Office name' ? 'Head Office' : opener));
       await expect(sheet(page, sheetName)).toBeVisible();
-      await noSeriousViolations(page, sheetName);
+      await expectAccessible(page, sheetName);
       await closeSheet(sheetName);
     }
     await topLayer(page).getByRole('button', { name: 'Back' }).tap();
@@ -347,25 +338,25 @@ test('the customization, integration and plan screens pass the accessibility che
   await tapCentered(row(topLayer(page), 'Customize Attendance'));
   await tapCentered(topLayer(page).getByRole('button', { name: '+ Add' }));
   await sheet(page, 'Add holiday').getByRole('button', { name: 'Date, Select date' }).tap();
-  await noSeriousViolations(page, 'date picker');
+  await expectAccessible(page, 'date picker');
   await backToTabs(page);
 
   await openFromMore(page, 'Integrations');
-  await noSeriousViolations(page, 'integrations');
+  await expectAccessible(page, 'integrations');
   await row(topLayer(page), 'Website Form').tap();
   await topLayer(page).getByRole('button', { name: 'Open setup demo' }).tap();
-  await noSeriousViolations(page, 'setup demo');
+  await expectAccessible(page, 'setup demo');
   await backToTabs(page);
 
   await openFromMore(page, 'Manage Subscription');
-  await noSeriousViolations(page, 'subscription');
+  await expectAccessible(page, 'subscription');
   await tapCentered(row(topLayer(page), 'Renew plan'));
-  await noSeriousViolations(page, 'renew sheet');
+  await expectAccessible(page, 'renew sheet');
   await closeSheet('Renew plan');
   await tapCentered(topLayer(page).getByRole('button', { name: 'View detailed plan' }));
-  await noSeriousViolations(page, 'comparison');
+  await expectAccessible(page, 'comparison');
   await topLayer(page).getByRole('button', { name: 'Upgrade' }).tap();
-  await noSeriousViolations(page, 'plans');
+  await expectAccessible(page, 'plans');
   await tapCentered(topLayer(page).getByRole('button', { name: 'Switch to Growth' }));
-  await noSeriousViolations(page, 'upgrade sheet');
+  await expectAccessible(page, 'upgrade sheet');
 });

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expectAccessible as axe } from './axe';
 import { expect, test } from './fixtures';
 import { signIn } from './sign_in';
 
@@ -21,15 +21,6 @@ async function openList(page: Page, row: 'Invoices' | 'Quotations'): Promise<voi
   await page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: 'More' }).tap();
   await page.getByRole('button', { name: new RegExp(`^${row}`) }).tap();
   await expect(page.getByRole('heading', { name: row, exact: true })).toBeVisible();
-}
-
-async function axe(page: Page, where: string): Promise<void> {
-  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  expect(
-    result.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
 }
 
 const totals = (page: Page) => top(page).locator('dl[aria-label="Totals"]');

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { signIn, signInFromSplash } from './sign_in';
 
@@ -299,14 +299,7 @@ test('the reports switch views and open on the overview from More and from the d
 test('the account pages and their sheets pass the accessibility checks', async ({ page }) => {
   // Sixteen full checks of the page.
   test.slow();
-  const check = async (where: string) => {
-    const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-    expect(
-      result.violations
-        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-        .map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`),
-    ).toEqual([]);
-  };
+  const check = (where: string) => expectAccessible(page, where);
   await check('More');
   const visits: [string, string | null, string | null][] = [
     // row, a control on its page that opens a sheet, that sheet's name

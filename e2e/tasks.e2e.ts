@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectAccessible as axe } from './a11y';
+import { expectAccessible as axe } from './axe';
 import { signIn } from './sign_in';
 
 const tab = (page: Page, name: string) =>

@@ -1,28 +1,10 @@
 import { act } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
-import { stopUnhandledEvents, UNHANDLED_EVENTS } from './unhandled_events';
+import { STOPPED_EVENT_PROPS, stopUnhandledEvents, UNHANDLED_EVENTS } from './unhandled_events';
 
 // The React props that listen to each stopped event (enter and leave come from over and out).
-const propsOf: Record<(typeof UNHANDLED_EVENTS)[number], string[]> = {
-  pointerover: ['onPointerOver', 'onPointerEnter'],
-  pointerout: ['onPointerOut', 'onPointerLeave'],
-  gotpointercapture: ['onGotPointerCapture'],
-  lostpointercapture: ['onLostPointerCapture'],
-  mouseover: ['onMouseOver', 'onMouseEnter'],
-  mouseout: ['onMouseOut', 'onMouseLeave'],
-  mousemove: ['onMouseMove'],
-  mousedown: ['onMouseDown'],
-  mouseup: ['onMouseUp'],
-  touchstart: ['onTouchStart'],
-  touchmove: ['onTouchMove'],
-  touchend: ['onTouchEnd'],
-  touchcancel: ['onTouchCancel'],
-  transitionrun: ['onTransitionRun'],
-  transitionstart: ['onTransitionStart'],
-  transitionend: ['onTransitionEnd'],
-  transitioncancel: ['onTransitionCancel'],
-};
+const propsOf = STOPPED_EVENT_PROPS;
 
 // What must still get through: taps, drags, keys, focus and the other animation events.
 const LET_THROUGH = [

@@ -4,6 +4,13 @@
 // and out, the touch events, the mouse events that follow a touch. On a slow phone each of those
 // walks costs about a millisecond, before the tap's click is even handled; so do the events of
 // every CSS transition. Such events are stopped on the way down, just above React's element.
+import STOPPED_EVENT_PROPS from './stopped_events.json';
+
+/** A stopped event, by its DOM name. */
+export type StoppedEvent = keyof typeof STOPPED_EVENT_PROPS;
+
+/** Each stopped event with the React props that would listen to it (the lint config reads it too). */
+export { STOPPED_EVENT_PROPS };
 
 /**
  * The events no part of the app handles, neither as a React prop nor with a listener of its own
@@ -11,25 +18,7 @@
  * window, before the stop or for events that are let through (`pointerdown`, `pointermove`,
  * `pointerup`, `pointercancel`, `click`, the keys and the focus events).
  */
-export const UNHANDLED_EVENTS = [
-  'pointerover',
-  'pointerout',
-  'gotpointercapture',
-  'lostpointercapture',
-  'mouseover',
-  'mouseout',
-  'mousemove',
-  'mousedown',
-  'mouseup',
-  'touchstart',
-  'touchmove',
-  'touchend',
-  'touchcancel',
-  'transitionrun',
-  'transitionstart',
-  'transitionend',
-  'transitioncancel',
-] as const;
+export const UNHANDLED_EVENTS = Object.keys(STOPPED_EVENT_PROPS) as readonly StoppedEvent[];
 
 const stop = (e: Event) => e.stopPropagation();
 const opts = { capture: true, passive: true } as const;

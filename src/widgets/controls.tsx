@@ -82,6 +82,43 @@ export function AppChip({
   );
 }
 
+export interface ChoiceChipsProps<T extends string> {
+  /** The group's accessible name. */
+  label: string;
+  options: readonly T[];
+  value: T;
+  onChanged: (option: T) => void;
+  /** The text of an option's chip; the option itself when absent. */
+  text?: (option: T) => string;
+  /** What follows the chips in the same wrapping row (an add button, say). */
+  trailing?: ReactNode;
+}
+
+/** A wrapping row of solid chips of which one is chosen. The caller holds the choice. */
+export function ChoiceChips<T extends string>({
+  label,
+  options,
+  value,
+  onChanged,
+  text = (option) => option,
+  trailing,
+}: ChoiceChipsProps<T>) {
+  return (
+    <div role="group" aria-label={label} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      {options.map((option) => (
+        <AppChip
+          key={option}
+          label={text(option)}
+          solid
+          selected={option === value}
+          onTap={() => onChanged(option)}
+        />
+      ))}
+      {trailing}
+    </div>
+  );
+}
+
 export interface AppSwitchProps {
   value: boolean;
   onChanged?: (value: boolean) => void;

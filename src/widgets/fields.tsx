@@ -7,6 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { AppIcon, type AppIconName } from '../theme/app_icon';
 import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
@@ -245,6 +246,53 @@ export function AppTextField({
     <div style={{ textAlign: 'left' }}>
       <FieldLabel text={label} htmlFor={id} />
       {field}
+    </div>
+  );
+}
+
+export interface CaptionedFieldProps {
+  caption: string;
+  /** What follows the caption, such as the form's own mark of a required field. */
+  mark?: ReactNode;
+  controller: TextController;
+  hint: string;
+  /** The icon at the field's start, in the tertiary text colour. */
+  icon?: AppIconName;
+  keyboardType?: KeyboardType;
+  inputFormatters?: readonly InputFormatter[];
+}
+
+/** A one-line field under its caption, named by the caption, with an optional leading icon. */
+export function CaptionedField({
+  caption,
+  mark,
+  controller,
+  hint,
+  icon,
+  keyboardType,
+  inputFormatters,
+}: CaptionedFieldProps) {
+  const c = useColors();
+  return (
+    <div>
+      <p style={{ margin: '0 0 8px', ...AppText.label(c.text2) }}>
+        {caption}
+        {mark}
+      </p>
+      <AppTextField
+        controller={controller}
+        hint={hint}
+        ariaLabel={caption}
+        keyboardType={keyboardType}
+        inputFormatters={inputFormatters}
+        prefix={
+          icon === undefined ? undefined : (
+            <span style={{ padding: 14, display: 'flex' }}>
+              <AppIcon name={icon} size={19} color={c.text3} />
+            </span>
+          )
+        }
+      />
     </div>
   );
 }

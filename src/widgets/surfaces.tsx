@@ -276,3 +276,36 @@ export const AuroraBackground = memo(function AuroraBackground() {
     </div>
   );
 });
+
+/**
+ * A round decoration over a card's top right corner (`top` and `right` are usually negative, so
+ * part of it lies outside); the card clips it. It never takes a tap.
+ */
+export function CornerCircle({
+  top,
+  right,
+  size,
+  background,
+}: {
+  top: number;
+  right: number;
+  size: number;
+  /** Any CSS background: a flat tint or a radial glow. */
+  background: string;
+}) {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        top,
+        right,
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        pointerEvents: 'none',
+        background,
+      }}
+    />
+  );
+}

@@ -40,40 +40,22 @@ function nextOrderNumber(orders: readonly Order[]): string {
   return `${ORDER_PREFIX}${n}`;
 }
 
+/** The fields of a product that its form sets; a saved product shows no picture. */
+function productFields({ category, description, name, price, sku, taxPct, unit }: ProductInput) {
+  return { name, price, unit, taxPct, sku, category, description, image: '' };
+}
+
 export function CatalogActions<TBase extends StoreBase>(Base: TBase) {
   return class CatalogActions extends Base {
-    addProduct({ category, description, name, price, sku, taxPct, unit }: ProductInput): void {
-      const product = new Product(
-        this.uid('field'),
-        name,
-        price,
-        unit,
-        taxPct,
-        sku,
-        category,
-        description,
-        '',
-      );
-      this.products.unshift(product);
+    addProduct(input: ProductInput): void {
+      const blank = new Product(this.uid('field'), '', 0, '', 0, '', '', '', '');
+      this.products.unshift(Object.assign(blank, productFields(input)));
       this.notifyListeners();
     }
 
-    updateProduct(
-      id: number,
-      { category, description, name, price, sku, taxPct, unit }: ProductInput,
-    ): void {
+    updateProduct(id: number, input: ProductInput): void {
       const product = this.products.find((p) => p.id === id);
-      if (product)
-        Object.assign(product, {
-          name,
-          price,
-          unit,
-          taxPct,
-          sku,
-          category,
-          description,
-          image: '',
-        });
+      if (product) Object.assign(product, productFields(input));
       this.notifyListeners();
     }
 

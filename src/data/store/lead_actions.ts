@@ -24,35 +24,31 @@ export function firstNameOf(fullName: string): string {
   return blank < 0 ? fullName : fullName.slice(0, blank);
 }
 
+/** The fields of a lead that a form sets, taken from its input and nothing else. */
+function leadFields({
+  city,
+  company,
+  email,
+  label,
+  name,
+  owner,
+  phone,
+  source,
+  status,
+  value,
+}: LeadInput): LeadInput {
+  return { city, company, email, label, name, owner, phone, source, status, value };
+}
+
 export function LeadActions<TBase extends StoreBase>(Base: TBase) {
   return class LeadActions extends Base {
-    addLead({
-      city,
-      company,
-      email,
-      label,
-      name,
-      owner,
-      phone,
-      source,
-      status,
-      value,
-    }: LeadInput): Lead {
+    addLead(input: LeadInput): Lead {
       const id = this.uid('lead');
       const lead = new Lead({
+        ...leadFields(input),
         id,
-        name,
-        company,
-        label,
-        status,
-        value,
-        source,
         score: 50,
         time: 'just now',
-        phone,
-        email,
-        owner,
-        city,
         color: avatarColor(id),
         favorite: false,
       });
@@ -62,25 +58,9 @@ export function LeadActions<TBase extends StoreBase>(Base: TBase) {
       return lead;
     }
 
-    updateLead(
-      id: number,
-      { city, company, email, label, name, owner, phone, source, status, value }: LeadInput,
-    ): void {
+    updateLead(id: number, input: LeadInput): void {
       const lead = this._leadById(id);
-      if (lead) {
-        Object.assign(lead, {
-          city,
-          company,
-          email,
-          label,
-          name,
-          owner,
-          phone,
-          source,
-          status,
-          value,
-        });
-      }
+      if (lead) Object.assign(lead, leadFields(input));
       this.notifyListeners();
     }
 

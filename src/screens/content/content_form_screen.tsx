@@ -10,6 +10,7 @@ import { useColors } from '../../theme/theme_scope';
 import { useActOnce } from '../../utils/act_once';
 import { toCss } from '../../utils/color_utils';
 import { AppButton, GhostButton } from '../../widgets/buttons';
+import { AppChip } from '../../widgets/controls';
 import { DashedBorderPainter } from '../../widgets/dashed_border';
 import { FloatingBar } from '../../widgets/floating_bar';
 import { AppTextField, FieldLabel, useTextController } from '../../widgets/fields';
@@ -28,7 +29,6 @@ import {
   NO_TAG,
   withToken,
 } from './content_model';
-import { KindChip } from './widgets/content_form_kind_chip';
 
 const PAGE_TYPES = ['Landing', 'Event', 'Product', 'Portfolio'] as const;
 const TOKENS = ['{name}', '{company}', '{amount}'] as const;
@@ -238,11 +238,13 @@ function ChipRow({
       <FieldLabel text={label} />
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         {options.map((o) => (
-          <KindChip
+          <AppChip
             key={o}
             label={o}
             selected={o === value}
+            solid
             color={color}
+            height={34}
             onTap={() => onChanged(o)}
           />
         ))}

@@ -9,6 +9,7 @@ import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
+import { MONTH_SHORT, WEEKDAY_NAMES } from '../../utils/calendar_dates';
 import { toCss } from '../../utils/color_utils';
 import { Avatar } from '../../widgets/avatar';
 import { IconBtn } from '../../widgets/buttons';
@@ -20,12 +21,9 @@ import { oneLine } from './stat_tile';
 const NotificationsScreen = MoreArea.screen('NotificationsScreen');
 const ProfileScreen = MoreArea.screen('ProfileScreen');
 
-const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** The date line under the title, as "Friday, 5 Jun": local date, day not padded, no year. */
 export function _todayLabel(now: Date = new Date()): string {
-  return `${weekdays[now.getDay()]}, ${now.getDate()} ${months[now.getMonth()]}`;
+  return `${WEEKDAY_NAMES[now.getDay()]}, ${now.getDate()} ${MONTH_SHORT[now.getMonth()]}`;
 }
 
 /** The dashboard's views, in tab order. */

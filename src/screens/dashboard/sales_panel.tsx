@@ -13,7 +13,7 @@ import { toCss } from '../../utils/color_utils';
 import { fmtMoney } from '../../utils/formatters';
 import { Avatar } from '../../widgets/avatar';
 import { AppChip, StatusDot } from '../../widgets/controls';
-import { GlassCard } from '../../widgets/surfaces';
+import { CornerCircle, GlassCard } from '../../widgets/surfaces';
 import { DashBar } from './dash_charts';
 import { DashHeadline, DashHeading, TintSquare, oneLine } from './stat_tile';
 import { AppPalette } from '../../theme/app_colors';
@@ -64,18 +64,11 @@ function SalesRevenueCard({ stats, figures }: { stats: SalesStats; figures: Sale
   const accent = c.accent.primary;
   return (
     <GlassCard padding={0}>
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          top: -60,
-          right: -40,
-          width: 170,
-          height: 170,
-          borderRadius: '50%',
-          background: `radial-gradient(circle closest-side, ${toCss(accent, 0.22)} 0%, ${toCss(accent, 0)} 70%)`,
-          pointerEvents: 'none',
-        }}
+      <CornerCircle
+        top={-60}
+        right={-40}
+        size={170}
+        background={`radial-gradient(circle closest-side, ${toCss(accent, 0.22)} 0%, ${toCss(accent, 0)} 70%)`}
       />
       <div style={{ position: 'relative', padding: 20 }}>
         <DashHeadline

@@ -12,7 +12,7 @@ import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { GlassCard, PressScale } from '../../widgets/surfaces';
+import { CornerCircle, GlassCard, PressScale } from '../../widgets/surfaces';
 import { Hairline, RowTexts } from '../customize/widgets/customize_parts';
 import { IntegrationDetailScreen } from './integration_detail_screen';
 
@@ -78,18 +78,11 @@ function IntegrationsSummaryCard({
   const c = useColors();
   return (
     <GlassCard padding={18}>
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          top: -60,
-          right: -60,
-          width: 170,
-          height: 170,
-          borderRadius: '50%',
-          background: `radial-gradient(circle closest-side, ${toCss(withOpacity(c.accent.primary, 0.26))}, ${toCss(withOpacity(c.accent.primary, 0))})`,
-          pointerEvents: 'none',
-        }}
+      <CornerCircle
+        top={-60}
+        right={-60}
+        size={170}
+        background={`radial-gradient(circle closest-side, ${toCss(withOpacity(c.accent.primary, 0.26))}, ${toCss(withOpacity(c.accent.primary, 0))})`}
       />
       <SectionLabel text="Sample connections" />
       <p style={{ margin: '6px 0 4px', display: 'flex', alignItems: 'baseline' }}>

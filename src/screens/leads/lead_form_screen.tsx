@@ -1,5 +1,5 @@
 // The page on which a lead is created or edited. Nothing reaches the store before Save.
-import { useId, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useReadStore } from '../../data/app_store';
 import { useLabels, useLeadSourceNames, useStages, useTeam } from '../../data/store_hooks';
 import type { Lead } from '../../data/models/lead_models';
@@ -13,15 +13,15 @@ import { toCss } from '../../utils/color_utils';
 import { parseDigits } from '../../utils/digits';
 import { Avatar } from '../../widgets/avatar';
 import { AppButton, GhostButton } from '../../widgets/buttons';
-import { AppChip, StatusDot } from '../../widgets/controls';
+import { AppChip, ChoiceChips, StatusDot } from '../../widgets/controls';
 import {
   AppTextField,
   digitsOnly,
+  CaptionedField,
   FieldLabel,
+  type CaptionedFieldProps,
   useTextController,
   type InputFormatter,
-  type KeyboardType,
-  type TextController,
 } from '../../widgets/fields';
 import { SubHeader } from '../../widgets/headers';
 import { buttonReset } from '../../widgets/press';
@@ -144,17 +144,7 @@ export function LeadFormScreen({ lead }: LeadFormScreenProps) {
           />
 
           <Section caption="Source">
-            <div role="group" aria-label="Source" style={chipWrap}>
-              {sources.map((name) => (
-                <AppChip
-                  key={name}
-                  label={name}
-                  solid
-                  selected={name === source}
-                  onTap={() => setSource(name)}
-                />
-              ))}
-            </div>
+            <ChoiceChips label="Source" options={sources} value={source} onChanged={setSource} />
           </Section>
 
           <Section caption="Label">
@@ -272,41 +262,14 @@ function Section({ caption, children }: { caption: string; children: ReactNode }
 
 /** A captioned one-line field with a leading icon; " *" marks a required one. */
 function IconField({
-  controller,
-  caption,
-  hint,
-  icon,
   isRequired = false,
-  keyboardType,
-  inputFormatters,
-}: {
-  controller: TextController;
-  caption: string;
-  hint: string;
-  icon: AppIconName;
-  isRequired?: boolean;
-  keyboardType?: KeyboardType;
-  inputFormatters?: readonly InputFormatter[];
-}) {
-  const c = useColors();
-  const captionId = useId();
+  ...field
+}: Omit<CaptionedFieldProps, 'mark'> & { icon: AppIconName; isRequired?: boolean }) {
   return (
     <div style={{ marginBottom: 14 }}>
-      <p id={captionId} style={{ margin: '0 0 8px', ...AppText.label(c.text2) }}>
-        {caption}
-        {isRequired && <span style={{ color: toCss(AppPalette.danger) }}> *</span>}
-      </p>
-      <AppTextField
-        controller={controller}
-        hint={hint}
-        ariaLabel={caption}
-        keyboardType={keyboardType}
-        inputFormatters={inputFormatters}
-        prefix={
-          <span style={{ padding: 14, display: 'flex' }}>
-            <AppIcon name={icon} size={19} color={c.text3} />
-          </span>
-        }
+      <CaptionedField
+        {...field}
+        mark={isRequired && <span style={{ color: toCss(AppPalette.danger) }}> *</span>}
       />
     </div>
   );

@@ -10,6 +10,7 @@ import {
   type LeadListRow,
 } from './lead_list_pipeline';
 import { defaultKey, defOrKey, MISSING_DEF_COLOR } from './lead_lookups';
+import { testLead } from '../../test/test_lead';
 
 /** The rows as text: "# Title (n)" for a header, the lead's name for a lead. */
 function outline(rows: readonly LeadListRow[]): string[] {
@@ -21,23 +22,7 @@ function names(leads: readonly Lead[]): string[] {
 }
 
 function lead(id: number, time: string, value = 0, score = 0): Lead {
-  return new Lead({
-    id,
-    name: `L${id}`,
-    company: 'Co',
-    label: 'warm',
-    status: 'new',
-    value,
-    source: 'Referral',
-    score,
-    time,
-    phone: '',
-    email: '',
-    owner: 'Fenna',
-    city: '',
-    color: 0,
-    favorite: false,
-  });
+  return testLead({ id, name: `L${id}`, company: 'Co', source: 'Referral', value, score, time });
 }
 
 describe('grouping by time text', () => {

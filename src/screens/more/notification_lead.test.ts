@@ -1,27 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AppStore } from '../../data/app_store';
-import { Lead } from '../../data/models/lead_models';
+import { testLead } from '../../test/test_lead';
 import { relatedLead } from './notification_lead';
 
-function lead(id: number, name: string, company: string): Lead {
-  return new Lead({
-    id,
-    name,
-    company,
-    label: 'warm',
-    status: 'new',
-    value: 0,
-    source: '—',
-    score: 0,
-    time: '',
-    phone: '',
-    email: '',
-    owner: 'Fenna',
-    city: '',
-    color: 0,
-    favorite: false,
-  });
-}
+const lead = (id: number, name: string, company: string) => testLead({ id, name, company });
 
 describe('related lead of a notification', () => {
   const leads = [

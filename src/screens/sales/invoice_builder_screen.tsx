@@ -1,6 +1,5 @@
 // The page on which a quotation or an invoice is put together from the shared draft and saved.
 import { oneLine } from '../../theme/style_blocks';
-import type { ReactNode } from 'react';
 import { useReadStore } from '../../data/app_store';
 import { snapshot } from '../../data/store_hooks';
 import { AppNavX, useNav } from '../../navigation/app_nav';
@@ -11,7 +10,7 @@ import {
 } from '../../sheets/sales/document_draft_sheets';
 import { showInvDateSheet, showInvNumberingSheet } from '../../sheets/sales/invoice_sheets';
 import { showProductPickerSheet } from '../../sheets/sales/product_picker_sheet';
-import { AppPalette, withOpacity } from '../../theme/app_colors';
+import { AppPalette } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -29,6 +28,7 @@ import { useSalesSelector } from './invoice_hooks';
 import { draftNumberText, kindAccent, kindWord } from './invoice_model';
 import { InvoiceSettingsScreen } from './invoice_settings_screen';
 import { InvoiceViewScreen } from './invoice_view_screen';
+import { BottomBar, Glow } from './widgets/document_parts';
 
 const green = AppPalette.success;
 const red = AppPalette.alert;
@@ -328,35 +328,17 @@ export function InvoiceBuilderScreen({ fromView = false }: InvoiceBuilderScreenP
 
           <Caption text="Adjustments" />
           <GlassCard padding="2px 14px">
-            <AdjRow
-              first
-              icon="trendUp"
-              label="Additional Charges"
-              value={adj.charges}
-              accent={accent}
-              onTap={() => void showInvoiceFieldSheet(nav, 'charges', 'Additional Charges')}
-            />
-            <AdjRow
-              icon="tag"
-              label="Discount"
-              value={adj.discount}
-              accent={accent}
-              onTap={() => void showInvoiceFieldSheet(nav, 'discount', 'Discount')}
-            />
-            <AdjRow
-              icon="invoice"
-              label="Taxes"
-              value={adj.taxPct}
-              accent={accent}
-              onTap={() => void showInvoiceFieldSheet(nav, 'taxPct', 'Taxes')}
-            />
-            <AdjRow
-              icon="rupee"
-              label="Amount Received"
-              value={adj.received}
-              accent={accent}
-              onTap={() => void showInvoiceFieldSheet(nav, 'received', 'Amount Received')}
-            />
+            {ADJUSTMENTS.map(({ key, icon, label }, i) => (
+              <AdjRow
+                key={key}
+                first={i === 0}
+                icon={icon}
+                label={label}
+                value={adj[key]}
+                accent={accent}
+                onTap={() => void showInvoiceFieldSheet(nav, key, label)}
+              />
+            ))}
             <AdjRow
               icon="note"
               label="Notes"
@@ -412,55 +394,13 @@ export function InvoiceBuilderScreen({ fromView = false }: InvoiceBuilderScreenP
   );
 }
 
-/** The strip at the foot of the builder and the view. */
-export function BottomBar({ children, gap = 14 }: { children: ReactNode; gap?: number }) {
-  const c = useColors();
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap,
-        padding: '14px 16px calc(18px + env(safe-area-inset-bottom, 0px))',
-        background: toCss(c.surface2),
-        borderTop: `1px solid ${toCss(c.border)}`,
-        backdropFilter: 'blur(20px)',
-        WebkitBackdropFilter: 'blur(20px)',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
-/** A soft radial glow of `color` overlapping a card's top right corner. */
-export function Glow({
-  color,
-  size,
-  top,
-  right,
-}: {
-  color: number;
-  size: number;
-  top: number;
-  right: number;
-}) {
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        top,
-        right,
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        pointerEvents: 'none',
-        background: `radial-gradient(circle closest-side, ${toCss(withOpacity(color, 0.2))}, ${toCss(withOpacity(color, 0))} 70%)`,
-      }}
-    />
-  );
-}
+/** The amounts of the Adjustments card, each edited in its own sheet under the row's label. */
+const ADJUSTMENTS = [
+  { key: 'charges', icon: 'trendUp', label: 'Additional Charges' },
+  { key: 'discount', icon: 'tag', label: 'Discount' },
+  { key: 'taxPct', icon: 'invoice', label: 'Taxes' },
+  { key: 'received', icon: 'rupee', label: 'Amount Received' },
+] as const;
 
 function Caption({ text }: { text: string }) {
   return <SectionLabel text={text} padding="20px 4px 10px" />;

@@ -17,12 +17,12 @@ import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { formatIndianNumber, formatRupees } from '../../utils/formatters';
-import { AppButton, GhostButton, IconBtn } from '../../widgets/buttons';
+import { IconBtn } from '../../widgets/buttons';
 import { SubHeader } from '../../widgets/headers';
 import { buttonReset, centredBox } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { GlassCard } from '../../widgets/surfaces';
-import { BottomBar } from './invoice_builder_screen';
+import { CornerCircle, GlassCard } from '../../widgets/surfaces';
+import { DocumentActionsBar } from './widgets/document_parts';
 import { useSalesSelector } from './invoice_hooks';
 import {
   kindAccent,
@@ -109,17 +109,11 @@ export function InvoiceViewScreen({ invoice }: { invoice: Invoice }) {
                   background: `linear-gradient(135deg, ${toCss(accent)}, ${toCss(withOpacity(accent, 0.8))})`,
                 }}
               >
-                <span
-                  aria-hidden="true"
-                  style={{
-                    position: 'absolute',
-                    top: -40,
-                    right: -30,
-                    width: 140,
-                    height: 140,
-                    borderRadius: '50%',
-                    background: toCss(withOpacity(white, 0.16)),
-                  }}
+                <CornerCircle
+                  top={-40}
+                  right={-30}
+                  size={140}
+                  background={toCss(withOpacity(white, 0.16))}
                 />
                 <div style={{ position: 'relative', display: 'flex', gap: 12 }}>
                   <div style={{ flex: '1 1 0', minWidth: 0 }}>
@@ -399,47 +393,34 @@ export function InvoiceViewScreen({ invoice }: { invoice: Invoice }) {
         </div>
       }
       bottom={
-        <BottomBar gap={10}>
-          <button
-            type="button"
-            className="orx-press"
-            aria-label="Document menu"
-            onClick={openMenu}
-            style={{
-              ...buttonReset,
-              ...centredBox,
-              width: 54,
-              height: 56,
-              borderRadius: 18,
-              background: toCss(c.surface2),
-              border: `1px solid ${toCss(c.border)}`,
-            }}
-          >
-            <AppIcon name="download" size={20} color={c.text} />
-          </button>
-          <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', gap: 10 }}>
-            {/* "Update status" takes a little more of the row than "Send", so it fits unshortened at 360 px. */}
-            <div style={{ flex: '1.35 1 0', minWidth: 0 }}>
-              <GhostButton
-                label="Update status"
-                icon="target"
-                onTap={() => void showInvStatusSheet(nav, seen.record)}
-              />
-            </div>
-            <div style={{ flex: '1 1 0', minWidth: 0 }}>
-              <AppButton
-                label="Send"
-                icon="share2"
-                onTap={() =>
-                  void showShareContentSheet(nav, {
-                    title: doc.number,
-                    ic: isInvoice ? 'invoice' : 'doc',
-                  })
-                }
-              />
-            </div>
-          </div>
-        </BottomBar>
+        <DocumentActionsBar
+          menu={
+            <button
+              type="button"
+              className="orx-press"
+              aria-label="Document menu"
+              onClick={openMenu}
+              style={{
+                ...buttonReset,
+                ...centredBox,
+                width: 54,
+                height: 56,
+                borderRadius: 18,
+                background: toCss(c.surface2),
+                border: `1px solid ${toCss(c.border)}`,
+              }}
+            >
+              <AppIcon name="download" size={20} color={c.text} />
+            </button>
+          }
+          onStatus={() => void showInvStatusSheet(nav, seen.record)}
+          onSend={() =>
+            void showShareContentSheet(nav, {
+              title: doc.number,
+              ic: isInvoice ? 'invoice' : 'doc',
+            })
+          }
+        />
       }
     />
   );

@@ -19,7 +19,8 @@ import { buttonReset, centredBox, pressVars } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { SheetGradientButton } from '../../sheets/shared/sheet_inputs';
-import { Glow, InvoiceBuilderScreen } from './invoice_builder_screen';
+import { InvoiceBuilderScreen } from './invoice_builder_screen';
+import { Glow } from './widgets/document_parts';
 import { useSalesSelector } from './invoice_hooks';
 import {
   docSegments,

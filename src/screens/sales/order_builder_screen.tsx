@@ -27,7 +27,7 @@ import { canCreateOrder, linesSubtotal, orderGst, orderStatusColor } from './ord
 import { liveDoc } from './invoice_model';
 import { useOrderStatuses } from './order_hooks';
 import { OrderViewScreen } from './order_view_screen';
-import { BottomBar, Glow } from './invoice_builder_screen';
+import { BottomBar, Glow } from './widgets/document_parts';
 import { oneLine } from '../../theme/style_blocks';
 
 const EMPTY_DATE = '01 Jun 2026';

@@ -12,15 +12,16 @@ import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { formatIndianNumber, formatRupees } from '../../utils/formatters';
-import { AppButton, GhostButton, IconBtn } from '../../widgets/buttons';
+import { GhostButton, IconBtn } from '../../widgets/buttons';
 import { SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { OrderBuilderScreen } from './order_builder_screen';
 import { loadOrderDraft, orderStatusColor, orderViewLines, orderViewSubtotal } from './order_model';
-import { BottomBar } from './invoice_builder_screen';
+import { DocumentActionsBar } from './widgets/document_parts';
 import { leadOfClient, monogram } from './invoice_model';
 import { useOrder } from './order_hooks';
 import { oneLine } from '../../theme/style_blocks';
+import { CornerCircle } from '../../widgets/surfaces';
 
 const white = AppPalette.onAccent;
 
@@ -114,26 +115,15 @@ export function OrderViewScreen({ order: given }: OrderViewScreenProps) {
         </div>
       }
       bottom={
-        <BottomBar gap={10}>
-          <div style={{ width: 54, flexShrink: 0 }}>
-            <GhostButton label="" icon="download" ariaLabel="Order actions" onTap={menu} />
-          </div>
-          {/* "Update status" takes a little more of the row than "Send", so it fits at 360 px. */}
-          <div style={{ flex: '1.35 1 0', minWidth: 0 }}>
-            <GhostButton
-              label="Update status"
-              icon="target"
-              onTap={() => void showOrderStatusSheet(nav, record)}
-            />
-          </div>
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <AppButton
-              label="Send"
-              icon="share2"
-              onTap={() => void showShareContentSheet(nav, { ic: 'pkg', title: order.number })}
-            />
-          </div>
-        </BottomBar>
+        <DocumentActionsBar
+          menu={
+            <div style={{ width: 54, flexShrink: 0 }}>
+              <GhostButton label="" icon="download" ariaLabel="Order actions" onTap={menu} />
+            </div>
+          }
+          onStatus={() => void showOrderStatusSheet(nav, record)}
+          onSend={() => void showShareContentSheet(nav, { ic: 'pkg', title: order.number })}
+        />
       }
     />
   );
@@ -176,18 +166,7 @@ function Letterhead({
         transition: 'background 200ms',
       }}
     >
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          top: -40,
-          right: -30,
-          width: 140,
-          height: 140,
-          borderRadius: '50%',
-          background: toCss(withOpacity(white, 0.16)),
-        }}
-      />
+      <CornerCircle top={-40} right={-30} size={140} background={toCss(withOpacity(white, 0.16))} />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'flex-start', gap: 12 }}>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <Caption text="ORDER" color={soft} />

@@ -19,7 +19,7 @@ import { inOrderSegment, ORDER_SEGMENTS, orderStatusColor, ordersSummary } from 
 import { OrderViewScreen } from './order_view_screen';
 import { oneLine } from '../../theme/style_blocks';
 import { CardList, EmptyNote } from './sales_parts';
-import { Glow } from './invoice_builder_screen';
+import { Glow } from './widgets/document_parts';
 
 export function OrdersScreen() {
   const read = useReadStore();

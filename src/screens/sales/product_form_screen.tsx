@@ -1,29 +1,29 @@
 // The page on which a catalogue product is added, edited or deleted. Nothing reaches the store
 // before Save, apart from a category added on the spot.
-import { useId, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useReadStore } from '../../data/app_store';
 import { useStoreSelector } from '../../data/store_hooks';
 import type { Product } from '../../data/models/sales_models';
 import type { ProductInput } from '../../data/store/catalog_actions';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { withOpacity } from '../../theme/app_colors';
-import { AppIcon, type AppIconName } from '../../theme/app_icon';
+import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { useOnce } from '../../utils/use_once';
 import { toCss } from '../../utils/color_utils';
 import { parseDigits } from '../../utils/digits';
 import { AppButton, GhostButton } from '../../widgets/buttons';
-import { AppChip } from '../../widgets/controls';
+import { ChoiceChips } from '../../widgets/controls';
 import { DashedBorderPainter } from '../../widgets/dashed_border';
 import {
   AppTextField,
   digitsUpTo,
+  CaptionedField,
   FieldLabel,
+  type CaptionedFieldProps,
   useTextController,
   type InputFormatter,
-  type KeyboardType,
-  type TextController,
 } from '../../widgets/fields';
 import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { buttonReset, centredBox, pressVars } from '../../widgets/press';
@@ -114,8 +114,6 @@ export function ProductFormScreen({ product }: ProductFormScreenProps) {
     newCatCtr.setText('');
   };
 
-  const wrap = { display: 'flex', flexWrap: 'wrap', gap: 8 } as const;
-
   return (
     <ScreenScaffold
       header={
@@ -188,53 +186,46 @@ export function ProductFormScreen({ product }: ProductFormScreenProps) {
           </div>
           <div style={{ marginTop: 16 }}>
             <FieldLabel text="Unit" />
-            <div role="group" aria-label="Unit" style={wrap}>
-              {UNITS.map((u) => (
-                <AppChip
-                  key={u}
-                  label={`/${u}`}
-                  solid
-                  selected={u === unit}
-                  onTap={() => setUnit(u)}
-                />
-              ))}
-            </div>
+            <ChoiceChips
+              label="Unit"
+              options={UNITS}
+              value={unit}
+              onChanged={setUnit}
+              text={(u) => `/${u}`}
+            />
           </div>
           <div style={{ marginTop: 16 }}>
             <FieldLabel text="Category" />
-            <div role="group" aria-label="Category" style={wrap}>
-              {categories.map((cat) => (
-                <AppChip
-                  key={cat}
-                  label={cat}
-                  solid
-                  selected={cat === category}
-                  onTap={() => setCategory(cat)}
-                />
-              ))}
-              <button
-                type="button"
-                aria-label="Add category"
-                aria-expanded={addingCat}
-                className="orx-press"
-                onClick={() => setAddingCat((v) => !v)}
-                style={{
-                  ...buttonReset,
-                  ...centredBox,
-                  ...pressVars(0.94),
-                  height: 33,
-                  padding: '0 14px',
-                  gap: 5,
-                  borderRadius: 999,
-                  background: toCss(c.surface2),
-                  border: `1px solid ${toCss(withOpacity(c.accent.primary, 0.7))}`,
-                  ...AppText.jk(c.accent.primary, 12.5, { weight: 700 }),
-                }}
-              >
-                <AppIcon name="plus" size={15} color={c.accent.primary} />
-                Add
-              </button>
-            </div>
+            <ChoiceChips
+              label="Category"
+              options={categories}
+              value={category}
+              onChanged={setCategory}
+              trailing={
+                <button
+                  type="button"
+                  aria-label="Add category"
+                  aria-expanded={addingCat}
+                  className="orx-press"
+                  onClick={() => setAddingCat((v) => !v)}
+                  style={{
+                    ...buttonReset,
+                    ...centredBox,
+                    ...pressVars(0.94),
+                    height: 33,
+                    padding: '0 14px',
+                    gap: 5,
+                    borderRadius: 999,
+                    background: toCss(c.surface2),
+                    border: `1px solid ${toCss(withOpacity(c.accent.primary, 0.7))}`,
+                    ...AppText.jk(c.accent.primary, 12.5, { weight: 700 }),
+                  }}
+                >
+                  <AppIcon name="plus" size={15} color={c.accent.primary} />
+                  Add
+                </button>
+              }
+            />
             {addingCat && (
               <div style={{ display: 'flex', gap: 8, marginTop: 10, alignItems: 'center' }}>
                 <div style={{ flex: '1 1 0', minWidth: 0 }}>
@@ -334,53 +325,25 @@ function ImageBox() {
   );
 }
 
-/** A caption with an optional red "*", and the field 8 below it. */
+/** A captioned field of the form; a required one is marked by a red star after its caption. */
 function LabeledField({
-  caption,
   isRequired = false,
-  controller,
-  hint,
-  icon,
-  keyboardType,
-  inputFormatters,
-}: {
-  caption: string;
-  isRequired?: boolean;
-  controller: TextController;
-  hint: string;
-  icon?: AppIconName;
-  keyboardType?: KeyboardType;
-  inputFormatters?: readonly InputFormatter[];
-}): ReactNode {
+  ...field
+}: Omit<CaptionedFieldProps, 'mark'> & { isRequired?: boolean }): ReactNode {
   const c = useColors();
-  const captionId = useId();
   return (
-    <div>
-      <p id={captionId} style={{ margin: '0 0 8px', ...AppText.label(c.text2) }}>
-        {caption}
-        {isRequired && (
+    <CaptionedField
+      {...field}
+      mark={
+        isRequired && (
           <span
             aria-hidden="true"
             style={{ marginLeft: 4, ...AppText.jk(c.danger, 12.5, { weight: 700 }) }}
           >
             *
           </span>
-        )}
-      </p>
-      <AppTextField
-        controller={controller}
-        hint={hint}
-        ariaLabel={caption}
-        keyboardType={keyboardType}
-        inputFormatters={inputFormatters}
-        prefix={
-          icon === undefined ? undefined : (
-            <span style={{ padding: 14, display: 'flex' }}>
-              <AppIcon name={icon} size={19} color={c.text3} />
-            </span>
-          )
-        }
-      />
-    </div>
+        )
+      }
+    />
   );
 }

@@ -3,7 +3,21 @@
 // parsed from ISO text (which reads as UTC and lands on the previous day west of Greenwich),
 // and the calendar's today is a fixed date: the device clock is never read.
 import type { CalendarEvent } from '../../data/models/activity_models';
+import {
+  localDate,
+  MONTH_SHORT,
+  monthGridDays,
+  MONTH_NAMES,
+  WEEKDAY_NAMES,
+} from '../../utils/calendar_dates';
 import { formatIsoDate } from '../../utils/formatters';
+
+export {
+  localDate,
+  MONTH_NAMES,
+  WEEKDAY_INITIALS,
+  WEEKDAY_NAMES,
+} from '../../utils/calendar_dates';
 
 /** The calendars' today, 31 May 2026. */
 export const TODAY_ISO = '2026-05-31';
@@ -16,51 +30,12 @@ export interface MonthRef {
   readonly month: number;
 }
 
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
-export const WEEKDAY_NAMES = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-] as const;
-
-/** The column heads of the grid, Sunday first. */
-export const WEEKDAY_INITIALS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
-
 /** At most this many dots stand under a day's number. */
 export const MAX_DAY_DOTS = 3;
 
 /** The events whose dots stand under a day's number: its earliest three. */
 export function dayDots<T>(dayEvents: readonly T[]): readonly T[] {
   return dayEvents.slice(0, MAX_DAY_DOTS);
-}
-
-/** The number of days in a grid: six weeks. */
-const GRID_DAYS = 42;
-
-/** Local midnight of a calendar day; days beyond the month roll over as calendar dates do. */
-export function localDate(year: number, month: number, day: number): Date {
-  const d = new Date(2000, 0, 1);
-  // setFullYear keeps years below 100 as they are (the constructor would add 1900).
-  d.setFullYear(year, month, day);
-  return d;
 }
 
 /** Local midnight of the day an ISO key ("2026-05-31") names. */
@@ -85,8 +60,7 @@ export function eventsByDay(events: readonly CalendarEvent[]): Map<string, Calen
 
 /** The 42 days of a month's grid: six weeks from the Sunday on or before the 1st. */
 export function gridDays({ year, month }: MonthRef): Date[] {
-  const back = localDate(year, month, 1).getDay();
-  return Array.from({ length: GRID_DAYS }, (_, i) => localDate(year, month, 1 - back + i));
+  return monthGridDays(year, month);
 }
 
 /** The month `delta` months away (one step either way wraps the year). */
@@ -113,7 +87,7 @@ export function eventCountText(n: number): string {
 /** The two lines of the day header: "Sunday" over "31 May 2026 · Today". */
 export function dayHeaderLines(iso: string): { weekday: string; date: string } {
   const d = dateOfIso(iso);
-  const abbr = MONTH_NAMES[d.getMonth()]!.slice(0, 3);
+  const abbr = MONTH_SHORT[d.getMonth()]!;
   const today = iso === TODAY_ISO ? ' · Today' : '';
   return {
     weekday: WEEKDAY_NAMES[d.getDay()]!,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TaskItem } from '../../data/models/activity_models';
-import { Lead } from '../../data/models/lead_models';
+import { testLead } from '../../test/test_lead';
 import {
   checklistProgress,
   placeholderLeadFor,
@@ -10,12 +10,9 @@ import {
 } from './task_detail_model';
 
 const lead = (id: number, name: string, company: string) =>
-  new Lead({
-    ...{ label: 'hot', status: 'new', value: 0, source: 'Referral', score: 50, time: '' },
-    ...{ phone: '+91 1', email: 'a@b.c', owner: 'Fenna', city: 'Pune', color: 0, favorite: false },
-    id,
-    name,
-    company,
+  testLead({
+    ...{ id, name, company, label: 'hot', source: 'Referral', score: 50 },
+    ...{ phone: '+91 1', email: 'a@b.c', city: 'Pune' },
   });
 const task = (leadText: string, due = 'Today') =>
   new TaskItem('Follow-Up', leadText, 'Mattis', '11:27 AM', due, 'call');

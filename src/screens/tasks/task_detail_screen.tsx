@@ -28,7 +28,7 @@ import { SubHeader } from '../../widgets/headers';
 import { FloatingBar } from '../../widgets/floating_bar';
 import { buttonReset } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { GlassCard } from '../../widgets/surfaces';
+import { CornerCircle, GlassCard } from '../../widgets/surfaces';
 import { oneLine } from '../../theme/style_blocks';
 import { TintSquare } from '../dashboard/stat_tile';
 import { checklistProgress, relatedLead, taskStatusText } from './task_detail_model';
@@ -185,18 +185,11 @@ function TaskHero({ task, style }: { task: TaskItem; style: TaskTypeStyle }) {
   ];
   return (
     <GlassCard padding={18}>
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          top: -50,
-          right: -40,
-          width: 170,
-          height: 170,
-          borderRadius: '50%',
-          pointerEvents: 'none',
-          background: `radial-gradient(circle closest-side, ${toCss(style.color, 0.2)}, ${toCss(style.color, 0)})`,
-        }}
+      <CornerCircle
+        top={-50}
+        right={-40}
+        size={170}
+        background={`radial-gradient(circle closest-side, ${toCss(style.color, 0.2)}, ${toCss(style.color, 0)})`}
       />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 14 }}>
         <TintSquare icon={style.icon} color={style.color} size={56} radius={18} iconSize={26} />

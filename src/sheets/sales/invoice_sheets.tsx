@@ -11,6 +11,7 @@ import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
+import { MONTH_SHORT } from '../../utils/calendar_dates';
 import { toCss } from '../../utils/color_utils';
 import { parseDigits } from '../../utils/digits';
 import { useOnce } from '../../utils/use_once';
@@ -32,21 +33,6 @@ const hairlineRule = (color: number) => (
 
 // ---------------------------------------------------------------- dates
 
-export const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-
 /** The date the app takes as today. */
 export const TODAY_ISO = '2026-06-03';
 const FALLBACK_ISO = '2026-06-01';
@@ -55,7 +41,7 @@ const FALLBACK_ISO = '2026-06-01';
 export function isoFromLabel(label: string): string {
   const m = /(\d{1,2})\s+(\w{3})\s+(\d{4})/.exec(label);
   if (!m) return FALLBACK_ISO;
-  const month = MONTHS.indexOf(m[2] as (typeof MONTHS)[number]) + 1;
+  const month = MONTH_SHORT.indexOf(m[2]!) + 1;
   if (month === 0) return FALLBACK_ISO;
   return `${m[3]}-${String(month).padStart(2, '0')}-${m[1]!.padStart(2, '0')}`;
 }
@@ -67,7 +53,7 @@ export function labelFromIso(iso: string): string {
   const [year, monthText, dayText] = parts as [string, string, string];
   const day = /^\d+$/.test(dayText) ? String(Number(dayText)) : dayText;
   const monthNo = /^\d+$/.test(monthText) ? Number(monthText) : 1;
-  const month = MONTHS[monthNo - 1] ?? MONTHS[0];
+  const month = MONTH_SHORT[monthNo - 1] ?? MONTH_SHORT[0];
   return `${day} ${month} ${year}`;
 }
 

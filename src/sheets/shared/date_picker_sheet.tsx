@@ -4,43 +4,12 @@ import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
+import { MONTH_NAMES, monthGridDays, WEEKDAY_INITIALS } from '../../utils/calendar_dates';
 import { toCss } from '../../utils/color_utils';
 import { IconBtn } from '../../widgets/buttons';
 import { buttonReset } from '../../widgets/press';
 import { showAppSheet } from './app_sheet';
 import { GlassSheet } from './glass_sheet';
-
-export const monthShort = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-
-const monthLong = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
-const weekdays = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 
 /** The calendar day of `d` (its time of day dropped). */
 export function dayOf(d: Date): Date {
@@ -60,12 +29,7 @@ const monthIndex = (d: Date) => d.getFullYear() * 12 + d.getMonth();
 
 /** The 42 cells of a month's grid from Sunday on: a day of the month, or null before and after. */
 export function monthCells(year: number, month: number): (Date | null)[] {
-  const lead = new Date(year, month, 1).getDay();
-  const days = new Date(year, month + 1, 0).getDate();
-  return Array.from({ length: 42 }, (_, i) => {
-    const day = i - lead + 1;
-    return day >= 1 && day <= days ? new Date(year, month, day) : null;
-  });
+  return monthGridDays(year, month).map((d) => (d.getMonth() === month ? d : null));
 }
 
 const sameDay = (a: Date | undefined, b: Date) =>
@@ -124,7 +88,7 @@ function DatePickerSheetBody({ initial, first, last, selected, onPick }: DatePic
           aria-live="polite"
           style={{ flex: '1 1 0', textAlign: 'center', ...AppText.jk(c.text, 16, { weight: 800 }) }}
         >
-          {monthLong[month]} {year}
+          {MONTH_NAMES[month]} {year}
         </span>
         {shown < monthIndex(lastDay) ? (
           <IconBtn icon="chevR" size={38} label="Next month" onTap={() => setShown(shown + 1)} />
@@ -133,7 +97,7 @@ function DatePickerSheetBody({ initial, first, last, selected, onPick }: DatePic
         )}
       </div>
       <div aria-hidden="true" style={{ display: 'flex', marginBottom: 4 }}>
-        {weekdays.map((w, i) => (
+        {WEEKDAY_INITIALS.map((w, i) => (
           <span
             key={i}
             style={{ ...cellBox, height: 28, ...AppText.jk(c.text3, 12, { weight: 800 }) }}
@@ -142,7 +106,7 @@ function DatePickerSheetBody({ initial, first, last, selected, onPick }: DatePic
           </span>
         ))}
       </div>
-      <div role="grid" aria-label={`${monthLong[month]} ${year}`}>
+      <div role="grid" aria-label={`${MONTH_NAMES[month]} ${year}`}>
         {rows.map((r) => (
           <div role="row" key={r} style={{ display: 'flex' }}>
             {cells.slice(r * 7, r * 7 + 7).map((day, i) => {
@@ -155,7 +119,7 @@ function DatePickerSheetBody({ initial, first, last, selected, onPick }: DatePic
                   <button
                     type="button"
                     disabled={!inRange}
-                    aria-label={`${day.getDate()} ${monthLong[month]} ${year}`}
+                    aria-label={`${day.getDate()} ${MONTH_NAMES[month]} ${year}`}
                     aria-pressed={chosen}
                     onClick={() => {
                       onPick(day);

@@ -6,6 +6,7 @@ import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
+import { MONTH_SHORT } from '../../utils/calendar_dates';
 import { toCss } from '../../utils/color_utils';
 import { parseDigits } from '../../utils/digits';
 import { AppButton } from '../../widgets/buttons';
@@ -18,7 +19,7 @@ import {
 } from '../../widgets/fields';
 import { buttonReset } from '../../widgets/press';
 import { showAppSheet } from '../shared/app_sheet';
-import { monthShort, showDatePickerSheet } from '../shared/date_picker_sheet';
+import { showDatePickerSheet } from '../shared/date_picker_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { SheetIconField } from '../shared/sheet_inputs';
 
@@ -30,7 +31,7 @@ export const holidayLastDate = new Date(2030, 0, 1);
 
 /** A holiday's date text, as "5 Aug 2026". */
 export function fmtHolidayDate(d: Date): string {
-  return `${d.getDate()} ${monthShort[d.getMonth()]} ${d.getFullYear()}`;
+  return `${d.getDate()} ${MONTH_SHORT[d.getMonth()]} ${d.getFullYear()}`;
 }
 
 /** The unit after a number field. */

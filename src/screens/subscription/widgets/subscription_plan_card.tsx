@@ -5,7 +5,7 @@ import { AppPalette, diagonalGradient, withOpacity } from '../../../theme/app_co
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
-import { FrostedBox } from '../../../widgets/surfaces';
+import { CornerCircle, FrostedBox } from '../../../widgets/surfaces';
 
 const white = AppPalette.onAccent;
 
@@ -156,18 +156,7 @@ export function SubscriptionHead({ subscription }: { subscription: Subscription 
         ),
       }}
     >
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          top: -50,
-          right: -40,
-          width: 150,
-          height: 150,
-          borderRadius: '50%',
-          background: toCss(withOpacity(white, 0.12)),
-        }}
-      />
+      <CornerCircle top={-50} right={-40} size={150} background={toCss(withOpacity(white, 0.12))} />
       <div style={{ position: 'relative' }}>
         <SubscriptionPlanNameRow subscription={subscription} />
         <SubscriptionStatsRow subscription={subscription} />
