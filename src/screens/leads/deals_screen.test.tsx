@@ -10,7 +10,7 @@ vi.mock('./lead_detail_screen', () => ({
   LeadDetailScreen: ({ leadId }: { leadId: number }) => <p>lead page {leadId}</p>,
 }));
 
-function setup() {
+function setup(seed?: (store: ReturnType<typeof storeFrom>) => void) {
   // jsdom lays nothing out: give the list a tall viewport and every row a height, so the lazy
   // list draws all its rows.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
@@ -20,7 +20,8 @@ function setup() {
   });
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(80);
   const jotai = createStore();
-  const store = jotai.get(storeProvider);
+  const store = storeFrom(jotai);
+  seed?.(store);
   render(
     <Provider store={jotai}>
       <DealsScreen />
@@ -28,6 +29,8 @@ function setup() {
   );
   return store;
 }
+
+const storeFrom = (jotai: ReturnType<typeof createStore>) => jotai.get(storeProvider);
 
 const rows = () => screen.getAllByRole('button').filter((b) => /₹/.test(b.textContent ?? ''));
 
@@ -54,8 +57,9 @@ describe('DealsScreen', () => {
   });
 
   it('draws only the rows near the view when there are thousands of deals', () => {
-    const store = setup();
-    act(() => {
+    // Seeded before the first draw: a page that followed 3,000 single additions would redraw
+    // 3,000 times, which tells nothing about drawing a long list.
+    setup((store) => {
       for (let i = 0; i < 3000; i++) store.addLead(newLeadInput({ value: 1000 + i }));
     });
     expect(screen.getByText('OPEN PIPELINE · 3011 DEALS')).toBeInTheDocument();
