@@ -15,7 +15,7 @@ import { FieldLabel } from '../../widgets/fields';
 import { buttonReset } from '../../widgets/press';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet, SheetActionRow } from '../shared/glass_sheet';
-import { SheetChipPicker, type SheetChipOption } from '../shared/sheet_inputs';
+import { SheetChipPicker, SheetChipWrap, type SheetChipOption } from '../shared/sheet_inputs';
 import { ChoiceMark, ChoiceRow, IconTile } from '../shared/sheet_row_parts';
 
 /** The "Lead Filters" sheet: edits a working copy of the list filter until Apply or Reset. */
@@ -124,11 +124,7 @@ function FilterSheetBody() {
       <div style={{ height: 16 }} />
 
       <FieldLabel text={countedCaption('Stage', draft.statuses.length)} />
-      <div
-        role="group"
-        aria-label="Stage"
-        style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 6 }}
-      >
+      <SheetChipWrap label="Stage">
         {stages.map((def) => (
           <DefPill
             key={def.key}
@@ -138,15 +134,11 @@ function FilterSheetBody() {
             style={{ maxWidth: '100%' }}
           />
         ))}
-      </div>
+      </SheetChipWrap>
       <div style={{ height: 16 }} />
 
       <FieldLabel text={countedCaption('Source', draft.sources.length)} />
-      <div
-        role="group"
-        aria-label="Source"
-        style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 6 }}
-      >
+      <SheetChipWrap label="Source">
         {sources.map((source) => (
           <AppChip
             key={source}
@@ -156,7 +148,7 @@ function FilterSheetBody() {
             onTap={() => toggle('sources', source)}
           />
         ))}
-      </div>
+      </SheetChipWrap>
       <div style={{ height: 18 }} />
 
       <AppButton label={n >= 1 ? `Apply filters (${n})` : 'Apply filters'} onTap={apply} />

@@ -73,10 +73,23 @@ export interface SheetChipPickerProps {
   onChanged: (value: string) => void;
 }
 
+/** The wrapping row that holds a sheet's chips or pills, 8 apart sideways and 6 between lines. */
+export function SheetChipWrap({ label, children }: { label?: string; children: ReactNode }) {
+  return (
+    <div
+      role="group"
+      aria-label={label}
+      style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 6 }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** A wrap of single-choice chips. The caller keeps the value and re-renders. */
 export function SheetChipPicker({ options, value, onChanged }: SheetChipPickerProps) {
   return (
-    <div role="group" style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 6 }}>
+    <SheetChipWrap>
       {options.map((o) => (
         <AppChip
           key={o.value}
@@ -87,7 +100,7 @@ export function SheetChipPicker({ options, value, onChanged }: SheetChipPickerPr
           onTap={() => onChanged(o.value)}
         />
       ))}
-    </div>
+    </SheetChipWrap>
   );
 }
 
