@@ -20,7 +20,7 @@ import {
 } from '../../sheets/communication/message_sheet';
 import { showLeadFilesSheet } from '../../sheets/leads/lead_files_sheet';
 import { showStatusSheet } from '../../sheets/leads/lead_filter_sheets';
-import { showLeadActionsSheet, showLeadMenuSheet } from '../../sheets/leads/lead_menu_sheets';
+import { LeadMenuButton, showLeadActionsSheet } from '../../sheets/leads/lead_menu_sheets';
 import { showScoreBreakdownSheet } from '../../sheets/leads/lead_score_sheet';
 import { showAddTaskSheet } from '../../sheets/tasks/task_sheets';
 import { AppPalette, withOpacity } from '../../theme/app_colors';
@@ -84,12 +84,7 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
               label="Edit lead"
               onTap={() => AppNavX.push(nav, <LeadFormScreen lead={lead} />)}
             />,
-            <IconBtn
-              key="more"
-              icon="more"
-              label="Lead menu"
-              onTap={() => void showLeadMenuSheet(nav, lead)}
-            />,
+            <LeadMenuButton key="more" lead={lead} />,
           ]}
         />
       }

@@ -14,7 +14,7 @@ import {
   showSmsSheet,
 } from '../../sheets/communication/message_sheet';
 import { showAddNoteSheet } from '../../sheets/leads/lead_activity_sheets';
-import { showLeadMenuSheet } from '../../sheets/leads/lead_menu_sheets';
+import { LeadMenuButton } from '../../sheets/leads/lead_menu_sheets';
 import { showAddTaskSheet } from '../../sheets/tasks/task_sheets';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppPalette } from '../../theme/app_colors';
@@ -84,12 +84,7 @@ export function TaskDetailScreen({ task }: TaskDetailScreenProps) {
           onBack={() => AppNavX.back(nav)}
           actions={[
             <IconBtn key="edit" icon="edit" label="Edit task" onTap={reschedule} />,
-            <IconBtn
-              key="more"
-              icon="more"
-              label="Lead menu"
-              onTap={() => void showLeadMenuSheet(nav, lead)}
-            />,
+            <LeadMenuButton key="more" lead={lead} />,
           ]}
         />
       }

@@ -11,6 +11,7 @@ import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { Avatar } from '../../widgets/avatar';
+import { IconBtn } from '../../widgets/buttons';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { SheetRowButton, type SheetMenuEntry } from '../shared/sheet_menu_rows';
@@ -34,6 +35,12 @@ interface MenuEntry extends SheetMenuEntry {
 /** The lead menu: share, edit, reassign, favourite, delete. */
 export function showLeadMenuSheet(nav: NavController, lead: Lead): Promise<void> {
   return showAppSheet(nav, <LeadMenuSheetBody lead={lead} />);
+}
+
+/** The header button of a lead's screens that opens the lead's menu. */
+export function LeadMenuButton({ lead }: { lead: Lead }) {
+  const nav = useNav();
+  return <IconBtn icon="more" label="Lead menu" onTap={() => void showLeadMenuSheet(nav, lead)} />;
 }
 
 function LeadMenuSheetBody({ lead: given }: { lead: Lead }) {
