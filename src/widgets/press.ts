@@ -16,6 +16,15 @@ export const buttonReset: CSSProperties = {
   boxSizing: 'border-box',
 };
 
+/** A bare button drawn as a full-width row: its children in a line, centred up and down, text from the left. */
+export const rowButton: CSSProperties = {
+  ...buttonReset,
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  textAlign: 'left',
+};
+
 /** An inline box that centres its content and keeps its size in a row. */
 export const centredBox: CSSProperties = {
   boxSizing: 'border-box',

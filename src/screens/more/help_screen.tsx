@@ -12,7 +12,7 @@ import { grow, oneLine } from '../../theme/style_blocks';
 import { toCss } from '../../utils/color_utils';
 import { AppButton } from '../../widgets/buttons';
 import { SectionLabel, SubHeader } from '../../widgets/headers';
-import { buttonReset } from '../../widgets/press';
+import { rowButton } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { VERSION_LINE } from './more_model';
@@ -119,13 +119,9 @@ function FaqCard({
         aria-expanded={open}
         onClick={onTap}
         style={{
-          ...buttonReset,
-          display: 'flex',
-          alignItems: 'center',
+          ...rowButton,
           gap: 12,
-          width: '100%',
           padding: '15px 16px',
-          textAlign: 'left',
         }}
       >
         <span

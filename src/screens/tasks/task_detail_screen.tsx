@@ -26,7 +26,7 @@ import { AppButton, GhostButton, IconBtn } from '../../widgets/buttons';
 import { PillTab } from '../../widgets/controls';
 import { SubHeader } from '../../widgets/headers';
 import { FloatingBar } from '../../widgets/floating_bar';
-import { buttonReset } from '../../widgets/press';
+import { rowButton } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { CornerCircle, GlassCard } from '../../widgets/surfaces';
 import { oneLine } from '../../theme/style_blocks';
@@ -372,13 +372,9 @@ function ChecklistRow({
       aria-checked={on}
       onClick={onTap}
       style={{
-        ...buttonReset,
-        display: 'flex',
-        alignItems: 'center',
+        ...rowButton,
         gap: 12,
-        width: '100%',
         padding: '12px 0',
-        textAlign: 'left',
         borderBottom: divider ? `1px solid ${toCss(c.hairline)}` : 'none',
       }}
     >
