@@ -35,7 +35,7 @@ import { Badge, StatusDot } from '../../widgets/controls';
 import { SubHeader } from '../../widgets/headers';
 import { buttonReset, pressVars } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { GlassCard } from '../../widgets/surfaces';
+import { CornerCircle, GlassCard } from '../../widgets/surfaces';
 import { LeadFormScreen } from './lead_form_screen';
 import { ActivityTab, NotesTab, OverviewTab, PillTabs, type LeadTab } from './lead_detail_tabs';
 import { addTaskCaption, pipelineTrack, statusBanner } from './lead_detail_model';
@@ -140,19 +140,12 @@ function NotFound() {
 function IdentityCard({ lead, label, stage }: { lead: Lead; label: Def; stage: Def }) {
   return (
     <GlassCard padding={18}>
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          // 50 above and 30 beyond the right edge of the content (inside the 18 padding).
-          top: 18 - 50,
-          right: 18 - 30,
-          width: 150,
-          height: 150,
-          borderRadius: '50%',
-          pointerEvents: 'none',
-          background: `radial-gradient(circle closest-side, ${toCss(label.color, 0.2)} 0%, ${toCss(label.color, 0)} 70%)`,
-        }}
+      {/* 50 above and 30 beyond the right edge of the content (inside the 18 padding). */}
+      <CornerCircle
+        top={18 - 50}
+        right={18 - 30}
+        size={150}
+        background={`radial-gradient(circle closest-side, ${toCss(label.color, 0.2)} 0%, ${toCss(label.color, 0)} 70%)`}
       />
       <div style={{ position: 'relative' }}>
         <LeadIdentityHeader lead={lead} label={label} />
