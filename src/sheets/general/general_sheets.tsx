@@ -2,8 +2,7 @@
 // the desktop-and-sync information.
 import { useReadStore } from '../../data/app_store';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
-import { AppPalette, withOpacity } from '../../theme/app_colors';
-import { AppIcon } from '../../theme/app_icon';
+import { AppPalette } from '../../theme/app_colors';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -12,11 +11,12 @@ import { fmtMoney } from '../../utils/formatters';
 import { AppButton } from '../../widgets/buttons';
 import { AppChip } from '../../widgets/controls';
 import { useTextController } from '../../widgets/fields';
+import { IconTile } from '../../widgets/icon_tile';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet, SheetActionRow } from '../shared/glass_sheet';
 import { SheetIconField } from '../shared/sheet_inputs';
 import { SheetMenuItemRow, type SheetMenuEntry } from '../shared/sheet_menu_rows';
-import { centred, centredRow } from '../../theme/style_blocks';
+import { centredRow } from '../../theme/style_blocks';
 
 /** The target presets, in rupees. */
 export const targetPresets = [5000000, 10000000, 25000000, 50000000] as const;
@@ -121,19 +121,7 @@ function DesktopSheetBody() {
           borderRadius: 16,
         }}
       >
-        <span
-          aria-hidden="true"
-          style={{
-            ...centred,
-            flexShrink: 0,
-            width: 46,
-            height: 46,
-            borderRadius: 14,
-            background: toCss(withOpacity(accent, 0.14)),
-          }}
-        >
-          <AppIcon name="cloud" size={22} color={accent} />
-        </span>
+        <IconTile icon="cloud" color={accent} size={46} radius={14} iconSize={22} opacity={0.14} />
         <p style={{ margin: 0, ...AppText.jk(c.text2, 13.5, { weight: 600 }) }}>
           Your data syncs automatically across web, desktop and mobile.
         </p>

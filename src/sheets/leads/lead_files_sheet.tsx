@@ -3,13 +3,14 @@ import { useReadStore } from '../../data/app_store';
 import { useLeadFiles } from '../../data/store_hooks';
 import { LeadFile, type Lead } from '../../data/models/lead_models';
 import type { NavController } from '../../navigation/app_nav';
-import { AppPalette, withOpacity } from '../../theme/app_colors';
+import { AppPalette } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { AppButton } from '../../widgets/buttons';
 import { buttonReset, pressVars } from '../../widgets/press';
+import { IconTile } from '../../widgets/icon_tile';
 import { GlassCard } from '../../widgets/surfaces';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
@@ -136,19 +137,7 @@ function FileRow({
         borderTop: first ? undefined : `1px solid ${toCss(c.hairline)}`,
       }}
     >
-      <span
-        aria-hidden="true"
-        style={{
-          flex: 'none',
-          width: 40,
-          height: 40,
-          borderRadius: 11,
-          ...centred,
-          background: toCss(withOpacity(tint, 0.12)),
-        }}
-      >
-        <AppIcon name="file" size={18} color={tint} />
-      </span>
+      <IconTile icon="file" color={tint} size={40} radius={11} opacity={0.12} />
       <span style={{ flex: '1 1 0', minWidth: 0, marginLeft: 12 }}>
         <span
           style={{
