@@ -19,7 +19,7 @@ import { TopBar } from '../../widgets/headers';
 import { buttonReset, pressVars } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
-import { oneLine } from '../../theme/style_blocks';
+import { bareList, column, oneLine } from '../../theme/style_blocks';
 import { TintSquare } from '../dashboard/stat_tile';
 import { ContentFormScreen } from './content_form_screen';
 import { CONTENT_KINDS, contentKindRow, tagColor } from './content_model';
@@ -65,11 +65,9 @@ export function ContentScreen() {
           <ul
             aria-label={row.label}
             style={{
-              listStyle: 'none',
-              margin: 0,
+              ...bareList,
+              ...column,
               padding: '4px 20px 150px',
-              display: 'flex',
-              flexDirection: 'column',
               gap: 12,
             }}
           >

@@ -13,7 +13,7 @@ import { PillTab, Segmented, type SegItem } from '../../widgets/controls';
 import { TopBar } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
-import { oneLine } from '../../theme/style_blocks';
+import { bareList, column, oneLine } from '../../theme/style_blocks';
 import { TintSquare } from '../dashboard/stat_tile';
 import { MonthCalendar, useCalendarEvents } from './month_calendar';
 import { TaskDetailScreen } from './task_detail_screen';
@@ -145,11 +145,9 @@ function TaskList({ tasks, bucket }: { tasks: readonly TaskItem[]; bucket: TaskB
     <ul
       aria-label={`${TASK_BUCKETS.find((b) => b.key === bucket)?.label} tasks`}
       style={{
-        listStyle: 'none',
-        margin: 0,
+        ...bareList,
+        ...column,
         padding: '4px 20px 150px',
-        display: 'flex',
-        flexDirection: 'column',
         gap: 10,
       }}
     >
