@@ -7,6 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import type { AppColors } from '../theme/app_colors';
 import { AppIcon, type AppIconName } from '../theme/app_icon';
 import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
@@ -69,6 +70,23 @@ const keyboardAttrs: Record<
   email: { inputMode: 'email' },
   url: { type: 'url', inputMode: 'url' },
 };
+
+/**
+ * The box of a one-line field that takes no typing (a drop-down, a date to pick): 52 high, 16 in
+ * from the sides, its content in a row centred up and down, on the field colour in a hairline.
+ */
+export function fieldBox(c: AppColors): CSSProperties {
+  return {
+    boxSizing: 'border-box',
+    height: 52,
+    padding: '0 16px',
+    display: 'flex',
+    alignItems: 'center',
+    background: toCss(c.field),
+    border: `1px solid ${toCss(c.border)}`,
+    borderRadius: 14,
+  };
+}
 
 /** The caption above a field. */
 export function FieldLabel({ text, htmlFor }: { text: string; htmlFor?: string }) {

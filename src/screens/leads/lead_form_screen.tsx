@@ -18,6 +18,7 @@ import {
   AppTextField,
   digitsOnly,
   CaptionedField,
+  fieldBox,
   FieldLabel,
   type CaptionedFieldProps,
   useTextController,
@@ -29,7 +30,6 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { DefPill } from './def_pill';
 import { defaultKey } from './lead_lookups';
 import { AppPalette } from '../../theme/app_colors';
-import { centredRow } from '../../theme/style_blocks';
 
 const digitsFormatters: readonly InputFormatter[] = [digitsOnly];
 
@@ -168,14 +168,9 @@ export function LeadFormScreen({ lead }: LeadFormScreenProps) {
               onClick={() => void showPickStageSheet(nav, setStatus, status)}
               style={{
                 ...buttonReset,
+                ...fieldBox(c),
                 width: '100%',
-                height: 52,
-                padding: '0 16px',
-                ...centredRow,
                 gap: 10,
-                background: toCss(c.field),
-                border: `1px solid ${toCss(c.border)}`,
-                borderRadius: 14,
               }}
             >
               <StatusDot color={stage.color} size={8} />

@@ -17,7 +17,7 @@ import { parseDigits } from '../../utils/digits';
 import { useOnce } from '../../utils/use_once';
 import { AppButton } from '../../widgets/buttons';
 import { StatusDot } from '../../widgets/controls';
-import { digitsUpTo, FieldLabel, useTextController } from '../../widgets/fields';
+import { digitsUpTo, fieldBox, FieldLabel, useTextController } from '../../widgets/fields';
 import { buttonReset, centredBox } from '../../widgets/press';
 import { GlassCard } from '../../widgets/surfaces';
 import { showShareContentSheet } from '../content/content_sheets';
@@ -76,19 +76,7 @@ function InvDateSheetBody() {
   return (
     <GlassSheet title="Invoice date">
       <FieldLabel text="Choose date" />
-      <div
-        style={{
-          height: 52,
-          boxSizing: 'border-box',
-          padding: '0 16px',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          borderRadius: 14,
-          background: toCss(c.field),
-          border: `1px solid ${toCss(c.border)}`,
-        }}
-      >
+      <div style={{ ...fieldBox(c), gap: 12 }}>
         <AppIcon name="calendar" size={19} color={c.text3} />
         <span aria-label="Chosen date" style={AppText.jk(c.text, 15, { weight: 700 })}>
           {labelFromIso(iso)}

@@ -3,17 +3,17 @@ import { AppPalette, diagonalGradient, shadowCss, withOpacity } from '../../them
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import { toCss } from '../../utils/color_utils';
 import { AppChip } from '../../widgets/controls';
 import {
   AppTextField,
+  fieldBox,
   FieldLabel,
   type InputFormatter,
   type KeyboardType,
   type TextController,
 } from '../../widgets/fields';
 import { PressScale } from '../../widgets/surfaces';
-import { centred, centredRow } from '../../theme/style_blocks';
+import { centred } from '../../theme/style_blocks';
 
 export interface SheetIconFieldProps {
   label: string;
@@ -149,18 +149,7 @@ function SheetSelectRow({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ marginBottom: 15 }}>
       <FieldLabel text={label} />
-      <div
-        data-part="select-box"
-        style={{
-          height: 52,
-          boxSizing: 'border-box',
-          padding: '0 16px',
-          ...centredRow,
-          background: toCss(c.field),
-          border: `1px solid ${toCss(c.border)}`,
-          borderRadius: 14,
-        }}
-      >
+      <div data-part="select-box" style={fieldBox(c)}>
         <span
           style={{
             flex: '1 1 0',

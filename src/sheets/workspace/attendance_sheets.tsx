@@ -7,11 +7,11 @@ import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { MONTH_SHORT } from '../../utils/calendar_dates';
-import { toCss } from '../../utils/color_utils';
 import { parseDigits } from '../../utils/digits';
 import { AppButton } from '../../widgets/buttons';
 import {
   AppTextField,
+  fieldBox,
   FieldLabel,
   digitsOnly,
   useTextController,
@@ -159,15 +159,9 @@ function AddHolidaySheetBody({ now }: { now: () => Date }) {
         onClick={pick}
         style={{
           ...buttonReset,
+          ...fieldBox(c),
           width: '100%',
-          height: 52,
-          padding: '0 16px',
-          display: 'flex',
-          alignItems: 'center',
           gap: 10,
-          background: toCss(c.field),
-          border: `1px solid ${toCss(c.border)}`,
-          borderRadius: 14,
         }}
       >
         <AppIcon name="calendar" size={19} color={c.text3} />
