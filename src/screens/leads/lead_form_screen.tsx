@@ -26,6 +26,7 @@ import {
 } from '../../widgets/fields';
 import { SubHeader } from '../../widgets/headers';
 import { buttonReset } from '../../widgets/press';
+import { grow, oneLine } from '../../theme/style_blocks';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { DefPill } from './def_pill';
 import { defaultKey } from './lead_lookups';
@@ -176,11 +177,8 @@ export function LeadFormScreen({ lead }: LeadFormScreenProps) {
               <StatusDot color={stage.color} size={8} />
               <span
                 style={{
-                  flex: '1 1 0',
-                  minWidth: 0,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
+                  ...grow,
+                  ...oneLine,
                   textAlign: 'left',
                   ...AppText.body(c.text),
                 }}

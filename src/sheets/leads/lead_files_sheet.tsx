@@ -14,7 +14,7 @@ import { IconTile } from '../../widgets/icon_tile';
 import { GlassCard } from '../../widgets/surfaces';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
-import { centred, centredRow, column } from '../../theme/style_blocks';
+import { centred, centredRow, column, oneLine } from '../../theme/style_blocks';
 
 const tints: Readonly<Record<string, number>> = {
   pdf: AppPalette.hue.red,
@@ -142,9 +142,7 @@ function FileRow({
         <span
           style={{
             display: 'block',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...oneLine,
             ...AppText.jk(c.text, 13.5, { weight: 700 }),
           }}
         >

@@ -13,7 +13,7 @@ import {
   type TextController,
 } from '../../widgets/fields';
 import { PressScale } from '../../widgets/surfaces';
-import { centred } from '../../theme/style_blocks';
+import { centred, grow, oneLine } from '../../theme/style_blocks';
 
 export interface SheetIconFieldProps {
   label: string;
@@ -152,11 +152,8 @@ function SheetSelectRow({ label, value }: { label: string; value: string }) {
       <div data-part="select-box" style={fieldBox(c)}>
         <span
           style={{
-            flex: '1 1 0',
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            ...grow,
+            ...oneLine,
             ...AppText.body(c.text),
           }}
         >
