@@ -55,6 +55,8 @@ export const AppPalette = Object.freeze({
   neutral: 0xff64748b,
   /** Text and icons on the accent, on a filled tile and on any strong colour. */
   onAccent: white,
+  /** The knob of a switch or toggle, in both modes. */
+  knob: white,
   hue: Object.freeze({
     blue: 0xff3b6cff,
     brightBlue: 0xff3b82f6,
@@ -71,7 +73,22 @@ export const AppPalette = Object.freeze({
     silver: 0xff94a3b8,
     violet: 0xff7c3aed,
     pink: 0xffec4899,
+    rose: 0xffe8447e,
   }),
+});
+
+/** Shadows that stay the same in light and dark mode. */
+export const AppShadows = Object.freeze({
+  /** Under the knob of a switch. */
+  knob: [shadow(black, 0.25, 2, 5)] as readonly Shadow[],
+  /** Under the smaller knob of a field toggle. */
+  knobSm: [shadow(black, 0.22, 1, 3)] as readonly Shadow[],
+  /** Under an avatar circle. */
+  avatar: [shadow(black, 0.12, 2, 8)] as readonly Shadow[],
+  /** Under a colour swatch that is not chosen. */
+  swatch: [shadow(black, 0.18, 3, 8)] as readonly Shadow[],
+  /** Under a document laid out as a sheet of paper (invoice, order). */
+  paper: [shadow(black, 0.16, 14, 40)] as readonly Shadow[],
 });
 
 function shadow(color: number, opacity: number, y: number, blur: number): Shadow {

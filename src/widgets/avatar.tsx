@@ -1,5 +1,5 @@
 import brandIcon from '../../assets/brand/orlix_crm_ui_icon.png';
-import { AppPalette, withOpacity } from '../theme/app_colors';
+import { AppPalette, AppShadows, shadowCss, withOpacity } from '../theme/app_colors';
 import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
@@ -40,7 +40,7 @@ export function Avatar({ name, color, size = 40 }: AvatarProps) {
         borderRadius: '50%',
         overflow: 'hidden',
         background: `linear-gradient(135deg, ${toCss(color)}, ${toCss(withOpacity(color, 0.8))})`,
-        boxShadow: '0px 2px 8px 0px rgba(0, 0, 0, 0.12)',
+        boxShadow: shadowCss(AppShadows.avatar),
         lineHeight: 1,
         ...AppText.jk(AppPalette.onAccent, size * 0.36, { weight: 700 }),
         whiteSpace: 'nowrap',

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { AppPalette } from '../theme/app_colors';
 import { cssColor } from './test_style';
 import { AppChip, AppSwitch, Badge, PillTab, Segmented, type SegItem } from './controls';
 
@@ -68,7 +69,7 @@ describe('AppChip', () => {
     render(<AppChip label="Hot" selected solid onTap={() => {}} />);
     const chip = screen.getByRole('button', { name: 'Hot' });
     expect(chip.style.backgroundColor || chip.style.background).toBe(cssColor(0xff3b6cff));
-    expect(chip.style.color).toBe(cssColor(0xffffffff));
+    expect(chip.style.color).toBe(cssColor(AppPalette.onAccent));
   });
 
   it('calls onTap and shrinks only when it has one', () => {

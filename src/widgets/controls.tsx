@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppPalette, shadowCss, withOpacity } from '../theme/app_colors';
+import { AppPalette, AppShadows, shadowCss, withOpacity } from '../theme/app_colors';
 import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
@@ -154,8 +154,8 @@ export function AppSwitch({ value, onChanged, label }: AppSwitchProps) {
           width: 23,
           height: 23,
           borderRadius: '50%',
-          background: '#fff',
-          boxShadow: '0px 2px 5px 0px rgba(0, 0, 0, 0.25)',
+          background: toCss(AppPalette.knob),
+          boxShadow: shadowCss(AppShadows.knob),
           transform: `translateX(${value ? 19 : 0}px)`,
           transition: 'transform 220ms',
         }}

@@ -12,10 +12,10 @@ import {
   type SVGProps,
 } from 'react';
 import { AppStage, stageProvider } from '../../navigation/providers';
-import { withOpacity } from '../../theme/app_colors';
+import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import { hexColor, toCss } from '../../utils/color_utils';
+import { toCss } from '../../utils/color_utils';
 import { BrandLogo } from '../../widgets/avatar';
 import { AppButton } from '../../widgets/buttons';
 import { buttonReset } from '../../widgets/press';
@@ -27,8 +27,7 @@ type Glyph = FunctionComponent<SVGProps<SVGSVGElement>>;
 
 interface Slide {
   readonly icon: Glyph;
-  /** "#RRGGBB". */
-  readonly color: string;
+  readonly color: number;
   readonly title: string;
   readonly body: string;
 }
@@ -36,25 +35,25 @@ interface Slide {
 const slides: readonly Slide[] = [
   {
     icon: ViewKanbanOutlined,
-    color: '#3B6CFF',
+    color: AppPalette.hue.blue,
     title: 'Every lead, one pipeline',
     body: 'Explore how sample enquiries move through a pipeline from new to won.',
   },
   {
     icon: TaskAltRound,
-    color: '#0FA968',
+    color: AppPalette.hue.emerald,
     title: 'Never miss a follow-up',
     body: 'Review sample tasks for today, upcoming follow-ups and overdue work.',
   },
   {
     icon: FolderOpenRound,
-    color: '#9333EA',
+    color: AppPalette.hue.purple,
     title: 'Share & track content',
     body: 'Explore pages, files and proposals in a shared content workspace.',
   },
   {
     icon: HubOutlined,
-    color: '#F2553D',
+    color: AppPalette.hue.red,
     title: 'Automate the busywork',
     body: 'Preview how forms, messages and workflows could fit into your CRM.',
   },
@@ -156,7 +155,7 @@ function OnboardIllustration({ icon: Icon, color }: { icon: Glyph; color: number
 
 function OnboardingSlideView({ index, slide }: { index: number; slide: Slide }) {
   const c = useColors();
-  const color = hexColor(slide.color);
+  const color = slide.color;
   return (
     <div
       style={{

@@ -1,6 +1,5 @@
 // The attendance rules: working days, grace periods, the office geofence, the tracked staff
 // and the special holidays.
-import { AppPalette } from '../../theme/app_colors';
 import { Fragment, useCallback, useState, type ReactNode } from 'react';
 import { useReadStore } from '../../data/app_store';
 import { listEqual, shallowEqual, snapshot, useStoreSelector } from '../../data/store_hooks';
@@ -11,6 +10,7 @@ import {
   showAttNumberSheet,
   showAttOfficeSheet,
 } from '../../sheets/workspace/attendance_sheets';
+import { AppPalette } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { oneLine } from '../../theme/style_blocks';
@@ -182,7 +182,7 @@ export function CustomizeAttendanceScreen() {
             <GlassCard padding="14px 16px" onTap={() => void showAttOfficeSheet(nav, refresh)}>
               <CustomizeRowBody
                 icon="mapPin"
-                color={0xff3b6cff}
+                color={AppPalette.hue.blue}
                 tile={38}
                 title={att.office.name}
                 subtitle={`${att.office.address} · ${att.office.radius}m radius`}
@@ -222,7 +222,7 @@ export function CustomizeAttendanceScreen() {
                     >
                       <IconTile
                         icon="calendar"
-                        color={0xffec4899}
+                        color={AppPalette.hue.pink}
                         opacity={0.13}
                         size={34}
                         radius={10}

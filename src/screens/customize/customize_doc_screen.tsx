@@ -11,8 +11,8 @@ import {
   showDocTermsSheet,
 } from '../../sheets/sales/document_settings_sheets';
 import { showDocFieldsSheet } from '../../sheets/sales/invoice_settings_sheets';
+import { AppPalette } from '../../theme/app_colors';
 import type { AppIconName } from '../../theme/app_icon';
-import { hexColor } from '../../utils/color_utils';
 import { SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
@@ -20,7 +20,7 @@ import { CustomizeRowBody, IntroText, pageColumn } from './widgets/customize_par
 
 interface DocMeta {
   readonly title: string;
-  readonly color: string;
+  readonly color: number;
   readonly statusKey: string;
   readonly prefixKey: 'prefix' | 'orderPrefix' | 'quotePrefix';
   readonly termsKey: string;
@@ -30,7 +30,7 @@ interface DocMeta {
 
 const invoiceMeta: DocMeta = {
   title: 'Customize Invoice',
-  color: '#0FA968',
+  color: AppPalette.hue.emerald,
   statusKey: 'statuses',
   prefixKey: 'prefix',
   termsKey: 'terms',
@@ -42,7 +42,7 @@ const docMetas: Readonly<Record<string, DocMeta>> = {
   invoice: invoiceMeta,
   order: {
     title: 'Customize Order',
-    color: '#0E97B7',
+    color: AppPalette.hue.cyan,
     statusKey: 'orderStatuses',
     prefixKey: 'orderPrefix',
     termsKey: 'orderTerms',
@@ -51,7 +51,7 @@ const docMetas: Readonly<Record<string, DocMeta>> = {
   },
   quotation: {
     title: 'Customize Quotation',
-    color: '#F2553D',
+    color: AppPalette.hue.red,
     statusKey: 'quoteStatuses',
     prefixKey: 'quotePrefix',
     termsKey: 'quoteTerms',
@@ -75,7 +75,7 @@ export function resolveStatusList(settings: InvoiceSettings, statusKey: string):
 
 interface DocRow {
   readonly icon: AppIconName;
-  readonly color: string;
+  readonly color: number;
   readonly title: string;
   readonly subtitle: string;
   readonly onTap: () => void;
@@ -100,14 +100,14 @@ export function CustomizeDocScreen({ kind }: { kind: string }) {
   const rows: DocRow[] = [
     {
       icon: 'building',
-      color: '#3B6CFF',
+      color: AppPalette.hue.blue,
       title: 'Organisation fields',
       subtitle: 'Name, phone, address, GST…',
       onTap: () => void showDocFieldsSheet(nav, 'orgFields', refresh, 'Organisation Fields'),
     },
     {
       icon: 'user',
-      color: '#9333EA',
+      color: AppPalette.hue.purple,
       title: 'Lead fields',
       subtitle: 'Client details on the document',
       onTap: () => void showDocFieldsSheet(nav, 'leadFields', refresh, 'Lead Fields'),
@@ -123,7 +123,7 @@ export function CustomizeDocScreen({ kind }: { kind: string }) {
   if (meta.showBank)
     rows.push({
       icon: 'building',
-      color: '#0FA968',
+      color: AppPalette.hue.emerald,
       title: 'Bank account',
       subtitle: s.bank,
       onTap: () => void showDocBankSheet(nav, refresh),
@@ -131,7 +131,7 @@ export function CustomizeDocScreen({ kind }: { kind: string }) {
   if (meta.showValidity)
     rows.push({
       icon: 'clock',
-      color: '#F59E0B',
+      color: AppPalette.hue.amber,
       title: 'Quotation validity',
       subtitle: s.validity,
       onTap: () => void showDocFieldSheet(nav, 'Validity', refresh, 'quoteValidity'),
@@ -139,14 +139,14 @@ export function CustomizeDocScreen({ kind }: { kind: string }) {
   rows.push(
     {
       icon: 'tag',
-      color: '#6366F1',
+      color: AppPalette.hue.indigo,
       title: 'Prefix',
       subtitle: s.prefix,
       onTap: () => void showDocFieldSheet(nav, 'Prefix', refresh, meta.prefixKey),
     },
     {
       icon: 'note',
-      color: '#0EA5E9',
+      color: AppPalette.hue.sky,
       title: 'Terms & conditions',
       subtitle: 'Shown at the bottom',
       onTap: () => void showDocTermsSheet(nav, refresh, meta.termsKey),
@@ -164,7 +164,7 @@ export function CustomizeDocScreen({ kind }: { kind: string }) {
               <GlassCard key={r.title} padding="14px 16px" onTap={r.onTap}>
                 <CustomizeRowBody
                   icon={r.icon}
-                  color={hexColor(r.color)}
+                  color={r.color}
                   title={r.title}
                   subtitle={r.subtitle}
                 />

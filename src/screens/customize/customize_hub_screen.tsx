@@ -2,8 +2,8 @@
 import { Fragment } from 'react';
 import { snapshot, useStoreSelector } from '../../data/store_hooks';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
+import { AppPalette } from '../../theme/app_colors';
 import type { AppIconName } from '../../theme/app_icon';
-import { hexColor } from '../../utils/color_utils';
 import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
@@ -19,9 +19,9 @@ import {
 import { CustomizeNavRow, Hairline, IntroText, pageColumn } from './widgets/customize_parts';
 
 const pipelineRows = [
-  { key: 'stages', icon: 'funnel', title: 'Stages', color: '#3B6CFF' },
-  { key: 'labels', icon: 'tag', title: 'Labels', color: '#EF4444' },
-  { key: 'sources', icon: 'link', title: 'Lead sources', color: '#0FA968' },
+  { key: 'stages', icon: 'funnel', title: 'Stages', color: AppPalette.hue.blue },
+  { key: 'labels', icon: 'tag', title: 'Labels', color: AppPalette.danger },
+  { key: 'sources', icon: 'link', title: 'Lead sources', color: AppPalette.hue.emerald },
 ] as const;
 
 const docRows = [
@@ -29,21 +29,21 @@ const docRows = [
     kind: 'invoice',
     icon: 'invoice',
     title: 'Customize Invoice',
-    color: '#0FA968',
+    color: AppPalette.hue.emerald,
     subtitle: 'Org fields, bank, prefix, terms',
   },
   {
     kind: 'order',
     icon: 'pkg',
     title: 'Customize Order',
-    color: '#0E97B7',
+    color: AppPalette.hue.cyan,
     subtitle: 'Org fields, status, prefix, terms',
   },
   {
     kind: 'quotation',
     icon: 'doc',
     title: 'Customize Quotation',
-    color: '#F2553D',
+    color: AppPalette.hue.red,
     subtitle: 'Org fields, validity, prefix, terms',
   },
 ] as const;
@@ -53,12 +53,12 @@ function pipelineRow(
   key: string,
   icon: AppIconName,
   title: string,
-  color: string,
+  color: number,
 ) {
   return (
     <CustomizeNavRow
       icon={icon}
-      color={hexColor(color)}
+      color={color}
       title={title}
       onTap={() => void AppNavX.push(nav, <CustomizeEditScreen editKey={key} />)}
     />
@@ -70,13 +70,13 @@ function docRow(
   kind: string,
   icon: AppIconName,
   title: string,
-  color: string,
+  color: number,
   subtitle: string,
 ) {
   return (
     <CustomizeNavRow
       icon={icon}
-      color={hexColor(color)}
+      color={color}
       title={title}
       subtitle={subtitle}
       onTap={() => void AppNavX.push(nav, <CustomizeDocScreen kind={kind} />)}

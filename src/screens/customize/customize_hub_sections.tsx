@@ -3,11 +3,11 @@ import { useReadStore } from '../../data/app_store';
 import type { LeadSettings } from '../../data/store_types';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showLeadSequenceSheet } from '../../sheets/leads/lead_filter_sheets';
+import { AppPalette } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { oneLine } from '../../theme/style_blocks';
 import { useColors } from '../../theme/theme_scope';
-import { hexColor } from '../../utils/color_utils';
 import { AppSwitch } from '../../widgets/controls';
 import { GlassCard } from '../../widgets/surfaces';
 import { CustomizeAttendanceScreen } from './customize_attendance_screen';
@@ -18,7 +18,7 @@ import { ControlRow, CustomizeNavRow, CustomizeRowBody } from './widgets/customi
 interface CRow {
   readonly key: string;
   readonly icon: AppIconName;
-  readonly color: string;
+  readonly color: number;
   readonly title: string;
   readonly subtitle: string;
 }
@@ -27,42 +27,42 @@ export const moduleCards: readonly CRow[] = [
   {
     key: 'lead',
     icon: 'leads',
-    color: '#3B6CFF',
+    color: AppPalette.hue.blue,
     title: 'Lead fields',
     subtitle: 'Fields shown on lead forms',
   },
   {
     key: 'activity',
     icon: 'bolt',
-    color: '#0FA968',
+    color: AppPalette.hue.emerald,
     title: 'Lead activity',
     subtitle: 'Activity types you can log',
   },
   {
     key: 'task',
     icon: 'tasks',
-    color: '#9333EA',
+    color: AppPalette.hue.purple,
     title: 'Task fields',
     subtitle: 'Fields on the task form',
   },
   {
     key: 'product',
     icon: 'pkg',
-    color: '#F2553D',
+    color: AppPalette.hue.red,
     title: 'Product form',
     subtitle: 'Fields on the product form',
   },
   {
     key: 'order',
     icon: 'invoice',
-    color: '#0E97B7',
+    color: AppPalette.hue.cyan,
     title: 'Order fields',
     subtitle: 'Fields shown on orders',
   },
   {
     key: 'quotation',
     icon: 'doc',
-    color: '#E8447E',
+    color: AppPalette.hue.rose,
     title: 'Quotation fields',
     subtitle: 'Fields on quotations',
   },
@@ -80,7 +80,7 @@ export function CustomizeHubModuleCards() {
         >
           <CustomizeRowBody
             icon={m.icon}
-            color={hexColor(m.color)}
+            color={m.color}
             title={m.title}
             subtitle={m.subtitle}
             tile={42}
@@ -100,7 +100,7 @@ export function CustomizeHubAttendanceCard() {
     >
       <CustomizeRowBody
         icon="mapPin"
-        color={hexColor('#9333EA')}
+        color={AppPalette.hue.purple}
         title="Customize Attendance"
         subtitle="Working days, grace, office, holidays"
       />
@@ -118,7 +118,7 @@ function LeadRuleToggle({
   set,
 }: {
   icon: AppIconName;
-  color: string;
+  color: number;
   title: string;
   subtitle: string;
   value: boolean;
@@ -128,7 +128,7 @@ function LeadRuleToggle({
     <ControlRow onTap={() => set(!value)} style={{ padding: '12px 0' }}>
       <CustomizeRowBody
         icon={icon}
-        color={hexColor(color)}
+        color={color}
         title={title}
         subtitle={subtitle}
         trailing={<AppSwitch value={value} label={title} onChanged={set} />}
@@ -142,7 +142,7 @@ export function CustomizeHubDuplicateToggle({ settings }: { settings: Readonly<L
   return (
     <LeadRuleToggle
       icon="copy"
-      color="#3B6CFF"
+      color={AppPalette.hue.blue}
       title="Allow duplicate leads"
       subtitle="Permit leads with same phone/email"
       value={settings.allowDuplicate}
@@ -156,7 +156,7 @@ export function CustomizeHubOverdueToggle({ settings }: { settings: Readonly<Lea
   return (
     <LeadRuleToggle
       icon="bell"
-      color="#F2553D"
+      color={AppPalette.hue.red}
       title="Task overdue notification"
       subtitle="Alert when a task becomes overdue"
       value={settings.taskOverdueNotify}
@@ -172,7 +172,7 @@ export function CustomizeHubLeadSequenceRow({ settings }: { settings: Readonly<L
     <CustomizeNavRow
       onTap={() => void showLeadSequenceSheet(nav)}
       icon="repeat"
-      color={hexColor('#0FA968')}
+      color={AppPalette.hue.emerald}
       title="Lead sequence"
       subtitle="How new leads are assigned"
       trailing={

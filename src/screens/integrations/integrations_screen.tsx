@@ -21,9 +21,9 @@ export function integrationCategories(integrations: readonly Integration[]): str
   return [...new Set(integrations.map((i) => i.category))];
 }
 
-/** The green of the "Sample active" pill. */
+/** The text and fill greens of the "Sample active" pill. */
 const activeInk = 0xff16a34a;
-const activeFill = 0xff22c55e;
+const activeFill = AppPalette.hue.green;
 
 export function SampleActivePill() {
   return (

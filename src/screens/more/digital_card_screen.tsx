@@ -20,6 +20,7 @@ import { DigitalCardQrCard } from './widgets/digital_card_qr';
 
 const { hue } = AppPalette;
 
+/** The near-black the card's gradient runs into, in both modes. */
 const ink = 0xff0b1020;
 
 /** The share tiles under the card: icon key, colour and the name a screen reader gives it. */

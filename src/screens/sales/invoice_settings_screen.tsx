@@ -10,6 +10,7 @@ import { centredBox } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 
+/** The blue of the settings rows' icons, a lighter blue of this screen's own. */
 const rowBlue = 0xff3b9bff;
 
 interface SettingsRow {

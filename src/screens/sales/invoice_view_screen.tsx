@@ -11,7 +11,7 @@ import {
   showInvoiceMenuSheet,
   showInvStatusSheet,
 } from '../../sheets/sales/invoice_sheets';
-import { AppPalette, shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppPalette, AppShadows, shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -92,7 +92,7 @@ export function InvoiceViewScreen({ invoice }: { invoice: Invoice }) {
             padding={0}
             radius={24}
             highlight={false}
-            shadow={[{ color: withOpacity(0xff000000, 0.16), x: 0, y: 14, blur: 40 }]}
+            shadow={AppShadows.paper}
             style={{ overflow: 'hidden' }}
           >
             {/* Focusable, so the document can be scrolled from the keyboard as well. */}

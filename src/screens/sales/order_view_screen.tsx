@@ -7,7 +7,13 @@ import type { LineItem, Order } from '../../data/models/sales_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showShareContentSheet } from '../../sheets/content/content_sheets';
 import { showOrderMenuSheet, showOrderStatusSheet } from '../../sheets/sales/order_sheets';
-import { AppPalette, diagonalGradient, shadowCss, withOpacity } from '../../theme/app_colors';
+import {
+  AppPalette,
+  AppShadows,
+  diagonalGradient,
+  shadowCss,
+  withOpacity,
+} from '../../theme/app_colors';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -72,9 +78,7 @@ export function OrderViewScreen({ order: given }: OrderViewScreenProps) {
               border: `1px solid ${toCss(c.border)}`,
               borderRadius: 24,
               overflow: 'hidden',
-              boxShadow: shadowCss([
-                { color: withOpacity(0xff000000, 0.16), x: 0, y: 14, blur: 40 },
-              ]),
+              boxShadow: shadowCss(AppShadows.paper),
             }}
           >
             <Letterhead

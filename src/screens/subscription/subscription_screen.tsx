@@ -1,9 +1,9 @@
 // "Manage Subscription": the current plan with its renewal and seats, and the ways to renew,
 // extend, compare, change or cancel it. Display only: nothing here changes the store.
-import { AppPalette } from '../../theme/app_colors';
 import { snapshot, useStoreSelector } from '../../data/store_hooks';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showSubActionSheet, yearlyPrice } from '../../sheets/billing/plan_sheets';
+import { AppPalette } from '../../theme/app_colors';
 import { AppText } from '../../theme/app_text';
 import { fmtMoney } from '../../utils/formatters';
 import { AppButton, GhostButton } from '../../widgets/buttons';
@@ -33,28 +33,28 @@ export function SubscriptionScreen() {
   const actions: SubAction[] = [
     {
       icon: 'star',
-      color: 0xff9333ea,
+      color: AppPalette.hue.purple,
       title: 'Explore plan features',
       subtitle: 'See everything your plan includes',
       onTap: openCompare,
     },
     {
       icon: 'repeat',
-      color: 0xff0fa968,
+      color: AppPalette.hue.emerald,
       title: 'Renew plan',
       subtitle: 'Renew for another year',
       onTap: () => void showSubActionSheet(nav, 'renew'),
     },
     {
       icon: 'calendar',
-      color: 0xff3b6cff,
+      color: AppPalette.hue.blue,
       title: 'Extend plan',
       subtitle: 'Add more time to your cycle',
       onTap: () => void showSubActionSheet(nav, 'extend'),
     },
     {
       icon: 'users',
-      color: 0xfff59e0b,
+      color: AppPalette.hue.amber,
       title: 'Manage seats',
       subtitle: `${sub.usersUsed} of ${sub.usersTotal} users active`,
       onTap: openTeam,

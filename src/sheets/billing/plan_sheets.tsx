@@ -78,7 +78,7 @@ export function subActionContent(kind: string, plan: string, renews: string): Su
     return {
       title: 'Renew plan',
       icon: 'repeat',
-      color: 0xff0fa968,
+      color: AppPalette.hue.emerald,
       text: `Renew your ${plan} plan for another year. You'll be charged ₹${yearlyPrice} on ${renews}.`,
       primary: 'Confirm renewal',
       chips: false,
@@ -88,7 +88,7 @@ export function subActionContent(kind: string, plan: string, renews: string): Su
     return {
       title: 'Extend plan',
       icon: 'calendar',
-      color: 0xff3b6cff,
+      color: AppPalette.hue.blue,
       text: 'Add more time to your current cycle. Choose how many extra months to add.',
       primary: 'Extend plan',
       chips: true,
@@ -97,7 +97,7 @@ export function subActionContent(kind: string, plan: string, renews: string): Su
   return {
     title: 'Cancel subscription',
     icon: 'x',
-    color: 0xffef4444,
+    color: AppPalette.danger,
     text: `Your ${plan} plan stays active until ${renews}. After that you'll move to the free tier and lose Pro features.`,
     primary: 'Cancel subscription',
     chips: false,

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavX } from '../../navigation/app_nav';
 import { CustomizeEditScreen } from '../../screens/customize/customize_edit_screen';
+import { AppPalette } from '../../theme/app_colors';
 import { openWith, renderWithNav } from '../../test/nav_harness';
 import { showAddCustomFieldSheet, showEditPipelineItemSheet } from './customize_sheets';
 
@@ -155,7 +156,7 @@ describe('pipeline pages', () => {
     await userEvent.click(button('Add stage', dialog('Add stage')));
     await settle();
     const last = ctx.store.stagesArr.at(-1)!;
-    expect([last.key, last.name, last.color]).toEqual(['s101', 'Negotiation', 0xfff2553d]);
+    expect([last.key, last.name, last.color]).toEqual(['s101', 'Negotiation', AppPalette.hue.red]);
     expect(ctx.store.stages.get('s101')!.name).toBe('Negotiation');
   });
 

@@ -140,14 +140,14 @@ export function showAddCustomFieldSheet(
 
 /** The colour swatches of the item sheet, in order, with their names. */
 export const pipelineSwatches: readonly (readonly [color: number, name: string])[] = [
-  [0xff3b6cff, 'Blue'],
-  [0xff0fa968, 'Green'],
-  [0xff9333ea, 'Purple'],
-  [0xfff2553d, 'Coral'],
-  [0xfff59e0b, 'Amber'],
-  [0xffec4899, 'Pink'],
-  [0xff14b8a6, 'Teal'],
-  [0xff64748b, 'Slate'],
+  [AppPalette.hue.blue, 'Blue'],
+  [AppPalette.hue.emerald, 'Green'],
+  [AppPalette.hue.purple, 'Purple'],
+  [AppPalette.hue.red, 'Coral'],
+  [AppPalette.hue.amber, 'Amber'],
+  [AppPalette.hue.pink, 'Pink'],
+  [AppPalette.hue.teal, 'Teal'],
+  [AppPalette.hue.slate, 'Slate'],
 ];
 
 const singular: Readonly<Record<string, string>> = {
@@ -207,7 +207,7 @@ function EditPipelineItemSheetBody({ kind, item }: { kind: string; item?: Pipeli
   const nav = useNav();
   const start = item === undefined ? undefined : 'def' in item ? item.def : item.source;
   const nameCtrl = useTextController(start?.name ?? '');
-  const [color, setColor] = useState(start?.color ?? 0xff3b6cff);
+  const [color, setColor] = useState(start?.color ?? AppPalette.hue.blue);
   const [taken, setTaken] = useState<string | null>(null);
   const word = singular[kind] ?? 'item';
   const editing = item !== undefined;

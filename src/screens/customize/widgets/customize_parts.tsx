@@ -2,7 +2,7 @@
 // control, the round delete button, the compact field toggle and the hairline between rows.
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { AppIcon, type AppIconName } from '../../../theme/app_icon';
-import { AppPalette } from '../../../theme/app_colors';
+import { AppPalette, AppShadows, shadowCss } from '../../../theme/app_colors';
 import { AppText } from '../../../theme/app_text';
 import { oneLine } from '../../../theme/style_blocks';
 import { useColors } from '../../../theme/theme_scope';
@@ -228,9 +228,9 @@ export function FieldToggle({
           width: 21,
           height: 21,
           borderRadius: '50%',
-          background: '#fff',
+          background: toCss(AppPalette.knob),
           opacity: locked ? 0.6 : 1,
-          boxShadow: '0px 1px 3px 0px rgba(0, 0, 0, 0.22)',
+          boxShadow: shadowCss(AppShadows.knobSm),
           transform: `translateX(${on ? 19 : 0}px)`,
           transition: 'transform 200ms',
         }}

@@ -1,6 +1,6 @@
 // The six accent swatches of the More tab.
 import { accentPalettes } from '../../../theme/accents';
-import { AppPalette, diagonalGradient } from '../../../theme/app_colors';
+import { AppPalette, AppShadows, diagonalGradient, shadowCss } from '../../../theme/app_colors';
 import { AppIcon } from '../../../theme/app_icon';
 import { useThemeNotifier, type ThemeState } from '../../../theme/theme_state';
 import { toCss } from '../../../utils/color_utils';
@@ -45,9 +45,7 @@ export function MoreAccentPicker({ theme }: { theme: ThemeState }) {
               height: 34,
               borderRadius: '50%',
               background: diagonalGradient([p.primary, p.secondary]),
-              boxShadow: on
-                ? `0px 0px 0px 5px ${toCss(p.primary)}`
-                : '0px 3px 8px 0px rgba(0, 0, 0, 0.18)',
+              boxShadow: on ? `0px 0px 0px 5px ${toCss(p.primary)}` : shadowCss(AppShadows.swatch),
               transition: 'box-shadow 200ms, transform 120ms ease-out',
             }}
           >
