@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { storeProvider, type AppStore } from './app_store';
 import {
   listEqual,
@@ -124,6 +124,17 @@ describe('the lead hooks', () => {
     expect(w.view.result.current[0]).toBe(first);
     w.rendersOf((s) => s.deleteLead(5));
     expect(w.view.result.current.map((l) => l.id)).not.toContain(5);
+  });
+
+  it('useLeads gives the same list to a redraw of its view without walking the leads again', () => {
+    const w = watch(() => useLeads());
+    const first = w.view.result.current;
+    const walks = vi.spyOn(w.store.leads, 'map');
+    // A redraw of the view alone, as a key typed into the list's search makes.
+    w.view.rerender();
+    w.view.rerender();
+    expect(w.view.result.current).toBe(first);
+    expect(walks).not.toHaveBeenCalled();
   });
 
   it('useLeadFlags and useLeadNotes follow their own lead only', () => {

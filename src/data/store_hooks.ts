@@ -87,7 +87,8 @@ function cachedSelector<T>(store: AppStore, select: (store: AppStore) => T, isEq
 /**
  * The value `select` picks from the store; the caller redraws when the next store version gives
  * a value that is not `isEqual` to the last. `select` and `isEqual` may be made afresh on each
- * render.
+ * render; the selector then runs again on each render, with nothing to compare its result to,
+ * so one that walks a long list or builds a new list is best made once, outside the view.
  */
 export function useStoreSelector<T>(
   select: (store: AppStore) => T,
@@ -111,8 +112,13 @@ export function useLead(id: number): Readonly<Lead> | undefined {
 
 /** Snapshots of every lead, in list order (newest first); an unchanged lead keeps its snapshot. */
 export function useLeads(): readonly Readonly<Lead>[] {
-  return useStoreSelector((s) => s.leads.map(snapshot));
+  return useStoreSelector(leadSnapshots);
 }
+
+// One function for every render: a selector made afresh runs again on each render of its view
+// and gives a new list, so a key typed into the leads search would walk every lead and re-lay
+// the whole list.
+const leadSnapshots = (s: AppStore): readonly Readonly<Lead>[] => s.leads.map(snapshot);
 
 const noFlags = Object.freeze(new LeadFlags(false, false));
 

@@ -54,7 +54,12 @@ export function LeadsScreen() {
     const shown = visibleLeads(leads, filter, query);
     return { visible: shown, rows: leadListRows(shown) };
   }, [leads, filter, query]);
-  const subtitle = leadsSubtitle({ filterCount, total, all: leads, shown: visible.length });
+  // Counting the hot leads walks them all: not again for each key.
+  const shown = visible.length;
+  const subtitle = useMemo(
+    () => leadsSubtitle({ filterCount, total, all: leads, shown }),
+    [filterCount, total, leads, shown],
+  );
 
   return (
     <ScreenScaffold
