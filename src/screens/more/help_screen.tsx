@@ -172,7 +172,14 @@ function HelpResourcesCard({ onOpen }: { onOpen: () => void }) {
           pressTint
           style={{ textAlign: 'left' }}
         >
-          <IconTile icon={r.ic} color={r.color} opacity={0.14} size={34} radius={10} iconSize={17} />
+          <IconTile
+            icon={r.ic}
+            color={r.color}
+            opacity={0.14}
+            size={34}
+            radius={10}
+            iconSize={17}
+          />
           <span
             style={{
               ...grow,
