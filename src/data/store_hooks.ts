@@ -88,7 +88,7 @@ function cachedSelector<T>(store: AppStore, select: (store: AppStore) => T, isEq
  * The value `select` picks from the store; the caller redraws when the next store version gives
  * a value that is not `isEqual` to the last. `select` and `isEqual` may be made afresh on each
  * render; the selector then runs again on each render, with nothing to compare its result to,
- * so one that walks a long list or builds a new list is best made once, outside the view.
+ * so one that walks a long list takes it through `snapshotsOf`, which walks it once a version.
  */
 export function useStoreSelector<T>(
   select: (store: AppStore) => T,
@@ -112,13 +112,31 @@ export function useLead(id: number): Readonly<Lead> | undefined {
 
 /** Snapshots of every lead, in list order (newest first); an unchanged lead keeps its snapshot. */
 export function useLeads(): readonly Readonly<Lead>[] {
-  return useStoreSelector(leadSnapshots);
+  return useStoreSelector((s) => snapshotsOf(s, s.leads));
 }
 
-// One function for every render: a selector made afresh runs again on each render of its view
-// and gives a new list, so a key typed into the leads search would walk every lead and re-lay
-// the whole list.
-const leadSnapshots = (s: AppStore): readonly Readonly<Lead>[] => s.leads.map(snapshot);
+// The last list of snapshots taken of each of the store's lists, with the version it was taken at.
+const listSnapshots = new WeakMap<
+  readonly object[],
+  { version: number; list: readonly object[] }
+>();
+
+/**
+ * Snapshots of every record of `list` (one of `store`'s lists), taken once per store version
+ * however many views and renders ask for them: the same list is handed out until the store
+ * changes, so a view that redraws for its own reasons (a key typed into a search) neither walks
+ * thousands of records again nor gets a new list that makes it re-lay every row.
+ */
+export function snapshotsOf<T extends object>(
+  store: AppStore,
+  list: readonly T[],
+): readonly Readonly<T>[] {
+  const kept = listSnapshots.get(list);
+  if (kept?.version === store.version) return kept.list as readonly Readonly<T>[];
+  const next = list.map(snapshot);
+  listSnapshots.set(list, { version: store.version, list: next });
+  return next;
+}
 
 const noFlags = Object.freeze(new LeadFlags(false, false));
 

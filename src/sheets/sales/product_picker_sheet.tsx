@@ -3,7 +3,7 @@ import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { bareList, oneLine, scrollBox } from '../../theme/style_blocks';
 import { useReadStore, type AppStore } from '../../data/app_store';
-import { snapshot } from '../../data/store_hooks';
+import { snapshotsOf } from '../../data/store_hooks';
 import { useSalesSelector } from '../../screens/sales/invoice_hooks';
 import { LineItem, type Product } from '../../data/models/sales_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
@@ -81,24 +81,9 @@ const MODES = [
   { value: 'custom', label: 'Custom item' },
 ];
 
-/** The catalogue's snapshots as last taken, and the store version they were taken at. */
-const catalogs = new WeakMap<
-  AppStore,
-  { version: number; products: readonly Readonly<Product>[] }
->();
-
-/**
- * The catalogue and the kind of document. One function for the life of the sheet, so that the
- * hook runs it once per store version; the snapshots of thousands of products are taken again
- * only when the store has changed since the picker last took them.
- */
+/** The catalogue and the kind of document. */
 function selectCatalog(s: AppStore) {
-  let last = catalogs.get(s);
-  if (last?.version !== s.version) {
-    last = { version: s.version, products: s.products.map(snapshot) };
-    catalogs.set(s, last);
-  }
-  return { products: last.products, doc: s.draft.doc };
+  return { products: snapshotsOf(s, s.products), doc: s.draft.doc };
 }
 
 function ProductPickerSheetBody() {
