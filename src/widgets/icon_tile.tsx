@@ -2,7 +2,7 @@
 // (or other content) in that colour. `color` is always the colour of the icon; `opacity` is how
 // much of it the fill takes. Filled (`active`, or a `fill` of its own), the icon is white.
 import type { CSSProperties, ReactNode } from 'react';
-import { AppPalette, shadowCss, withOpacity } from '../theme/app_colors';
+import { AppPalette, diagonalGradient, shadowCss, withOpacity } from '../theme/app_colors';
 import { AppIcon, type AppIconName } from '../theme/app_icon';
 import { toCss } from '../utils/color_utils';
 import { centred } from '../theme/style_blocks';
@@ -72,5 +72,42 @@ export function IconTile({
           />
         ))}
     </span>
+  );
+}
+
+export interface GradientTileProps {
+  icon: AppIconName;
+  /** ARGB colour of the gradient and its glow. */
+  color: number;
+  /** Side length in px. */
+  side: number;
+  radius: CSSProperties['borderRadius'];
+  iconSize: number;
+  /** Offset down and blur of the glow, in px. */
+  shadow?: { y: number; blur: number };
+  /** Share of `color` in the glow; 0.33 when absent. */
+  glow?: number;
+}
+
+/** A rounded square in a diagonal gradient of `color` (to 73 %) over its own glow, with a white icon. */
+export function GradientTile({
+  icon,
+  color,
+  side,
+  radius,
+  iconSize,
+  shadow = { y: 6, blur: 14 },
+  glow = 0.33,
+}: GradientTileProps) {
+  return (
+    <IconTile
+      icon={icon}
+      color={color}
+      size={side}
+      radius={radius}
+      iconSize={iconSize}
+      fill={diagonalGradient([color, withOpacity(color, 0.73)])}
+      shadow={shadowCss([{ color: withOpacity(color, glow), x: 0, ...shadow }])}
+    />
   );
 }

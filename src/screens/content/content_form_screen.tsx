@@ -3,7 +3,6 @@
 import { useState, type ReactNode } from 'react';
 import { useReadStore } from '../../data/app_store';
 import { AppNavX, useNav } from '../../navigation/app_nav';
-import { shadowCss, withOpacity, diagonalGradient } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -18,6 +17,7 @@ import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { buttonReset, pressVars } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
+import { GradientTile } from '../../widgets/icon_tile';
 import { oneLine } from '../../theme/style_blocks';
 import { TintSquare } from '../dashboard/stat_tile';
 import {
@@ -67,14 +67,14 @@ export function ContentFormScreen({ kind: asked }: ContentFormScreenProps) {
         >
           <GlassCard padding={16}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
-              <TintSquare
+              <GradientTile
                 icon={m.icon}
                 color={m.color}
-                size={50}
+                side={50}
                 radius={16}
                 iconSize={24}
-                fill={diagonalGradient([m.color, withOpacity(m.color, 0.73)])}
-                shadow={shadowCss([{ color: withOpacity(m.color, 0.4), x: 0, y: 8, blur: 18 }])}
+                shadow={{ y: 8, blur: 18 }}
+                glow={0.4}
               />
               <div style={{ flex: '1 1 0', minWidth: 0 }}>
                 <p style={{ ...oneLine, ...AppText.jk(c.text, 17, { weight: 800 }) }}>{m.title}</p>

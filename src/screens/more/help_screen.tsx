@@ -16,7 +16,7 @@ import { rowButton } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { VERSION_LINE } from './more_model';
-import { GradientTile } from './widgets/account_parts';
+import { GradientTile } from '../../widgets/icon_tile';
 import { AppPalette } from '../../theme/app_colors';
 
 const { hue } = AppPalette;

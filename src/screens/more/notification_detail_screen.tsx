@@ -18,7 +18,8 @@ import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { relatedLead } from './notification_lead';
-import { CardGlow, GradientTile, HeroLines } from './widgets/account_parts';
+import { CardGlow, HeroLines } from './widgets/account_parts';
+import { GradientTile } from '../../widgets/icon_tile';
 
 const LeadDetailScreen = LeadsArea.screen('LeadDetailScreen');
 

@@ -8,6 +8,7 @@ import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
+import { centred } from '../../theme/style_blocks';
 import { toCss } from '../../utils/color_utils';
 import { AppButton, GhostButton } from '../../widgets/buttons';
 import { SubHeader } from '../../widgets/headers';
@@ -26,37 +27,23 @@ function Cell({ included }: { included: boolean }) {
       role="cell"
       style={{ width: COL, flexShrink: 0, display: 'flex', justifyContent: 'center' }}
     >
-      {included ? (
-        <span
-          aria-label="Included"
-          role="img"
-          style={{
-            width: 22,
-            height: 22,
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: toCss(withOpacity(green, 0.125)),
-          }}
-        >
+      <span
+        aria-label={included ? 'Included' : 'Not included'}
+        role="img"
+        style={{
+          ...centred,
+          width: 22,
+          height: 22,
+          borderRadius: '50%',
+          background: included ? toCss(withOpacity(green, 0.125)) : undefined,
+        }}
+      >
+        {included ? (
           <AppIcon name="check" size={14} color={green} />
-        </span>
-      ) : (
-        <span
-          aria-label="Not included"
-          role="img"
-          style={{
-            width: 22,
-            height: 22,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        ) : (
           <AppIcon name="x" size={14} color={withOpacity(red, 0.5)} />
-        </span>
-      )}
+        )}
+      </span>
     </span>
   );
 }

@@ -4,18 +4,16 @@ import { snapshot, useStoreSelector } from '../../data/store_hooks';
 import type { Plan } from '../../data/models/workspace_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { AppPalette, diagonalGradient, withOpacity } from '../../theme/app_colors';
-import { AppIcon, type AppIconName } from '../../theme/app_icon';
+import type { AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import { toCss } from '../../utils/color_utils';
 import { AppButton, GhostButton } from '../../widgets/buttons';
 import { AppChip } from '../../widgets/controls';
+import { IconTile } from '../../widgets/icon_tile';
 import { GlassCard } from '../../widgets/surfaces';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { sheetSelectRow } from '../shared/sheet_inputs';
-
-const white = AppPalette.onAccent;
 
 /** The yearly price the subscription sheets quote. */
 export const yearlyPrice = 38390;
@@ -27,20 +25,14 @@ function UpgradeSheetBody({ plan }: { plan: Plan }) {
     <GlassSheet title={`Upgrade to ${plan.name}`}>
       <GlassCard padding={14} style={{ marginBottom: 16 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 13 }}>
-          <span
-            style={{
-              width: 46,
-              height: 46,
-              borderRadius: 14,
-              flexShrink: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: diagonalGradient([plan.color, withOpacity(plan.color, 0.75)]),
-            }}
-          >
-            <AppIcon name="star" size={22} color={white} />
-          </span>
+          <IconTile
+            icon="star"
+            color={plan.color}
+            size={46}
+            radius={14}
+            iconSize={22}
+            fill={diagonalGradient([plan.color, withOpacity(plan.color, 0.75)])}
+          />
           <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
             <span style={AppText.jk(c.text, 16, { weight: 800 })}>{plan.name} plan</span>
             {plan.price > 0 && (
@@ -116,19 +108,14 @@ function SubActionSheetBody({ kind }: { kind: string }) {
   return (
     <GlassSheet title={content.title}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 14 }}>
-        <span
-          style={{
-            width: 60,
-            height: 60,
-            borderRadius: 18,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: toCss(withOpacity(content.color, 0.12)),
-          }}
-        >
-          <AppIcon name={content.icon} size={28} color={content.color} />
-        </span>
+        <IconTile
+          icon={content.icon}
+          color={content.color}
+          opacity={0.12}
+          size={60}
+          radius={18}
+          iconSize={28}
+        />
         <p
           style={{
             margin: 0,

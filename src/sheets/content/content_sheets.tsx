@@ -8,7 +8,7 @@ import { ContentItem } from '../../data/models/activity_models';
 import type { Lead } from '../../data/models/lead_models';
 import { useNav, type NavController } from '../../navigation/app_nav';
 import { shareMessageParts } from '../../screens/content/content_model';
-import { AppPalette, diagonalGradient, shadowCss, withOpacity } from '../../theme/app_colors';
+import { AppPalette } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -17,16 +17,15 @@ import { useActOnce } from '../../utils/act_once';
 import { toCss } from '../../utils/color_utils';
 import { Avatar } from '../../widgets/avatar';
 import { AppButton } from '../../widgets/buttons';
+import { GradientTile } from '../../widgets/icon_tile';
 import { AppTextField } from '../../widgets/fields';
-import { buttonReset } from '../../widgets/press';
 import { GlassCard } from '../../widgets/surfaces';
 import { showAppSheet, useCloseSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { SheetGradientButton } from '../shared/sheet_inputs';
-import type { SheetMenuEntry } from '../shared/sheet_menu_rows';
-import { IconTile, rowPressTint, rowTextColumn } from '../shared/sheet_row_parts';
+import { SheetRowButton, type SheetMenuEntry } from '../shared/sheet_menu_rows';
+import { IconTile, rowTextColumn } from '../shared/sheet_row_parts';
 
-const white = AppPalette.onAccent;
 /** The colour of the chat channel. */
 const chatGreen = 0xff25d366;
 
@@ -64,30 +63,15 @@ function ContentMenuSheetBody({ item, kind }: { item: ContentItem; kind: string 
     <GlassSheet title={item.title}>
       <div>
         {menuEntries.map((e, i) => (
-          <button
+          <SheetRowButton
             key={e.id}
-            type="button"
-            className="orx-sheet-row"
-            onClick={() => run(e.id)}
-            style={{
-              ...buttonReset,
-              display: 'flex',
-              alignItems: 'center',
-              width: '100%',
-              padding: '14px 4px',
-              textAlign: 'left',
-              borderTop: i === 0 ? 'none' : `1px solid ${toCss(c.hairline)}`,
-              ...rowPressTint(c),
-            }}
+            onTap={() => run(e.id)}
+            padding="14px 4px"
+            divider={i > 0}
+            pressTint
+            style={{ textAlign: 'left' }}
           >
-            <IconTile
-              icon={e.icon}
-              color={e.color}
-              opacity={0.13}
-              size={34}
-              radius={10}
-              iconSize={18}
-            />
+            <IconTile icon={e.icon} color={e.color} size={34} radius={10} iconSize={18} />
             <span
               style={{
                 ...rowTextColumn,
@@ -96,7 +80,7 @@ function ContentMenuSheetBody({ item, kind }: { item: ContentItem; kind: string 
             >
               {e.label}
             </span>
-          </button>
+          </SheetRowButton>
         ))}
       </div>
     </GlassSheet>
@@ -173,19 +157,13 @@ function LeadPicker({ leads, onPick }: { leads: readonly Lead[]; onPick: (lead: 
       <ul aria-label="Leads" style={{ listStyle: 'none', margin: '8px 0 0', padding: 0 }}>
         {leads.map((lead, i) => (
           <li key={lead.id}>
-            <button
-              type="button"
-              className="orx-sheet-row"
-              onClick={() => onPick(lead)}
+            <SheetRowButton
+              onTap={() => onPick(lead)}
+              padding="11px 2px"
+              pressTint
               style={{
-                ...buttonReset,
-                display: 'flex',
-                alignItems: 'center',
-                width: '100%',
-                padding: '11px 2px',
                 textAlign: 'left',
                 borderBottom: i < leads.length - 1 ? `1px solid ${toCss(c.hairline)}` : 'none',
-                ...rowPressTint(c),
               }}
             >
               <Avatar name={lead.name} color={lead.color} size={40} />
@@ -198,7 +176,7 @@ function LeadPicker({ leads, onPick }: { leads: readonly Lead[]; onPick: (lead: 
                 </span>
               </span>
               <AppIcon name="chevR" size={18} color={c.text3} />
-            </button>
+            </SheetRowButton>
           </li>
         ))}
       </ul>
@@ -224,20 +202,15 @@ function ChannelPicker({ lead, onPick }: { lead: Lead; onPick: (channel: ShareCh
             <div
               style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}
             >
-              <span
-                style={{
-                  width: 52,
-                  height: 52,
-                  borderRadius: 17,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  background: diagonalGradient([color, withOpacity(color, 0.73)]),
-                  boxShadow: shadowCss([{ color: withOpacity(color, 0.4), x: 0, y: 8, blur: 18 }]),
-                }}
-              >
-                <AppIcon name={key} size={24} color={white} />
-              </span>
+              <GradientTile
+                icon={key}
+                color={color}
+                side={52}
+                radius={17}
+                iconSize={24}
+                shadow={{ y: 8, blur: 18 }}
+                glow={0.4}
+              />
               <span style={AppText.jk(c.text, 14, { weight: 800 })}>{label}</span>
             </div>
           </GlassCard>

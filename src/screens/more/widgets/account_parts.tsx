@@ -1,15 +1,13 @@
 // Pieces the account screens share: a card's soft glow, rows of figures, rows of details,
-// gradient icon tiles and thin progress bars.
+// the gradient icon tile and thin progress bars.
 import { Fragment, type CSSProperties } from 'react';
-import { AppPalette, diagonalGradient, shadowCss, withOpacity } from '../../../theme/app_colors';
-import { AppIcon, type AppIconName } from '../../../theme/app_icon';
+import { withOpacity } from '../../../theme/app_colors';
+import type { AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
 import { grow, oneLine } from '../../../theme/style_blocks';
 import { toCss } from '../../../utils/color_utils';
 import { IconTile } from '../../../sheets/shared/sheet_row_parts';
-
-const white = AppPalette.onAccent;
 
 /** A hairline under every row but the last. */
 export function rowDivider(line: number, last: boolean): CSSProperties {
@@ -150,41 +148,8 @@ export function DetailRows({ rows, maxLines }: { rows: readonly DetailRow[]; max
   );
 }
 
-/** A rounded square in a diagonal gradient of `color` (to 73 %) over its own glow, with a white icon. */
-export function GradientTile({
-  icon,
-  color,
-  side,
-  radius,
-  iconSize,
-  shadow = { y: 6, blur: 14 },
-}: {
-  icon: AppIconName;
-  color: number;
-  side: number;
-  radius: number;
-  iconSize: number;
-  shadow?: { y: number; blur: number };
-}) {
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        width: side,
-        height: side,
-        borderRadius: radius,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: diagonalGradient([color, withOpacity(color, 0.73)]),
-        boxShadow: shadowCss([{ color: withOpacity(color, 0.33), x: 0, ...shadow }]),
-      }}
-    >
-      <AppIcon name={icon} size={iconSize} color={white} />
-    </span>
-  );
-}
+/** The notification list still takes the gradient tile from here. */
+export { GradientTile } from '../../../widgets/icon_tile';
 
 /**
  * The centred title and the line under it on a card's top: a person's name and role, an

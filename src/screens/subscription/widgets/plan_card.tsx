@@ -1,13 +1,14 @@
 // The card of one plan on the plans screen: header, price for the cycle, features and button.
 import type { Plan } from '../../../data/models/workspace_models';
 import { AppPalette, diagonalGradient, shadowCss, withOpacity } from '../../../theme/app_colors';
-import { AppIcon, type AppIconName } from '../../../theme/app_icon';
+import type { AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { oneLine } from '../../../theme/style_blocks';
 import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
 import { formatIndianNumber } from '../../../utils/formatters';
 import { GhostButton } from '../../../widgets/buttons';
+import { GradientTile, IconTile } from '../../../widgets/icon_tile';
 import { PressScale } from '../../../widgets/surfaces';
 
 const white = AppPalette.onAccent;
@@ -44,21 +45,14 @@ function PlanCardHeader({ color, icon, plan }: { color: number; icon: AppIconNam
   const c = useColors();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, paddingRight: 110 }}>
-      <span
-        style={{
-          width: 42,
-          height: 42,
-          borderRadius: 13,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: diagonalGradient([color, withOpacity(color, 0.73)]),
-          boxShadow: shadowCss([{ color: withOpacity(color, 0.33), x: 0, y: 8, blur: 18 }]),
-        }}
-      >
-        <AppIcon name={icon} size={21} color={white} />
-      </span>
+      <GradientTile
+        icon={icon}
+        color={color}
+        side={42}
+        radius={13}
+        iconSize={21}
+        shadow={{ y: 8, blur: 18 }}
+      />
       <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <h2
           style={{
@@ -186,20 +180,14 @@ export function PlanCard({
       >
         {plan.features.map((f, i) => (
           <li key={i} style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-            <span
-              style={{
-                width: 20,
-                height: 20,
-                borderRadius: '50%',
-                flexShrink: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                background: toCss(withOpacity(plan.color, 0.133)),
-              }}
-            >
-              <AppIcon name="check" size={13} color={plan.color} />
-            </span>
+            <IconTile
+              icon="check"
+              color={plan.color}
+              opacity={0.133}
+              size={20}
+              radius="50%"
+              iconSize={13}
+            />
             <span style={AppText.jk(c.text, 13.5, { weight: 600 })}>{f}</span>
           </li>
         ))}
