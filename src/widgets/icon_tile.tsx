@@ -75,14 +75,10 @@ export function IconTile({
   );
 }
 
-export interface GradientTileProps {
+export interface GradientTileProps extends Pick<IconTileProps, 'color' | 'radius' | 'iconSize'> {
   icon: AppIconName;
-  /** ARGB colour of the gradient and its glow. */
-  color: number;
   /** Side length in px. */
   side: number;
-  radius: CSSProperties['borderRadius'];
-  iconSize: number;
   /** Offset down and blur of the glow, in px. */
   shadow?: { y: number; blur: number };
   /** Share of `color` in the glow; 0.33 when absent. */
@@ -91,23 +87,17 @@ export interface GradientTileProps {
 
 /** A rounded square in a diagonal gradient of `color` (to 73 %) over its own glow, with a white icon. */
 export function GradientTile({
-  icon,
-  color,
   side,
-  radius,
-  iconSize,
   shadow = { y: 6, blur: 14 },
   glow = 0.33,
+  ...tile
 }: GradientTileProps) {
   return (
     <IconTile
-      icon={icon}
-      color={color}
+      {...tile}
       size={side}
-      radius={radius}
-      iconSize={iconSize}
-      fill={diagonalGradient([color, withOpacity(color, 0.73)])}
-      shadow={shadowCss([{ color: withOpacity(color, glow), x: 0, ...shadow }])}
+      fill={diagonalGradient([tile.color, withOpacity(tile.color, 0.73)])}
+      shadow={shadowCss([{ color: withOpacity(tile.color, glow), x: 0, ...shadow }])}
     />
   );
 }

@@ -8,7 +8,6 @@ import { useStoreSelector } from '../../data/store_hooks';
 import { useNav } from '../../navigation/app_nav';
 import { showAddTaskSheet } from '../../sheets/tasks/task_sheets';
 import { AppPalette, shadowCss, withOpacity } from '../../theme/app_colors';
-import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -37,7 +36,7 @@ import {
   type MonthRef,
 } from './calendar_model';
 import { calendarEventStyleFor, type CalendarEventStyle } from './task_types';
-import { MetaItem, RaisedTile } from './widgets/task_parts';
+import { EmptyState, MetaItem } from './widgets/task_parts';
 
 const white = AppPalette.onAccent;
 
@@ -100,7 +99,12 @@ export function MonthCalendar({ events, variant }: MonthCalendarProps) {
       </GlassCard>
       <DayHeader iso={selected} count={agenda.length} variant={variant} />
       {agenda.length === 0 ? (
-        <AgendaEmpty />
+        <EmptyState
+          icon="calendar"
+          title="Nothing scheduled"
+          text="Tap + to add a task or meeting."
+          size="inline"
+        />
       ) : (
         <ol aria-label="Agenda" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           {agenda.map((event, i) => (
@@ -314,31 +318,6 @@ function DayHeader({
       >
         {eventCountText(count)}
       </span>
-    </div>
-  );
-}
-
-function AgendaEmpty() {
-  const c = useColors();
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: '22px 20px',
-        textAlign: 'center',
-      }}
-    >
-      <RaisedTile size={56} radius={18}>
-        <AppIcon name="calendar" size={24} color={c.text3} />
-      </RaisedTile>
-      <p style={{ marginTop: 12, ...AppText.jk(c.text2, 15, { weight: 800 }) }}>
-        Nothing scheduled
-      </p>
-      <p style={{ marginTop: 4, ...AppText.rowSubtitle(c.text3) }}>
-        Tap + to add a task or meeting.
-      </p>
     </div>
   );
 }

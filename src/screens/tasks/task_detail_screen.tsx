@@ -23,7 +23,6 @@ import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { Avatar } from '../../widgets/avatar';
 import { AppButton, GhostButton, IconBtn } from '../../widgets/buttons';
-import { PillTab } from '../../widgets/controls';
 import { SubHeader } from '../../widgets/headers';
 import { FloatingBar } from '../../widgets/floating_bar';
 import { rowButton } from '../../widgets/press';
@@ -34,7 +33,7 @@ import { TintSquare } from '../dashboard/stat_tile';
 import { checklistProgress, relatedLead, taskStatusText } from './task_detail_model';
 import { taskTypeStyleFor, type TaskTypeStyle } from './task_types';
 import { TaskDetailInfoCard, TaskDetailTimeline } from './widgets/task_detail_timeline_and_info';
-import { MetaItem } from './widgets/task_parts';
+import { MetaItem, PillTabGroup } from './widgets/task_parts';
 
 const white = AppPalette.onAccent;
 
@@ -105,24 +104,14 @@ export function TaskDetailScreen({ task }: TaskDetailScreenProps) {
               />
             ))}
           </div>
-          <div
-            role="group"
-            aria-label="Task sections"
-            style={{
-              display: 'flex',
-              gap: 8,
-              overflowX: 'auto',
-              scrollbarWidth: 'none',
-              // To the page's edges, with room for the chosen pill's glow, which the scroller
-              // would cut.
-              padding: '2px 20px 12px',
-              margin: '-2px -20px -12px',
-            }}
-          >
-            {tabs.map(([key, label]) => (
-              <PillTab key={key} label={label} selected={tab === key} onTap={() => setTab(key)} />
-            ))}
-          </div>
+          <PillTabGroup
+            label="Task sections"
+            tabs={tabs}
+            value={tab}
+            onPick={setTab}
+            // To the page's edges.
+            space={{ padding: '2px 20px 12px', margin: '-2px -20px -12px' }}
+          />
           {tab === 'timeline' && <TaskDetailTimeline steps={timeline} />}
           {tab === 'task' && (
             <>

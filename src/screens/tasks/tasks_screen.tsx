@@ -9,7 +9,7 @@ import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { IconBtn } from '../../widgets/buttons';
-import { PillTab, Segmented, type SegItem } from '../../widgets/controls';
+import { Segmented, type SegItem } from '../../widgets/controls';
 import { TopBar } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
@@ -18,7 +18,7 @@ import { TintSquare } from '../dashboard/stat_tile';
 import { MonthCalendar, useCalendarEvents } from './month_calendar';
 import { TaskDetailScreen } from './task_detail_screen';
 import { taskTypeStyleFor } from './task_types';
-import { MetaItem, RaisedTile } from './widgets/task_parts';
+import { EmptyState, MetaItem, PillTabGroup, RaisedTile } from './widgets/task_parts';
 import {
   bucketPillLabels,
   bucketTasks,
@@ -110,28 +110,13 @@ function TasksHeader({
         />
       </div>
       {view === 'list' && (
-        <div
-          role="group"
-          aria-label="Buckets"
-          style={{
-            display: 'flex',
-            gap: 8,
-            overflowX: 'auto',
-            scrollbarWidth: 'none',
-            // Room below for the chosen pill's glow, which the scroller would cut.
-            padding: '12px 20px 14px',
-            marginBottom: -10,
-          }}
-        >
-          {TASK_BUCKETS.map((b, i) => (
-            <PillTab
-              key={b.key}
-              label={pills[i]!}
-              selected={bucket === b.key}
-              onTap={() => onBucket(b.key)}
-            />
-          ))}
-        </div>
+        <PillTabGroup
+          label="Buckets"
+          tabs={TASK_BUCKETS.map((b, i) => [b.key, pills[i]!] as const)}
+          value={bucket}
+          onPick={onBucket}
+          space={{ padding: '12px 20px 14px', marginBottom: -10 }}
+        />
       )}
     </div>
   );
@@ -139,7 +124,17 @@ function TasksHeader({
 
 function TaskList({ tasks, bucket }: { tasks: readonly TaskItem[]; bucket: TaskBucket }) {
   const nav = useNav();
-  if (tasks.length === 0) return <TasksEmptyState bucket={bucket} />;
+  if (tasks.length === 0) {
+    return (
+      <EmptyState
+        icon="checkCircle"
+        title="All caught up"
+        text={emptyBucketText(bucket)}
+        size="page"
+        role="status"
+      />
+    );
+  }
   const done = bucket === 'done';
   return (
     <ul
@@ -220,30 +215,6 @@ function TaskCard({ task, done, onTap }: { task: TaskItem; done: boolean; onTap:
           )}
         </div>
       </GlassCard>
-    </div>
-  );
-}
-
-function TasksEmptyState({ bucket }: { bucket: string }) {
-  const c = useColors();
-  return (
-    <div
-      role="status"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: '70px 20px 150px',
-        textAlign: 'center',
-      }}
-    >
-      <RaisedTile size={64} radius={20}>
-        <AppIcon name="checkCircle" size={28} color={c.text3} />
-      </RaisedTile>
-      <p style={{ marginTop: 14, ...AppText.jk(c.text2, 16, { weight: 800 }) }}>All caught up</p>
-      <p style={{ marginTop: 4, ...AppText.jk(c.text3, 13, { weight: 600 }) }}>
-        {emptyBucketText(bucket)}
-      </p>
     </div>
   );
 }

@@ -12,8 +12,10 @@ import { useActOnce } from '../../utils/act_once';
 import { AppButton, GhostButton } from '../../widgets/buttons';
 import { AppChip } from '../../widgets/controls';
 import { AppTextField, FieldLabel, useTextController } from '../../widgets/fields';
+import { grow } from '../../theme/style_blocks';
 import { showAppSheet, useCloseSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
+import { SheetChipGroup } from '../shared/sheet_chip_group';
 import { SheetChipPicker, SheetIconField } from '../shared/sheet_inputs';
 
 /** Task types, in order: the label shown and stored, and the kind key it files under. */
@@ -34,6 +36,10 @@ export function taskKindOf(type: string): string {
 /** A fixed name: the sample Sales Lead, not looked up in the team. */
 const DEFAULT_ASSIGNEE = 'Fenna Pfister';
 
+/** What the due date and time fields start from. */
+const DEFAULT_DUE = 'Today';
+const DEFAULT_TIME = '12:00 PM';
+
 /**
  * The "Add Task" sheet. With a lead, the lead's name is fixed and shown as a chip; without one,
  * a free "For lead" field takes its place.
@@ -50,12 +56,17 @@ function AddTaskSheetBody({ lead }: { lead: Lead | undefined }) {
   const team = useStoreSelector((s) => s.team.map((m) => m.name));
   const close = useCloseSheet();
   const [taskType, setTaskType] = useState('Follow-Up');
-  const [due, setDue] = useState('Today');
-  const [time, setTime] = useState('12:00 PM');
+  const [due, setDue] = useState(DEFAULT_DUE);
+  const [time, setTime] = useState(DEFAULT_TIME);
   const [assignee, setAssignee] = useState(DEFAULT_ASSIGNEE);
   const leadCtrl = useTextController(lead?.name ?? '');
   // The note is offered but never stored.
   const noteCtrl = useTextController();
+
+  const whenFields = [
+    ['Due date', 'calendar', DEFAULT_DUE, setDue],
+    ['Time', 'clock', DEFAULT_TIME, setTime],
+  ] as const;
 
   const save = useActOnce(() => {
     store.addTask({
@@ -97,24 +108,17 @@ function AddTaskSheetBody({ lead }: { lead: Lead | undefined }) {
           />
         </div>
         <div style={{ display: 'flex', gap: 12 }}>
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <SheetIconField
-              label="Due date"
-              icon="calendar"
-              hint="Today"
-              initialValue="Today"
-              onChanged={setDue}
-            />
-          </div>
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <SheetIconField
-              label="Time"
-              icon="clock"
-              hint="12:00 PM"
-              initialValue="12:00 PM"
-              onChanged={setTime}
-            />
-          </div>
+          {whenFields.map(([label, icon, initial, onChanged]) => (
+            <div key={label} style={grow}>
+              <SheetIconField
+                label={label}
+                icon={icon}
+                hint={initial}
+                initialValue={initial}
+                onChanged={onChanged}
+              />
+            </div>
+          ))}
         </div>
         <div>
           <FieldLabel text="Assign to" />
@@ -165,37 +169,23 @@ function TaskFilterSheetBody() {
   return (
     <GlassSheet title="Filter tasks">
       <div style={{ display: 'flex', flexDirection: 'column', gap: 18 }}>
-        <div role="group" aria-label="Type">
-          <FieldLabel text="Type" />
-          <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 8 }}>
-            {FILTER_TYPES.map((type) => (
-              <AppChip
-                key={type}
-                label={type}
-                selected={types.has(type)}
-                onTap={() => toggle(type)}
-              />
-            ))}
-          </div>
-        </div>
-        <div role="group" aria-label="Assignee">
-          <FieldLabel text="Assignee" />
-          <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 8 }}>
-            {FILTER_ASSIGNEES.map(([value, label]) => (
-              <AppChip
-                key={value}
-                label={label}
-                selected={assignee === value}
-                onTap={() => setAssignee(value)}
-              />
-            ))}
-          </div>
-        </div>
+        <SheetChipGroup
+          label="Type"
+          options={FILTER_TYPES.map((type) => [type, type] as const)}
+          isOn={(type) => types.has(type)}
+          onTap={toggle}
+        />
+        <SheetChipGroup
+          label="Assignee"
+          options={FILTER_ASSIGNEES}
+          isOn={(value) => value === assignee}
+          onTap={setAssignee}
+        />
         <div style={{ display: 'flex', gap: 12, marginTop: 4 }}>
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <div style={grow}>
             <GhostButton label="Clear" onTap={clear} />
           </div>
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <div style={grow}>
             <AppButton label="Apply" onTap={close} />
           </div>
         </div>

@@ -10,10 +10,10 @@ import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { Avatar } from '../../widgets/avatar';
 import { AppButton } from '../../widgets/buttons';
-import { AppChip } from '../../widgets/controls';
-import { FieldLabel, useTextController } from '../../widgets/fields';
+import { useTextController } from '../../widgets/fields';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
+import { SheetChipGroup } from '../shared/sheet_chip_group';
 import { SheetIconField } from '../shared/sheet_inputs';
 import { SheetMenuItemRow, type SheetMenuItem } from '../shared/sheet_menu_rows';
 
@@ -54,14 +54,12 @@ function AddTeamSheetBody() {
           keyboardType="phone"
           controller={phone}
         />
-        <div>
-          <FieldLabel text="Role" />
-          <div role="group" aria-label="Role" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-            {inviteRoles.map((r) => (
-              <AppChip key={r} label={r} selected={r === role} onTap={() => setRole(r)} />
-            ))}
-          </div>
-        </div>
+        <SheetChipGroup
+          label="Role"
+          options={inviteRoles.map((r) => [r, r] as const)}
+          isOn={(r) => r === role}
+          onTap={setRole}
+        />
         <div style={{ marginTop: 5 }}>
           <AppButton label="Send invite" icon="plus" enabled={ready} onTap={send} />
         </div>
