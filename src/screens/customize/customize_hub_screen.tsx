@@ -11,10 +11,9 @@ import { CustomizeDocScreen } from './customize_doc_screen';
 import { CustomizeEditScreen } from './customize_edit_screen';
 import {
   CustomizeHubAttendanceCard,
-  CustomizeHubDuplicateToggle,
   CustomizeHubLeadSequenceRow,
   CustomizeHubModuleCards,
-  CustomizeHubOverdueToggle,
+  CustomizeHubRuleToggle,
 } from './customize_hub_sections';
 import { CustomizeNavRow, Hairline, IntroText, pageColumn } from './widgets/customize_parts';
 
@@ -135,9 +134,9 @@ export function CustomizeHubScreen() {
           <Section title="Lead rules">
             <RowsCard
               rows={[
-                <CustomizeHubDuplicateToggle key="dup" settings={settings} />,
+                <CustomizeHubRuleToggle key="dup" rule="allowDuplicate" settings={settings} />,
                 <CustomizeHubLeadSequenceRow key="seq" settings={settings} />,
-                <CustomizeHubOverdueToggle key="due" settings={settings} />,
+                <CustomizeHubRuleToggle key="due" rule="taskOverdueNotify" settings={settings} />,
               ]}
             />
           </Section>

@@ -108,22 +108,37 @@ export function CustomizeHubAttendanceCard() {
   );
 }
 
+/** The lead rules that are a switch: what each row shows. */
+const leadRules = {
+  allowDuplicate: {
+    icon: 'copy',
+    color: AppPalette.hue.blue,
+    title: 'Allow duplicate leads',
+    subtitle: 'Permit leads with same phone/email',
+  },
+  taskOverdueNotify: {
+    icon: 'bell',
+    color: AppPalette.hue.red,
+    title: 'Task overdue notification',
+    subtitle: 'Alert when a task becomes overdue',
+  },
+} as const satisfies Record<
+  string,
+  { icon: AppIconName; color: number; title: string; subtitle: string }
+>;
+
 /** A lead rule with a switch; the whole row flips it, once per tap. */
-function LeadRuleToggle({
-  icon,
-  color,
-  title,
-  subtitle,
-  value,
-  set,
+export function CustomizeHubRuleToggle({
+  rule,
+  settings,
 }: {
-  icon: AppIconName;
-  color: number;
-  title: string;
-  subtitle: string;
-  value: boolean;
-  set: (value: boolean) => void;
+  rule: keyof typeof leadRules;
+  settings: Readonly<LeadSettings>;
 }) {
+  const store = useReadStore();
+  const { icon, color, title, subtitle } = leadRules[rule];
+  const value = settings[rule];
+  const set = (on: boolean) => store.setLeadSetting({ [rule]: on });
   return (
     <ControlRow onTap={() => set(!value)} style={{ padding: '12px 0' }}>
       <CustomizeRowBody
@@ -134,34 +149,6 @@ function LeadRuleToggle({
         trailing={<AppSwitch value={value} label={title} onChanged={set} />}
       />
     </ControlRow>
-  );
-}
-
-export function CustomizeHubDuplicateToggle({ settings }: { settings: Readonly<LeadSettings> }) {
-  const store = useReadStore();
-  return (
-    <LeadRuleToggle
-      icon="copy"
-      color={AppPalette.hue.blue}
-      title="Allow duplicate leads"
-      subtitle="Permit leads with same phone/email"
-      value={settings.allowDuplicate}
-      set={(allowDuplicate) => store.setLeadSetting({ allowDuplicate })}
-    />
-  );
-}
-
-export function CustomizeHubOverdueToggle({ settings }: { settings: Readonly<LeadSettings> }) {
-  const store = useReadStore();
-  return (
-    <LeadRuleToggle
-      icon="bell"
-      color={AppPalette.hue.red}
-      title="Task overdue notification"
-      subtitle="Alert when a task becomes overdue"
-      value={settings.taskOverdueNotify}
-      set={(taskOverdueNotify) => store.setLeadSetting({ taskOverdueNotify })}
-    />
   );
 }
 

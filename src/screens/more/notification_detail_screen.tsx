@@ -18,7 +18,7 @@ import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { relatedLead } from './notification_lead';
-import { CardGlow, HeroLines } from './widgets/account_parts';
+import { HeroCard, HeroLines } from './widgets/account_parts';
 import { GradientTile } from '../../widgets/icon_tile';
 
 const LeadDetailScreen = LeadsArea.screen('LeadDetailScreen');
@@ -26,34 +26,23 @@ const LeadDetailScreen = LeadsArea.screen('LeadDetailScreen');
 function NotificationHeroCard({ item }: { item: Readonly<NotifItem> }) {
   const c = useColors();
   return (
-    <GlassCard padding="26px 18px 20px">
-      <CardGlow color={item.color} alpha={0.25} size={240} x={50} y={0} />
-      <div
-        style={{
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-        }}
-      >
-        <GradientTile
-          icon={asAppIconName(item.icon, 'bell')}
-          color={item.color}
-          side={64}
-          radius={20}
-          iconSize={30}
-          shadow={{ y: 10, blur: 24 }}
-        />
-        <HeroLines title={item.title} subtitle={item.body} />
-        <div style={{ height: 14 }} />
-        <AppChip
-          label={`${item.time} ago`}
-          selected={false}
-          leading={<AppIcon name="clock" size={14} color={c.text2} />}
-        />
-      </div>
-    </GlassCard>
+    <HeroCard glow={item.color} glowSize={240} padding="26px 18px 20px" centreText>
+      <GradientTile
+        icon={asAppIconName(item.icon, 'bell')}
+        color={item.color}
+        side={64}
+        radius={20}
+        iconSize={30}
+        shadow={{ y: 10, blur: 24 }}
+      />
+      <HeroLines title={item.title} subtitle={item.body} />
+      <div style={{ height: 14 }} />
+      <AppChip
+        label={`${item.time} ago`}
+        selected={false}
+        leading={<AppIcon name="clock" size={14} color={c.text2} />}
+      />
+    </HeroCard>
   );
 }
 

@@ -9,11 +9,10 @@ import { IconBtn } from '../../widgets/buttons';
 import { SubHeader } from '../../widgets/headers';
 import { buttonReset } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { GlassCard } from '../../widgets/surfaces';
 import { useTeam } from '../../data/store_hooks';
 import { useOrg } from './account_hooks';
 import { TeamScreen } from './team_screen';
-import { CardGlow, type DetailRow } from './widgets/account_parts';
+import type { DetailRow } from './widgets/account_parts';
 import {
   OrganizationDetailsList,
   OrganizationHeaderCard,
@@ -60,18 +59,15 @@ export function OrganizationScreen() {
       }
       body={
         <main style={{ padding: '4px 20px 40px' }}>
-          <GlassCard padding="24px 16px 18px" style={{ marginBottom: 18 }}>
-            <CardGlow color={c.accent.primary} alpha={0.25} size={260} x={50} y={0} />
-            <OrganizationHeaderCard
-              monogram={orgLetter(org.name)}
-              org={org}
-              figures={[
-                ['Members', String(team.length)],
-                ['Leads', String(leads)],
-                ['Since', '2021'],
-              ]}
-            />
-          </GlassCard>
+          <OrganizationHeaderCard
+            monogram={orgLetter(org.name)}
+            org={org}
+            figures={[
+              ['Members', String(team.length)],
+              ['Leads', String(leads)],
+              ['Since', '2021'],
+            ]}
+          />
           <SGroup title="Company details">
             <OrganizationDetailsList rows={orgDetails(org)} />
           </SGroup>

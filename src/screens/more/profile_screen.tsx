@@ -19,7 +19,7 @@ import { EditProfileScreen } from './edit_profile_screen';
 import { useProfile } from './account_hooks';
 import { useLogOut } from './log_out';
 import {
-  CardGlow,
+  HeroCard,
   HeroLines,
   DetailRows,
   FigureCells,
@@ -63,46 +63,36 @@ function ProfileIdentityCard({
   const c = useColors();
   const nav = useNav();
   return (
-    <GlassCard padding="24px 16px 18px">
-      <CardGlow color={c.accent.primary} alpha={0.25} size={260} x={50} y={0} />
-      <div
-        style={{
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ position: 'relative' }}>
-          <Avatar name={profile.name} color={profile.color} size={92} />
-          <button
-            type="button"
-            className="orx-press"
-            aria-label="Change photo"
-            onClick={() => void AppNavX.push(nav, <EditProfileScreen />)}
-            style={{
-              ...buttonReset,
-              ...centredBox,
-              ...pressVars(0.9),
-              position: 'absolute',
-              right: -2,
-              bottom: -2,
-              width: 32,
-              height: 32,
-              borderRadius: '50%',
-              background: toCss(c.accent.primary),
-              border: `2px solid ${toCss(c.surfaceSolid)}`,
-            }}
-          >
-            <AppIcon name="camera" size={15} color={AppPalette.onAccent} />
-          </button>
-        </div>
-        <HeroLines title={profile.name} subtitle={`${profile.role} · ${orgName}`} />
-        <div style={{ alignSelf: 'stretch', marginTop: 18 }}>
-          <FigureCells figures={stats} lineHeight={34} />
-        </div>
+    <HeroCard glow={c.accent.primary} glowSize={260} padding="24px 16px 18px">
+      <div style={{ position: 'relative' }}>
+        <Avatar name={profile.name} color={profile.color} size={92} />
+        <button
+          type="button"
+          className="orx-press"
+          aria-label="Change photo"
+          onClick={() => void AppNavX.push(nav, <EditProfileScreen />)}
+          style={{
+            ...buttonReset,
+            ...centredBox,
+            ...pressVars(0.9),
+            position: 'absolute',
+            right: -2,
+            bottom: -2,
+            width: 32,
+            height: 32,
+            borderRadius: '50%',
+            background: toCss(c.accent.primary),
+            border: `2px solid ${toCss(c.surfaceSolid)}`,
+          }}
+        >
+          <AppIcon name="camera" size={15} color={AppPalette.onAccent} />
+        </button>
       </div>
-    </GlassCard>
+      <HeroLines title={profile.name} subtitle={`${profile.role} · ${orgName}`} />
+      <div style={{ alignSelf: 'stretch', marginTop: 18 }}>
+        <FigureCells figures={stats} lineHeight={34} />
+      </div>
+    </HeroCard>
   );
 }
 

@@ -1,6 +1,6 @@
 // Pieces the account screens share: a card's soft glow, rows of figures, rows of details,
 // the gradient icon tile and thin progress bars.
-import { Fragment, type CSSProperties } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { withOpacity } from '../../../theme/app_colors';
 import type { AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
@@ -8,6 +8,7 @@ import { useColors } from '../../../theme/theme_scope';
 import { grow, oneLine } from '../../../theme/style_blocks';
 import { toCss } from '../../../utils/color_utils';
 import { IconTile } from '../../../sheets/shared/sheet_row_parts';
+import { GlassCard } from '../../../widgets/surfaces';
 
 /** A hairline under every row but the last. */
 export function rowDivider(line: number, last: boolean): CSSProperties {
@@ -45,6 +46,46 @@ export function CardGlow({
         background: `radial-gradient(circle ${size / 2}px at ${x}% ${y}%, ${toCss(withOpacity(color, alpha))}, ${toCss(withOpacity(color, 0))})`,
       }}
     />
+  );
+}
+
+/**
+ * The head card of an account page: its content in a centred column under a soft glow of
+ * `glow` at the top (a person, an organization, a notification).
+ */
+export function HeroCard({
+  glow,
+  glowSize,
+  padding,
+  centreText = false,
+  style,
+  children,
+}: {
+  /** ARGB colour of the glow. */
+  glow: number;
+  glowSize: number;
+  padding: CSSProperties['padding'];
+  /** Centres the lines of text too, not only the column's items. */
+  centreText?: boolean;
+  /** What the card adds to its own look (its margin …). */
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <GlassCard padding={padding} style={style}>
+      <CardGlow color={glow} alpha={0.25} size={glowSize} x={50} y={0} />
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          ...(centreText ? { textAlign: 'center' } : {}),
+        }}
+      >
+        {children}
+      </div>
+    </GlassCard>
   );
 }
 

@@ -15,7 +15,14 @@ import { AppChip } from '../../../widgets/controls';
 import { centredBox } from '../../../widgets/press';
 import { GlassCard } from '../../../widgets/surfaces';
 import { TeamScreen } from '../team_screen';
-import { DetailRows, HeroLines, FigureCells, type DetailRow, type Figure } from './account_parts';
+import {
+  DetailRows,
+  FigureCells,
+  HeroCard,
+  HeroLines,
+  type DetailRow,
+  type Figure,
+} from './account_parts';
 
 const PlansScreen = CustomizeArea.screen('PlansScreen');
 
@@ -39,14 +46,12 @@ export function OrganizationHeaderCard({
   const c = useColors();
   const nav = useNav();
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-      }}
+    <HeroCard
+      glow={c.accent.primary}
+      glowSize={260}
+      padding="24px 16px 18px"
+      centreText
+      style={{ marginBottom: 18 }}
     >
       <span
         aria-hidden="true"
@@ -76,7 +81,7 @@ export function OrganizationHeaderCard({
       <div style={{ alignSelf: 'stretch', marginTop: 18 }}>
         <FigureCells figures={figures} />
       </div>
-    </div>
+    </HeroCard>
   );
 }
 
