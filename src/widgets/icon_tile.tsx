@@ -1,9 +1,11 @@
 // The one icon tile of the app: a rounded square in a light tint of a colour, holding an icon
 // (or other content) in that colour. `color` is always the colour of the icon; `opacity` is how
 // much of it the fill takes. Filled (`active`, or a `fill` of its own), the icon is white.
+// Beside it: the gradient tile with its glow, and the plain raised tile.
 import type { CSSProperties, ReactNode } from 'react';
 import { AppPalette, diagonalGradient, shadowCss, withOpacity } from '../theme/app_colors';
 import { AppIcon, type AppIconName } from '../theme/app_icon';
+import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
 import { centred } from '../theme/style_blocks';
 
@@ -99,5 +101,37 @@ export function GradientTile({
       fill={diagonalGradient([tile.color, withOpacity(tile.color, 0.73)])}
       shadow={shadowCss([{ color: withOpacity(tile.color, glow), x: 0, ...shadow }])}
     />
+  );
+}
+
+/** A box on the raised fill with a 1-px border, holding its content centred; decoration only. */
+export function RaisedTile({
+  size,
+  radius,
+  children,
+}: {
+  size: number;
+  radius: CSSProperties['borderRadius'];
+  children: ReactNode;
+}) {
+  const c = useColors();
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        width: size,
+        height: size,
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        borderRadius: radius,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: toCss(c.surface2),
+        border: `1px solid ${toCss(c.border)}`,
+      }}
+    >
+      {children}
+    </span>
   );
 }

@@ -10,8 +10,8 @@ import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { AppButton } from '../../widgets/buttons';
-import { AppChip } from '../../widgets/controls';
-import { FieldLabel, useTextController } from '../../widgets/fields';
+import { useTextController } from '../../widgets/fields';
+import { SheetChipGroup } from '../../sheets/shared/sheet_chip_group';
 import { SheetIconField } from '../../sheets/shared/sheet_inputs';
 import { SubHeader } from '../../widgets/headers';
 import { centredBox } from '../../widgets/press';
@@ -109,18 +109,12 @@ export function EditProfileScreen() {
         >
           <InitialsAvatar initials={editProfileInitials(name.text)} color={color} />
           <SheetIconField label="Full name" hint="Your full name" icon="user" controller={name} />
-          <div>
-            <FieldLabel text="Role" />
-            <div
-              role="group"
-              aria-label="Role"
-              style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}
-            >
-              {profileRoles.map((r) => (
-                <AppChip key={r} label={r} selected={r === role} onTap={() => setRole(r)} />
-              ))}
-            </div>
-          </div>
+          <SheetChipGroup
+            label="Role"
+            options={profileRoles.map((r) => [r, r] as const)}
+            isOn={(r) => r === role}
+            onTap={setRole}
+          />
           <SheetIconField label="Email" hint="Email" icon="mail" controller={email} />
           <SheetIconField label="Phone" hint="Phone" icon="phone" controller={phone} />
           <SheetIconField label="Company" hint="Company" icon="briefcase" controller={company} />

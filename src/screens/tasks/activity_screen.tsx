@@ -15,7 +15,7 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { oneLine } from '../../theme/style_blocks';
 import { TintSquare } from '../dashboard/stat_tile';
-import { RaisedTile } from './widgets/task_parts';
+import { RaisedTile } from '../../widgets/icon_tile';
 
 /** The "Activity Feed" page. */
 export function ActivityScreen() {

@@ -18,7 +18,8 @@ import { TintSquare } from '../dashboard/stat_tile';
 import { MonthCalendar, useCalendarEvents } from './month_calendar';
 import { TaskDetailScreen } from './task_detail_screen';
 import { taskTypeStyleFor } from './task_types';
-import { EmptyState, MetaItem, PillTabGroup, RaisedTile } from './widgets/task_parts';
+import { RaisedTile } from '../../widgets/icon_tile';
+import { EmptyState, MetaItem, PillTabGroup } from './widgets/task_parts';
 import {
   bucketPillLabels,
   bucketTasks,

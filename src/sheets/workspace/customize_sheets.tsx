@@ -9,11 +9,12 @@ import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { AppButton } from '../../widgets/buttons';
-import { AppChip, AppSwitch } from '../../widgets/controls';
+import { AppSwitch } from '../../widgets/controls';
 import { AppTextField, FieldLabel, useTextController } from '../../widgets/fields';
 import { buttonReset } from '../../widgets/press';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
+import { SheetChipGroup } from '../shared/sheet_chip_group';
 import { SheetIconField } from '../shared/sheet_inputs';
 import { ControlRow, RowTexts } from '../../screens/customize/widgets/customize_parts';
 
@@ -86,16 +87,12 @@ function AddCustomFieldSheetBody({ module, editName }: { module: string; editNam
       />
       {taken !== null && <TakenMessage text={taken} />}
       <div style={gap(16)} />
-      <FieldLabel text="Field type" />
-      <div
-        role="group"
-        aria-label="Field type"
-        style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}
-      >
-        {fieldTypes.map((t) => (
-          <AppChip key={t} label={t} selected={t === type} onTap={() => setType(t)} />
-        ))}
-      </div>
+      <SheetChipGroup
+        label="Field type"
+        options={fieldTypes.map((t) => [t, t] as const)}
+        isOn={(t) => t === type}
+        onTap={setType}
+      />
       {type === 'Dropdown' && (
         <>
           <div style={gap(16)} />

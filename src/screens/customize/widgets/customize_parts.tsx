@@ -8,6 +8,7 @@ import { oneLine } from '../../../theme/style_blocks';
 import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
 import { IconTile } from '../../../sheets/shared/sheet_row_parts';
+import { RaisedTile } from '../../../widgets/icon_tile';
 import { buttonReset } from '../../../widgets/press';
 import { PressScale } from '../../../widgets/surfaces';
 
@@ -163,24 +164,11 @@ export function RoundDeleteButton({
   label: string;
   onTap: () => void;
 }) {
-  const c = useColors();
   return (
     <PressScale onTap={onTap} pressedScale={0.9} label={label} style={{ flexShrink: 0 }}>
-      <span
-        style={{
-          width: size,
-          height: size,
-          boxSizing: 'border-box',
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: toCss(c.surface2),
-          border: `1px solid ${toCss(c.border)}`,
-        }}
-      >
+      <RaisedTile size={size} radius="50%">
         <AppIcon name="trash" size={size >= 34 ? 18 : 17} color={AppPalette.danger} />
-      </span>
+      </RaisedTile>
     </PressScale>
   );
 }

@@ -1,44 +1,12 @@
-// Small pieces the task views share: a raised tile, an icon with its one-line text, a
-// scrolling row of pill tabs and the note shown where a list is empty.
-import type { CSSProperties, ReactNode } from 'react';
+// Small pieces the task views share: an icon with its one-line text, a scrolling row of pill
+// tabs and the note shown where a list is empty.
+import type { CSSProperties } from 'react';
 import { AppIcon, type AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
-import { toCss } from '../../../utils/color_utils';
 import { oneLine } from '../../../theme/style_blocks';
 import { PillTab } from '../../../widgets/controls';
-
-/** A box on the raised fill with a 1-px border, holding its content centred; decoration only. */
-export function RaisedTile({
-  size,
-  radius,
-  children,
-}: {
-  size: number;
-  radius: number | string;
-  children: ReactNode;
-}) {
-  const c = useColors();
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        borderRadius: radius,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: toCss(c.surface2),
-        border: `1px solid ${toCss(c.border)}`,
-      }}
-    >
-      {children}
-    </span>
-  );
-}
+import { RaisedTile } from '../../../widgets/icon_tile';
 
 /** An icon and its text on one line, the text cut with an ellipsis; the text style is the row's. */
 export function MetaItem({
