@@ -104,14 +104,29 @@ export function CustomizeRowBody({
   );
 }
 
-/** A full-width row that is one button: a tap anywhere on it runs `onTap`. */
-export function CustomizeNavRow({ onTap, ...row }: CustomizeRowProps & { onTap: () => void }) {
+/**
+ * A full-width row that is one button: a tap anywhere on it runs `onTap`. With `divider`, a
+ * hairline runs under it.
+ */
+export function CustomizeNavRow({
+  onTap,
+  divider = false,
+  ...row
+}: CustomizeRowProps & { onTap: () => void; divider?: boolean }) {
+  const c = useColors();
   return (
     <button
       type="button"
       className="orx-press"
       onClick={onTap}
-      style={{ ...buttonReset, display: 'block', width: '100%', padding: '12px 0' }}
+      style={{
+        ...buttonReset,
+        display: 'block',
+        width: '100%',
+        padding: '12px 0',
+        // Absent rather than 'none' when off: the reset's own `border` already draws none.
+        ...(divider ? { borderBottom: `1px solid ${toCss(c.hairline)}` } : {}),
+      }}
     >
       <CustomizeRowBody {...row} />
     </button>

@@ -3,10 +3,9 @@ import type { Subscription } from '../../../data/models/workspace_models';
 import { AppIcon, type AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
-import { toCss } from '../../../utils/color_utils';
 import { buttonReset } from '../../../widgets/press';
 import { GlassCard } from '../../../widgets/surfaces';
-import { CustomizeRowBody } from '../../customize/widgets/customize_parts';
+import { CustomizeNavRow } from '../../customize/widgets/customize_parts';
 import { ProgressBar } from './subscription_plan_card';
 
 /** One action row of the subscription screen. */
@@ -19,29 +18,7 @@ export interface SubAction {
 }
 
 export function ActionRow({ action, divider }: { action: SubAction; divider: boolean }) {
-  const c = useColors();
-  return (
-    <button
-      type="button"
-      className="orx-press"
-      onClick={action.onTap}
-      style={{
-        ...buttonReset,
-        display: 'block',
-        width: '100%',
-        padding: '12px 0',
-        borderBottom: divider ? `1px solid ${toCss(c.hairline)}` : 'none',
-      }}
-    >
-      <CustomizeRowBody
-        icon={action.icon}
-        color={action.color}
-        title={action.title}
-        subtitle={action.subtitle}
-        tile={38}
-      />
-    </button>
-  );
+  return <CustomizeNavRow {...action} divider={divider} tile={38} />;
 }
 
 export function SubscriptionSeatsCard({
