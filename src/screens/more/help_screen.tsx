@@ -17,6 +17,7 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { VERSION_LINE } from './more_model';
 import { GradientTile } from '../../widgets/icon_tile';
+import { RowLines } from './widgets/account_parts';
 import { AppPalette } from '../../theme/app_colors';
 
 const { hue } = AppPalette;
@@ -180,19 +181,7 @@ function HelpResourcesCard({ onOpen }: { onOpen: () => void }) {
             radius={10}
             iconSize={17}
           />
-          <span
-            style={{
-              ...grow,
-              marginLeft: 12,
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
-            <span style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{r.lb}</span>
-            <span style={{ ...oneLine, marginTop: 2, ...AppText.rowSubtitle(c.text3) }}>
-              {r.sub}
-            </span>
-          </span>
+          <RowLines title={r.lb} subtitle={r.sub} space={{ marginLeft: 12 }} />
           <AppIcon name="chevR" size={18} color={c.text3} />
         </SheetRowButton>
       ))}

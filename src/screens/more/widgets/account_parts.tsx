@@ -89,6 +89,32 @@ export function HeroCard({
   );
 }
 
+/**
+ * A row's two lines in a column that takes the free width: the title, and under it an optional
+ * subtitle, each cut with an ellipsis. `space` is its margin beside the row's other parts.
+ */
+export function RowLines({
+  title,
+  subtitle,
+  space,
+}: {
+  title: string;
+  subtitle?: string;
+  space: Pick<CSSProperties, 'marginLeft' | 'marginRight'>;
+}) {
+  const c = useColors();
+  return (
+    <span style={{ ...grow, ...space, display: 'flex', flexDirection: 'column' }}>
+      <span style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{title}</span>
+      {subtitle !== undefined && (
+        <span style={{ ...oneLine, marginTop: 2, ...AppText.rowSubtitle(c.text3) }}>
+          {subtitle}
+        </span>
+      )}
+    </span>
+  );
+}
+
 /** A label and its figure. */
 export type Figure = readonly [label: string, value: string];
 

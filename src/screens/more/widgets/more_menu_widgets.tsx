@@ -7,13 +7,12 @@ import { toCss } from '../../../utils/color_utils';
 import { SheetRowButton } from '../../../sheets/shared/sheet_menu_rows';
 import { IconTile } from '../../../widgets/icon_tile';
 import { AppIcon, type AppIconName } from '../../../theme/app_icon';
-import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
-import { grow, oneLine } from '../../../theme/style_blocks';
 import { SectionLabel } from '../../../widgets/headers';
 import { GlassCard } from '../../../widgets/surfaces';
 import { DigitalCardScreen } from '../digital_card_screen';
 import { countText } from '../more_model';
+import { RowLines } from './account_parts';
 import { OrganizationScreen } from '../organization_screen';
 import { ProfileScreen } from '../profile_screen';
 import { ReportsScreen } from '../reports_screen';
@@ -70,21 +69,7 @@ export function MoreMenuRow({
       }}
     >
       <IconTile icon={icon} color={tint} opacity={0.13} size={38} radius={12} iconSize={19} />
-      <span
-        style={{
-          ...grow,
-          marginLeft: 13,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <span style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{label}</span>
-        {subtitle !== undefined && (
-          <span style={{ ...oneLine, marginTop: 2, ...AppText.rowSubtitle(c.text3) }}>
-            {subtitle}
-          </span>
-        )}
-      </span>
+      <RowLines title={label} subtitle={subtitle} space={{ marginLeft: 13 }} />
       <span style={{ display: 'flex', flexShrink: 0, marginLeft: 8 }}>
         {trailing ?? <AppIcon name="chevR" size={18} color={c.text3} />}
       </span>

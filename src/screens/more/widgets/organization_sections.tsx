@@ -9,7 +9,6 @@ import { AppPalette, shadowCss, withOpacity } from '../../../theme/app_colors';
 import { AppIcon } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
-import { grow, oneLine } from '../../../theme/style_blocks';
 import { Avatar } from '../../../widgets/avatar';
 import { AppChip } from '../../../widgets/controls';
 import { centredBox } from '../../../widgets/press';
@@ -20,6 +19,7 @@ import {
   FigureCells,
   HeroCard,
   HeroLines,
+  RowLines,
   type DetailRow,
   type Figure,
 } from './account_parts';
@@ -91,7 +91,6 @@ export function OrganizationDetailsList({ rows }: { rows: readonly DetailRow[] }
 
 /** The members; any row leads to the team page. */
 export function OrganizationTeamList({ team }: { team: readonly Readonly<TeamMember>[] }) {
-  const c = useColors();
   const nav = useNav();
   return (
     <div>
@@ -104,19 +103,7 @@ export function OrganizationTeamList({ team }: { team: readonly Readonly<TeamMem
           pressTint
           style={{ textAlign: 'left' }}
         >
-          <span
-            style={{
-              ...grow,
-              display: 'flex',
-              flexDirection: 'column',
-              marginRight: 10,
-            }}
-          >
-            <span style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{m.name}</span>
-            <span style={{ ...oneLine, marginTop: 2, ...AppText.rowSubtitle(c.text3) }}>
-              {m.role}
-            </span>
-          </span>
+          <RowLines title={m.name} subtitle={m.role} space={{ marginRight: 10 }} />
           <Avatar name={m.name} color={m.color} size={36} />
         </SheetRowButton>
       ))}
