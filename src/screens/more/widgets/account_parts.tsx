@@ -91,7 +91,7 @@ export function HeroCard({
 
 /**
  * A row's two lines in a column that takes the free width: the title, and under it an optional
- * subtitle, each cut with an ellipsis. `space` is its margin beside the row's other parts.
+ * subtitle, each cut with an ellipsis. `space` is its margin beside the row's other parts, if any.
  */
 export function RowLines({
   title,
@@ -100,7 +100,7 @@ export function RowLines({
 }: {
   title: string;
   subtitle?: string;
-  space: Pick<CSSProperties, 'marginLeft' | 'marginRight'>;
+  space?: Pick<CSSProperties, 'marginLeft' | 'marginRight'>;
 }) {
   const c = useColors();
   return (

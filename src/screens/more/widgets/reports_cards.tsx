@@ -14,6 +14,7 @@ import { Avatar } from '../../../widgets/avatar';
 import { AppChip, StatusDot } from '../../../widgets/controls';
 import { GlassCard } from '../../../widgets/surfaces';
 import { DashBar } from '../../dashboard/dash_charts';
+import { RowLines } from './account_parts';
 import { BAR_BOX, barFraction, donutArcs, sourceFraction, type DonutData } from './reports_charts';
 
 const green = AppPalette.success;
@@ -292,10 +293,7 @@ export function ReportsTeamCard({
     <GlassCard padding={15}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <Avatar name={member.name} color={member.color} size={46} />
-        <div style={{ ...grow }}>
-          <p style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{member.name}</p>
-          <p style={{ ...oneLine, marginTop: 2, ...AppText.rowSubtitle(c.text3) }}>{member.role}</p>
-        </div>
+        <RowLines title={member.name} subtitle={member.role} />
         <div style={{ flexShrink: 0, textAlign: 'right' }}>
           <p style={{ ...oneLine, ...AppText.num(c.text, 800, 16) }}>{revenue}</p>
           <p
