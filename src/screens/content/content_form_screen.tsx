@@ -60,7 +60,7 @@ export function ContentFormScreen({ kind: asked }: ContentFormScreenProps) {
 
   return (
     <ScreenScaffold
-      header={<SubHeader title={m.title} onBack={() => AppNavX.back(nav)} />}
+      header={<SubHeader title={m.title} />}
       body={
         <main
           style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '4px 20px 120px' }}

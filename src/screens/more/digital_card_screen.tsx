@@ -43,7 +43,7 @@ export function DigitalCardScreen() {
       header={
         <SubHeader
           title="Digital Card"
-          onBack={() => AppNavX.back(nav)}
+
           actions={[
             <IconBtn
               key="edit"

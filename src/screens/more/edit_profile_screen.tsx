@@ -102,7 +102,7 @@ export function EditProfileScreen() {
 
   return (
     <ScreenScaffold
-      header={<SubHeader title="Edit Profile" onBack={() => AppNavX.back(nav)} />}
+      header={<SubHeader title="Edit Profile" />}
       body={
         <main
           style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '4px 20px 24px' }}

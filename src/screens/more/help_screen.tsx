@@ -1,7 +1,7 @@
 // Help and support: a (pictured) search box, ways to contact support, the questions asked most
 // (one unfolded at a time) and resources; every contact opens the support-ticket sheet.
 import { useState } from 'react';
-import { AppNavX, useNav } from '../../navigation/app_nav';
+import { useNav } from '../../navigation/app_nav';
 import { showTicketSheet } from '../../sheets/support/ticket_sheet';
 import { SheetRowButton } from '../../sheets/shared/sheet_menu_rows';
 import { IconTile } from '../../widgets/icon_tile';
@@ -196,7 +196,7 @@ export function HelpScreen() {
   const ticket = () => void showTicketSheet(nav);
   return (
     <ScreenScaffold
-      header={<SubHeader title="Help & Support" onBack={() => AppNavX.back(nav)} />}
+      header={<SubHeader title="Help & Support" />}
       body={
         <main
           style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: '4px 20px 40px' }}

@@ -79,7 +79,7 @@ export function NotificationDetailScreen({ item }: { item: Readonly<NotifItem> }
       header={
         <SubHeader
           title="Notification"
-          onBack={() => AppNavX.back(nav)}
+
           actions={[
             <IconBtn
               key="trash"

@@ -46,7 +46,7 @@ export function OrganizationScreen() {
       header={
         <SubHeader
           title="Organization"
-          onBack={() => AppNavX.back(nav)}
+
           actions={[
             <IconBtn
               key="edit"

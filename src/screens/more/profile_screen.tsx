@@ -112,7 +112,7 @@ export function ProfileScreen() {
   const logOut = useLogOut();
   return (
     <ScreenScaffold
-      header={<SubHeader title="Profile" onBack={() => AppNavX.back(nav)} />}
+      header={<SubHeader title="Profile" />}
       body={
         <main
           style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: '4px 20px 40px' }}

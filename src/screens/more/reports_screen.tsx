@@ -5,7 +5,6 @@ import { listEqual, snapshot, useStoreSelector } from '../../data/store_hooks';
 import type { SourceStat } from '../../data/models/lead_models';
 import type { TeamMember } from '../../data/models/workspace_models';
 import { useTeam } from '../../data/store_hooks';
-import { AppNavX, useNav } from '../../navigation/app_nav';
 import { IconBtn } from '../../widgets/buttons';
 import { Segmented, type SegItem } from '../../widgets/controls';
 import { SubHeader } from '../../widgets/headers';
@@ -84,14 +83,13 @@ export function ReportsScreen() {
   const values = useStoreSelector((s) => [...s.chart.newSeries]);
   const sources = useStoreSelector((s) => s.sourceStats.map(snapshot), listEqual);
   const team = useTeam();
-  const nav = useNav();
   const [view, setView] = useState('overview');
   return (
     <ScreenScaffold
       header={
         <SubHeader
           title="Reports"
-          onBack={() => AppNavX.back(nav)}
+
           actions={[<IconBtn key="download" icon="download" label="Download report" />]}
         />
       }

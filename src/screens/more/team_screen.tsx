@@ -1,5 +1,5 @@
 // The team: three figures, one card per member (its menu on a tap) and the invite button.
-import { AppNavX, useNav } from '../../navigation/app_nav';
+import { useNav } from '../../navigation/app_nav';
 import { showAddTeamSheet, showMemberMenuSheet } from '../../sheets/workspace/team_sheets';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
@@ -42,7 +42,7 @@ export function TeamScreen() {
       header={
         <SubHeader
           title="Team Members"
-          onBack={() => AppNavX.back(nav)}
+
           actions={[
             <IconBtn
               key="add"

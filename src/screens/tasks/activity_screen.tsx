@@ -2,7 +2,7 @@
 // changed; the filter button opens the task filter, whose choice changes nothing.
 import { useStoreSelector } from '../../data/store_hooks';
 import type { ActivityItem } from '../../data/models/activity_models';
-import { AppNavX, useNav } from '../../navigation/app_nav';
+import { useNav } from '../../navigation/app_nav';
 import { showTaskFilterSheet } from '../../sheets/tasks/task_sheets';
 import { shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon, asAppIconName } from '../../theme/app_icon';
@@ -26,7 +26,7 @@ export function ActivityScreen() {
       header={
         <SubHeader
           title="Activity Feed"
-          onBack={() => AppNavX.back(nav)}
+
           actions={[
             <IconBtn
               key="filter"

@@ -1,7 +1,7 @@
 // The calendar page: the month calendar with the agenda of the selected day, under a header
 // with the way back and the way to add a task. The events are the store's; a task saved from
 // here goes to the Tasks tab, never into the calendar.
-import { AppNavX, useNav } from '../../navigation/app_nav';
+import { useNav } from '../../navigation/app_nav';
 import { showAddTaskSheet } from '../../sheets/tasks/task_sheets';
 import { IconBtn } from '../../widgets/buttons';
 import { SubHeader } from '../../widgets/headers';
@@ -17,7 +17,7 @@ export function CalendarScreen() {
       header={
         <SubHeader
           title="Calendar"
-          onBack={() => AppNavX.back(nav)}
+
           actions={[
             <IconBtn
               key="add"

@@ -80,7 +80,7 @@ export function TaskDetailScreen({ task }: TaskDetailScreenProps) {
       header={
         <SubHeader
           title="Task Details"
-          onBack={() => AppNavX.back(nav)}
+
           actions={[
             <IconBtn key="edit" icon="edit" label="Edit task" onTap={reschedule} />,
             <LeadMenuButton key="more" lead={lead} />,
