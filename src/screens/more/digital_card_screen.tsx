@@ -43,7 +43,6 @@ export function DigitalCardScreen() {
       header={
         <SubHeader
           title="Digital Card"
-
           actions={[
             <IconBtn
               key="edit"

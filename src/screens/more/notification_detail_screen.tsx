@@ -79,7 +79,6 @@ export function NotificationDetailScreen({ item }: { item: Readonly<NotifItem> }
       header={
         <SubHeader
           title="Notification"
-
           actions={[
             <IconBtn
               key="trash"

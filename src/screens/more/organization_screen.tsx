@@ -46,7 +46,6 @@ export function OrganizationScreen() {
       header={
         <SubHeader
           title="Organization"
-
           actions={[
             <IconBtn
               key="edit"

@@ -89,7 +89,6 @@ export function ReportsScreen() {
       header={
         <SubHeader
           title="Reports"
-
           actions={[<IconBtn key="download" icon="download" label="Download report" />]}
         />
       }

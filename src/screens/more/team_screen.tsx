@@ -42,7 +42,6 @@ export function TeamScreen() {
       header={
         <SubHeader
           title="Team Members"
-
           actions={[
             <IconBtn
               key="add"

@@ -26,7 +26,6 @@ export function ActivityScreen() {
       header={
         <SubHeader
           title="Activity Feed"
-
           actions={[
             <IconBtn
               key="filter"

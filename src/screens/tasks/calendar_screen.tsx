@@ -17,7 +17,6 @@ export function CalendarScreen() {
       header={
         <SubHeader
           title="Calendar"
-
           actions={[
             <IconBtn
               key="add"

@@ -80,7 +80,6 @@ export function TaskDetailScreen({ task }: TaskDetailScreenProps) {
       header={
         <SubHeader
           title="Task Details"
-
           actions={[
             <IconBtn key="edit" icon="edit" label="Edit task" onTap={reschedule} />,
             <LeadMenuButton key="more" lead={lead} />,

@@ -63,9 +63,10 @@ function AddTaskSheetBody({ lead }: { lead: Lead | undefined }) {
   // The note is offered but never stored.
   const noteCtrl = useTextController();
 
+  // Side by side, each starting from its default.
   const whenFields = [
-    ['Due date', 'calendar', DEFAULT_DUE, setDue],
-    ['Time', 'clock', DEFAULT_TIME, setTime],
+    { label: 'Due date', icon: 'calendar', hint: DEFAULT_DUE, onChanged: setDue },
+    { label: 'Time', icon: 'clock', hint: DEFAULT_TIME, onChanged: setTime },
   ] as const;
 
   const save = useActOnce(() => {
@@ -108,15 +109,9 @@ function AddTaskSheetBody({ lead }: { lead: Lead | undefined }) {
           />
         </div>
         <div style={{ display: 'flex', gap: 12 }}>
-          {whenFields.map(([label, icon, initial, onChanged]) => (
-            <div key={label} style={grow}>
-              <SheetIconField
-                label={label}
-                icon={icon}
-                hint={initial}
-                initialValue={initial}
-                onChanged={onChanged}
-              />
+          {whenFields.map((field) => (
+            <div key={field.label} style={grow}>
+              <SheetIconField {...field} initialValue={field.hint} />
             </div>
           ))}
         </div>
