@@ -98,15 +98,23 @@ export function SheetRowButton({
 export interface SheetMenuItemRowProps {
   item: SheetMenuItem;
   onTap: () => void;
+  /** A hairline above the row (every row but the first of a list); none when absent. */
+  divider?: boolean;
 }
 
 /** The row of a `SheetMenuItem`: a tinted icon tile, the label and an optional subtitle. */
-export function SheetMenuItemRow({ item, onTap }: SheetMenuItemRowProps) {
+export function SheetMenuItemRow({ item, onTap, divider }: SheetMenuItemRowProps) {
   const c = useColors();
   const danger = item.danger === true;
   const tint = danger ? dangerColor : item.color;
   return (
-    <SheetRowButton onTap={onTap} padding="14px 4px" pressTint style={{ textAlign: 'left' }}>
+    <SheetRowButton
+      onTap={onTap}
+      padding="14px 4px"
+      divider={divider}
+      pressTint
+      style={{ textAlign: 'left' }}
+    >
       <IconTile icon={item.icon} color={tint} size={34} radius={10} iconSize={18} />
       <span style={rowTextColumn}>
         <span style={AppText.rowTitle(danger ? tint : c.text)}>{item.label}</span>

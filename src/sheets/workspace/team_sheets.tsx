@@ -7,7 +7,6 @@ import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { AppPalette } from '../../theme/app_colors';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import { toCss } from '../../utils/color_utils';
 import { Avatar } from '../../widgets/avatar';
 import { AppButton } from '../../widgets/buttons';
 import { useTextController } from '../../widgets/fields';
@@ -119,14 +118,7 @@ function MemberMenuSheetBody({ member, index }: { member: Readonly<TeamMember>; 
         </div>
       </div>
       {items.map((item, i) => (
-        <div
-          key={item.id}
-          style={{
-            borderBottom: i < items.length - 1 ? `1px solid ${toCss(c.hairline)}` : undefined,
-          }}
-        >
-          <SheetMenuItemRow item={item} onTap={() => tap(item.id)} />
-        </div>
+        <SheetMenuItemRow key={item.id} item={item} onTap={() => tap(item.id)} divider={i > 0} />
       ))}
     </GlassSheet>
   );
