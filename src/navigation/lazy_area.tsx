@@ -96,10 +96,13 @@ export function whenLoaded(area: LazyArea<object> | undefined, then: () => void)
  * competes with a frame the user is waiting for. Failures are left for the moment of need.
  */
 export function prefetchWhenIdle(areas: readonly LazyArea<object>[]): void {
+  // The window it started in, held for the whole chain: a load can settle after the page's
+  // global has gone (a test environment torn down), and the chain must then end quietly.
+  const w = window;
   const idle =
-    typeof window.requestIdleCallback === 'function'
-      ? (cb: () => void) => window.requestIdleCallback(cb, { timeout: 2000 })
-      : (cb: () => void) => window.setTimeout(cb, 200);
+    typeof w.requestIdleCallback === 'function'
+      ? (cb: () => void) => w.requestIdleCallback(cb, { timeout: 2000 })
+      : (cb: () => void) => w.setTimeout(cb, 200);
   const next = (i: number) => {
     const area = areas[i];
     if (!area) return;
