@@ -19,7 +19,7 @@ import { TopBar } from '../../widgets/headers';
 import { buttonReset, pressVars } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
-import { bareList, column, oneLine } from '../../theme/style_blocks';
+import { aboveSafeBottom, bareList, column, oneLine } from '../../theme/style_blocks';
 import { TintSquare } from '../dashboard/stat_tile';
 import { ContentFormScreen } from './content_form_screen';
 import { CONTENT_KINDS, contentKindRow, tagColor } from './content_model';
@@ -240,7 +240,7 @@ function OwnAddButton({ onTap }: { onTap: () => void }) {
         ...pressVars(0.9),
         position: 'absolute',
         right: 20,
-        bottom: 'calc(100px + env(safe-area-inset-bottom, 0px))',
+        bottom: aboveSafeBottom(100),
         width: 56,
         height: 56,
         borderRadius: '50%',

@@ -17,6 +17,7 @@ import { SubHeader } from '../../widgets/headers';
 import { centredBox } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { editProfileInitials } from './account_initials';
+import { aboveSafeBottom } from '../../theme/style_blocks';
 
 export const profileRoles = ['Founder & CEO', 'Sales Lead', 'Account Manager', 'Member'] as const;
 
@@ -123,7 +124,7 @@ export function EditProfileScreen() {
         </main>
       }
       bottom={
-        <div style={{ padding: '10px 20px calc(20px + env(safe-area-inset-bottom, 0px))' }}>
+        <div style={{ padding: `10px 20px ${aboveSafeBottom(20)}` }}>
           <AppButton label="Save profile" icon="check" onTap={save} />
         </div>
       }

@@ -8,7 +8,7 @@ import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import { centred } from '../../theme/style_blocks';
+import { aboveSafeBottom, centred } from '../../theme/style_blocks';
 import { toCss } from '../../utils/color_utils';
 import { AppButton, GhostButton } from '../../widgets/buttons';
 import { SubHeader } from '../../widgets/headers';
@@ -177,7 +177,7 @@ function CompareBody({ compare }: { compare: PlanCompare }) {
         style={{
           display: 'flex',
           gap: 10,
-          padding: '18px 20px calc(20px + env(safe-area-inset-bottom, 0px))',
+          padding: `18px 20px ${aboveSafeBottom(20)}`,
         }}
       >
         <div style={{ flex: '1 1 0', minWidth: 0 }}>

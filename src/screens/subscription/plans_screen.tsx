@@ -12,6 +12,7 @@ import { SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { PlanCard, planPrice } from './widgets/plan_card';
+import { aboveSafeBottom } from '../../theme/style_blocks';
 
 const cycles = [
   { value: 'monthly', label: 'Monthly' },
@@ -29,7 +30,7 @@ export function PlansScreen() {
       body={
         <div
           style={{
-            padding: '4px 20px calc(32px + env(safe-area-inset-bottom, 0px))',
+            padding: `4px 20px ${aboveSafeBottom(32)}`,
             display: 'flex',
             flexDirection: 'column',
             gap: 14,

@@ -20,6 +20,7 @@ import {
   SubscriptionSeatsCard,
   type SubAction,
 } from './widgets/subscription_seats_and_actions';
+import { aboveSafeBottom } from '../../theme/style_blocks';
 
 /** The share of the year gone and of the seats taken, as the screen shows them. */
 export const renewalProgress = 353 / 365;
@@ -66,7 +67,7 @@ export function SubscriptionScreen() {
       body={
         <div
           style={{
-            padding: '4px 20px calc(28px + env(safe-area-inset-bottom, 0px))',
+            padding: `4px 20px ${aboveSafeBottom(28)}`,
             display: 'flex',
             flexDirection: 'column',
             gap: 14,

@@ -4,7 +4,7 @@ import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { AppIcon, type AppIconName } from '../../../theme/app_icon';
 import { AppPalette, AppShadows, shadowCss } from '../../../theme/app_colors';
 import { AppText } from '../../../theme/app_text';
-import { oneLine } from '../../../theme/style_blocks';
+import { aboveSafeBottom, oneLine } from '../../../theme/style_blocks';
 import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
 import { IconTile } from '../../../sheets/shared/sheet_row_parts';
@@ -261,9 +261,5 @@ export function IntroText({ text }: { text: string }) {
 
 /** The bar under a page's scrolling body: 16 from the sides and 20 above the safe area. */
 export function BottomBar({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ padding: '10px 16px calc(20px + env(safe-area-inset-bottom, 0px))' }}>
-      {children}
-    </div>
-  );
+  return <div style={{ padding: `10px 16px ${aboveSafeBottom(20)}` }}>{children}</div>;
 }

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { AppIcon, type AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
-import { oneLine } from '../../../theme/style_blocks';
+import { oneLine, sideScroller } from '../../../theme/style_blocks';
 import { PillTab } from '../../../widgets/controls';
 import { RaisedTile } from '../../../widgets/icon_tile';
 
@@ -49,11 +49,7 @@ export function PillTabGroup<K extends string>({
   space: Pick<CSSProperties, 'padding' | 'margin' | 'marginBottom'>;
 }) {
   return (
-    <div
-      role="group"
-      aria-label={label}
-      style={{ display: 'flex', gap: 8, overflowX: 'auto', scrollbarWidth: 'none', ...space }}
-    >
+    <div role="group" aria-label={label} style={{ ...sideScroller, gap: 8, ...space }}>
       {tabs.map(([key, text]) => (
         <PillTab key={key} label={text} selected={value === key} onTap={() => onPick(key)} />
       ))}
