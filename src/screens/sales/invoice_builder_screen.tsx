@@ -35,7 +35,8 @@ import {
   DOCUMENT_BUILDER,
   DraftLines,
   NumberCard,
-  SummaryRow,
+  SummaryList,
+  type SummaryLine,
 } from './widgets/builder_parts';
 
 const green = AppPalette.success;
@@ -103,19 +104,35 @@ export function InvoiceBuilderScreen({ fromView = false }: InvoiceBuilderScreenP
     AppNavX.back(nav);
   };
 
-  const summaryRows: { label: string; value: string; green?: boolean }[] = [
+  const summary: SummaryLine[] = [
     { label: `Sub Total (${d.items.length})`, value: formatRupeesSpaced(totals.subtotal) },
   ];
   if (d.charges > 0)
-    summaryRows.push({ label: 'Additional charges', value: formatRupeesSpaced(d.charges) });
+    summary.push({ label: 'Additional charges', value: formatRupeesSpaced(d.charges) });
   if (d.taxPct > 0)
-    summaryRows.push({ label: `Tax (${d.taxPct}%)`, value: formatRupeesSpaced(totals.tax) });
+    summary.push({ label: `Tax (${d.taxPct}%)`, value: formatRupeesSpaced(totals.tax) });
   if (d.discount > 0)
-    summaryRows.push({
+    summary.push({
       label: 'Discount',
       value: `− ${formatRupeesSpaced(d.discount)}`,
-      green: true,
+      valueColor: green,
     });
+  summary.push({ label: 'Total', value: formatRupeesSpaced(totals.total), big: true });
+  if (d.received > 0)
+    summary.push(
+      {
+        label: 'Amount received',
+        value: formatRupeesSpaced(d.received),
+        labelColor: green,
+        valueColor: green,
+      },
+      {
+        label: 'Balance due',
+        value: formatRupeesSpaced(totals.balance),
+        labelColor: red,
+        valueColor: red,
+      },
+    );
 
   return (
     <ScreenScaffold
@@ -217,44 +234,7 @@ export function InvoiceBuilderScreen({ fromView = false }: InvoiceBuilderScreenP
 
           <Caption text={quote ? 'Quotation summary' : 'Invoice summary'} />
           <GlassCard padding="4px 16px 12px">
-            <dl aria-label="Summary" style={{ margin: 0 }}>
-              {summaryRows.map((r) => (
-                <SummaryRow
-                  key={r.label}
-                  look={DOCUMENT_BUILDER}
-                  label={r.label}
-                  value={r.value}
-                  valueColor={r.green ? green : undefined}
-                  rule
-                />
-              ))}
-              <SummaryRow
-                look={DOCUMENT_BUILDER}
-                label="Total"
-                value={formatRupeesSpaced(totals.total)}
-                big
-              />
-              {d.received > 0 && (
-                <>
-                  <SummaryRow
-                    look={DOCUMENT_BUILDER}
-                    label="Amount received"
-                    value={formatRupeesSpaced(d.received)}
-                    labelColor={green}
-                    valueColor={green}
-                    rule
-                  />
-                  <SummaryRow
-                    look={DOCUMENT_BUILDER}
-                    label="Balance due"
-                    value={formatRupeesSpaced(totals.balance)}
-                    labelColor={red}
-                    valueColor={red}
-                    rule
-                  />
-                </>
-              )}
-            </dl>
+            <SummaryList look={DOCUMENT_BUILDER} lines={summary} />
           </GlassCard>
         </div>
       }

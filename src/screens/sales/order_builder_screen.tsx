@@ -30,7 +30,7 @@ import {
   DraftLines,
   NumberCard,
   ORDER_BUILDER,
-  SummaryRow,
+  SummaryList,
 } from './widgets/builder_parts';
 
 const EMPTY_DATE = '01 Jun 2026';
@@ -166,26 +166,14 @@ export function OrderBuilderScreen({ order: given }: OrderBuilderScreenProps) {
 
           <Caption text="Order summary" />
           <GlassCard padding="4px 16px">
-            <dl aria-label="Summary" style={{ margin: 0 }}>
-              <SummaryRow
-                look={ORDER_BUILDER}
-                label={`Sub total (${count})`}
-                value={formatRupeesSpaced(subtotal)}
-                rule
-              />
-              <SummaryRow
-                look={ORDER_BUILDER}
-                label="GST (18%)"
-                value={formatRupeesSpaced(gst)}
-                rule
-              />
-              <SummaryRow
-                look={ORDER_BUILDER}
-                label="Total"
-                value={formatRupeesSpaced(total)}
-                big
-              />
-            </dl>
+            <SummaryList
+              look={ORDER_BUILDER}
+              lines={[
+                { label: `Sub total (${count})`, value: formatRupeesSpaced(subtotal) },
+                { label: 'GST (18%)', value: formatRupeesSpaced(gst) },
+                { label: 'Total', value: formatRupeesSpaced(total), big: true },
+              ]}
+            />
           </GlassCard>
         </div>
       }

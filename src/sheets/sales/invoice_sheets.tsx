@@ -7,7 +7,7 @@ import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { InvoiceBuilderScreen } from '../../screens/sales/invoice_builder_screen';
 import { kindWord, liveDoc, statusDefOf } from '../../screens/sales/invoice_model';
 import { InvoiceViewScreen } from '../../screens/sales/invoice_view_screen';
-import { AppPalette, withOpacity } from '../../theme/app_colors';
+import { AppPalette } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -18,6 +18,7 @@ import { useOnce } from '../../utils/use_once';
 import { AppButton } from '../../widgets/buttons';
 import { StatusDot } from '../../widgets/controls';
 import { digitsUpTo, fieldBox, FieldLabel, useTextController } from '../../widgets/fields';
+import { IconTile } from '../../widgets/icon_tile';
 import { buttonReset, centredBox } from '../../widgets/press';
 import { GlassCard } from '../../widgets/surfaces';
 import { showShareContentSheet } from '../content/content_sheets';
@@ -250,17 +251,9 @@ function InvStatusSheetBody({ invoice }: { invoice: Invoice }) {
                   padding: '11px 4px',
                 }}
               >
-                <span
-                  style={{
-                    ...centredBox,
-                    width: 38,
-                    height: 38,
-                    borderRadius: 11,
-                    background: toCss(withOpacity(look.color, 0.12)),
-                  }}
-                >
+                <IconTile color={look.color} opacity={0.12} size={38} radius={11}>
                   <StatusDot color={look.color} size={8} />
-                </span>
+                </IconTile>
                 <span
                   style={{
                     flex: '1 1 0',

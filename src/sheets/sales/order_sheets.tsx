@@ -7,13 +7,14 @@ import { liveDoc } from '../../screens/sales/invoice_model';
 import { useOrder, useOrderStatuses } from '../../screens/sales/order_hooks';
 import { loadOrderDraft, orderStatusTint } from '../../screens/sales/order_model';
 import { oneLine } from '../../theme/style_blocks';
-import { AppPalette, withOpacity } from '../../theme/app_colors';
+import { AppPalette } from '../../theme/app_colors';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { useOnce } from '../../utils/use_once';
 import { toCss } from '../../utils/color_utils';
 import { StatusDot } from '../../widgets/controls';
 import { buttonReset } from '../../widgets/press';
+import { IconTile } from '../../widgets/icon_tile';
 import { GlassCard } from '../../widgets/surfaces';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
@@ -64,20 +65,9 @@ function OrderStatusSheetBody({ order: given }: { order: Order }) {
                 ...rowPressTint(c),
               }}
             >
-              <span
-                style={{
-                  width: 38,
-                  height: 38,
-                  borderRadius: 11,
-                  flexShrink: 0,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  background: toCss(withOpacity(tint, 0.12)),
-                }}
-              >
+              <IconTile color={tint} opacity={0.12} size={38} radius={11}>
                 <StatusDot color={tint} size={8} />
-              </span>
+              </IconTile>
               <span
                 style={{
                   ...oneLine,

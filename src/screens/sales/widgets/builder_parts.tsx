@@ -17,10 +17,14 @@ import { SectionLabel } from '../../../widgets/headers';
 import { IconTile } from '../../../widgets/icon_tile';
 import { buttonReset, centredBox } from '../../../widgets/press';
 import { GlassCard, PressScale } from '../../../widgets/surfaces';
-import { BottomBar, Glow } from './document_parts';
-
-/** A text style in a colour the part chooses. */
-type TextLook = (color: number) => CSSProperties;
+import {
+  AmountRow,
+  BottomBar,
+  Glow,
+  type AmountLine,
+  type AmountTexts,
+  type TextLook,
+} from './document_parts';
 
 /** The sizes in which one builder draws the shared parts. */
 export interface BuilderLook {
@@ -45,13 +49,11 @@ export interface BuilderLook {
   line: { meta: TextLook; metaGap: number; amount: TextLook };
   remove: { icon: number; pressedScale: number; box: CSSProperties };
   emptyLines: { text: TextLook; icon: number; pressedScale: number };
-  summary: {
+  summary: AmountTexts & {
     gap: number;
     /** The rule between rows stands above a row, or below it. */
     ruleAbove: boolean;
     padding: { row: string; big: string };
-    label: { row: TextLook; big: TextLook };
-    value: { row: TextLook; big: TextLook };
   };
   /** `maxWidth`: the most the count and total may take of the foot, when they are held to one. */
   foot: { maxWidth?: string; count: TextLook; total: TextLook; totalGap: number };
@@ -192,18 +194,9 @@ export function BuilderTile({
       />
     );
   return (
-    <span
-      aria-hidden="true"
-      style={{
-        ...centredBox,
-        width: side,
-        height: side,
-        borderRadius: radius,
-        background: toCss(c.field),
-      }}
-    >
+    <IconTile color={color} size={side} radius={radius} fill={toCss(c.field)}>
       <AppIcon name={icon} size={iconSize} color={color} />
-    </span>
+    </IconTile>
   );
 }
 
@@ -440,56 +433,38 @@ export function DraftLines({
   );
 }
 
-/** One row of the summary card; `big` for the total, `rule` to draw the rule at its side. */
-export function SummaryRow({
-  look,
-  label,
-  value,
-  labelColor,
-  valueColor,
-  big = false,
-  rule = false,
-}: {
-  look: BuilderLook;
-  label: string;
-  value: string;
-  labelColor?: number;
-  valueColor?: number;
+/** One row of the summary card; `big` for the total. */
+export interface SummaryLine extends AmountLine {
   big?: boolean;
-  rule?: boolean;
-}) {
-  const c = useColors();
-  const { gap, ruleAbove, padding, label: labelText, value: valueText } = look.summary;
-  const line = rule ? `1px solid ${toCss(c.hairline)}` : 'none';
+}
+
+/** The summary card's rows, a rule at the side of each but the total. */
+export function SummaryList({ look, lines }: { look: BuilderLook; lines: readonly SummaryLine[] }) {
   return (
-    <div
+    <dl aria-label="Summary" style={{ margin: 0 }}>
+      {lines.map((line) => (
+        <SummaryRow key={line.label} look={look} line={line} />
+      ))}
+    </dl>
+  );
+}
+
+function SummaryRow({ look, line }: { look: BuilderLook; line: SummaryLine }) {
+  const c = useColors();
+  const { gap, ruleAbove, padding } = look.summary;
+  const big = line.big ?? false;
+  const rule = big ? 'none' : `1px solid ${toCss(c.hairline)}`;
+  return (
+    <AmountRow
+      line={line}
+      big={big}
+      texts={look.summary}
       style={{
-        display: 'flex',
-        alignItems: 'center',
         gap,
         padding: big ? padding.big : padding.row,
-        ...(ruleAbove ? { borderTop: line } : { borderBottom: line }),
+        ...(ruleAbove ? { borderTop: rule } : { borderBottom: rule }),
       }}
-    >
-      <dt
-        style={{
-          flex: '1 1 0',
-          ...oneLine,
-          ...(big ? labelText.big : labelText.row)(labelColor ?? (big ? c.text : c.text2)),
-        }}
-      >
-        {label}
-      </dt>
-      <dd
-        style={{
-          margin: 0,
-          flexShrink: 0,
-          ...(big ? valueText.big : valueText.row)(valueColor ?? c.text),
-        }}
-      >
-        {value}
-      </dd>
-    </div>
+    />
   );
 }
 

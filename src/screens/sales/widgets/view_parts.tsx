@@ -9,11 +9,9 @@ import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
 import { centredBox } from '../../../widgets/press';
 import { CornerCircle } from '../../../widgets/surfaces';
+import { AmountRow, type AmountLine, type AmountTexts } from './document_parts';
 
 const white = AppPalette.onAccent;
-
-/** A text style in a colour the part chooses. */
-type TextLook = (color: number) => CSSProperties;
 
 /** The sizes in which one page draws the shared parts. */
 export interface ViewLook {
@@ -31,11 +29,7 @@ export interface ViewLook {
     /** The box of the status pill. */
     status: CSSProperties;
   };
-  totals: {
-    gap: number;
-    label: { row: TextLook; big: TextLook };
-    value: { row: TextLook; big: TextLook };
-  };
+  totals: AmountTexts & { gap: number };
 }
 
 /** The quotation and invoice page. */
@@ -198,14 +192,6 @@ export function Letterhead({
   );
 }
 
-/** One row of the totals: a label and its amount. */
-export interface TotalLine {
-  label: string;
-  value: string;
-  labelColor?: number;
-  valueColor?: number;
-}
-
 /**
  * The document's totals: the rows above the rule, the total in `color` below it, and the rows
  * after the total (what was paid and what is left).
@@ -221,49 +207,23 @@ export function TotalsList({
   look: ViewLook;
   label?: string;
   style?: CSSProperties;
-  rows: readonly TotalLine[];
-  total: TotalLine;
-  after?: readonly TotalLine[];
+  rows: readonly AmountLine[];
+  total: AmountLine;
+  after?: readonly AmountLine[];
 }) {
   const c = useColors();
+  const row = { gap: look.totals.gap, padding: '5px 0' };
   return (
     <dl aria-label={label} style={{ margin: 0, ...style }}>
       {rows.map((r) => (
-        <TotalRow key={r.label} look={look} line={r} />
+        <AmountRow key={r.label} line={r} big={false} texts={look.totals} style={row} />
       ))}
       <div style={{ height: 1.5, margin: '8px 0', background: toCss(c.border) }} />
-      <TotalRow look={look} line={total} big />
+      <AmountRow line={total} big texts={look.totals} style={row} />
       {after.map((r) => (
-        <TotalRow key={r.label} look={look} line={r} />
+        <AmountRow key={r.label} line={r} big={false} texts={look.totals} style={row} />
       ))}
     </dl>
-  );
-}
-
-function TotalRow({ look, line, big = false }: { look: ViewLook; line: TotalLine; big?: boolean }) {
-  const c = useColors();
-  const { gap, label, value } = look.totals;
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap, padding: '5px 0' }}>
-      <dt
-        style={{
-          flex: '1 1 0',
-          ...oneLine,
-          ...(big ? label.big : label.row)(line.labelColor ?? (big ? c.text : c.text2)),
-        }}
-      >
-        {line.label}
-      </dt>
-      <dd
-        style={{
-          margin: 0,
-          flexShrink: 0,
-          ...(big ? value.big : value.row)(line.valueColor ?? c.text),
-        }}
-      >
-        {line.value}
-      </dd>
-    </div>
   );
 }
 
