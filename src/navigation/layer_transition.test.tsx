@@ -1,52 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { AnimatePresence, MotionGlobalConfig } from 'motion/react';
+import { AnimatePresence } from 'motion/react';
 import { useEffect, useRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeAnimation, installFakeAnimations } from '../test/fake_animations';
 import { useLayerTransition, type LayerTransition } from './layer_transition';
 
-/** A browser animation in miniature: it runs until the test finishes or cancels it. */
-class FakeAnimation {
-  playState: AnimationPlayState = 'running';
-  private done!: () => void;
-  private fail!: (e: Error) => void;
-  readonly finished = new Promise<void>((resolve, reject) => {
-    this.done = resolve;
-    this.fail = reject;
-  });
-  constructor(
-    readonly target: Element,
-    readonly keyframes: Keyframe[],
-    readonly options: KeyframeAnimationOptions,
-  ) {
-    this.finished.catch(() => {});
-  }
-  finish() {
-    this.playState = 'finished';
-    this.done();
-  }
-  cancel() {
-    if (this.playState !== 'running') return;
-    this.playState = 'idle';
-    this.fail(new Error('cancelled'));
-  }
-}
-
-let played: FakeAnimation[] = [];
-
-beforeEach(() => {
-  played = [];
-  MotionGlobalConfig.skipAnimations = false;
-  Element.prototype.animate = function (this: Element, frames, options) {
-    const a = new FakeAnimation(this, frames as Keyframe[], options as KeyframeAnimationOptions);
-    played.push(a);
-    return a as unknown as Animation;
-  };
-});
-
-afterEach(() => {
-  MotionGlobalConfig.skipAnimations = true;
-  delete (Element.prototype as Partial<Element>).animate;
-});
+const played = installFakeAnimations({ motion: true });
 
 const handles: LayerTransition[] = [];
 

@@ -9,13 +9,13 @@ import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
 import { buttonReset } from '../widgets/press';
-import { FrostedBox, PressScale } from '../widgets/surfaces';
+import { Decor, FrostedBox, PressScale } from '../widgets/surfaces';
 import { AppNavX, useNav } from './app_nav';
 import { LeadsArea, MoreArea, TasksArea } from './areas';
 import { whenLoaded, type LazyArea } from './lazy_area';
 import { contentTabProvider, tabProvider, type TabId } from './providers';
 import './shell.css';
-import { centred, column } from '../theme/style_blocks';
+import { aboveSafeBottom, centred, column } from '../theme/style_blocks';
 
 const LeadsScreen = LeadsArea.screen('LeadsScreen');
 const ContentScreen = TasksArea.screen('ContentScreen');
@@ -139,11 +139,9 @@ const TabItem = memo(function TabItem({ id, icon, label, index }: TabItemProps) 
           ...centred,
         }}
       >
-        <span
-          aria-hidden="true"
-          data-part="tab-glow"
+        <Decor
+          part="tab-glow"
           style={{
-            position: 'absolute',
             inset: 0,
             borderRadius: '50%',
             visibility: selected ? 'visible' : 'hidden',
@@ -178,7 +176,7 @@ function TabBar() {
         position: 'absolute',
         left: 14,
         right: 14,
-        bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        bottom: aboveSafeBottom(16),
       }}
     >
       <FrostedBox
@@ -222,7 +220,7 @@ function Fab() {
       style={{
         position: 'absolute',
         right: 20,
-        bottom: 'calc(100px + env(safe-area-inset-bottom, 0px))',
+        bottom: aboveSafeBottom(100),
       }}
     >
       <PressScale onTap={onTap} pressedScale={0.9} label="Add">

@@ -45,5 +45,13 @@ export const scrollBox = block({
   overscrollBehavior: 'contain',
 });
 
+/** A length `px` above the bottom edge's safe area (the gesture bar), as CSS. */
+export function aboveSafeBottom(px: number): string {
+  return `calc(${px}px + env(safe-area-inset-bottom, 0px))`;
+}
+
+/** A row that scrolls sideways, with no scroll bar showing. */
+export const sideScroller = block({ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' });
+
 /** A list without bullets or indent. */
 export const bareList = block({ listStyle: 'none', margin: 0, padding: 0 });

@@ -5,6 +5,7 @@ import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
 import { buttonReset, pressVars } from './press';
+import { CornerCircle } from './surfaces';
 import './widgets.css';
 import { centred } from '../theme/style_blocks';
 
@@ -172,20 +173,14 @@ export function IconBtn({ icon, onTap, dot = false, size = 42, label, color }: I
     <>
       <AppIcon name={icon} size={20} color={color ?? c.text} />
       {dot && (
-        <span
-          data-part="dot"
-          style={{
-            // 8 from the top and 9 from the right of the outer edge, inside the 1-px outline.
-            position: 'absolute',
-            top: 7,
-            right: 8,
-            width: 8,
-            height: 8,
-            boxSizing: 'border-box',
-            borderRadius: '50%',
-            background: toCss(AppPalette.alert),
-            border: `2px solid ${toCss(c.surface2)}`,
-          }}
+        // 8 from the top and 9 from the right of the outer edge, inside the 1-px outline.
+        <CornerCircle
+          part="dot"
+          top={7}
+          right={8}
+          size={8}
+          background={toCss(AppPalette.alert)}
+          ring={c.surface2}
         />
       )}
     </>

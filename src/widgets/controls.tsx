@@ -1,5 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppPalette, AppShadows, shadowCss, withOpacity } from '../theme/app_colors';
+import {
+  AppPalette,
+  AppShadows,
+  shadowCss,
+  withOpacity,
+  type AppColors,
+} from '../theme/app_colors';
 import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
@@ -39,6 +45,22 @@ export interface AppChipProps {
   fill?: boolean;
   /** The fill of a selected solid chip (ARGB); the accent colour when absent. */
   color?: number;
+}
+
+/**
+ * The look of a chip at rest, for a pill that is not a choice (a status, a "Skip", an
+ * attachment): 33 high on the raised fill with a 1-px border. The caller sets its display.
+ */
+export function quietChip(c: AppColors): CSSProperties {
+  return {
+    boxSizing: 'border-box',
+    height: 33,
+    padding: '0 14px',
+    borderRadius: 999,
+    background: toCss(c.surface2),
+    border: `1px solid ${toCss(c.border)}`,
+    ...AppText.chip(c.text2),
+  };
 }
 
 /** A selectable pill chip. The caller holds the selection. */

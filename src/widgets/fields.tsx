@@ -13,6 +13,7 @@ import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
 import { MAX_DIGITS } from '../utils/digits';
+import { Decor } from './surfaces';
 import './widgets.css';
 import { centred } from '../theme/style_blocks';
 
@@ -242,11 +243,9 @@ export function AppTextField({
         />
       )}
       {suffix !== undefined && <div style={adornment}>{suffix}</div>}
-      <span
-        aria-hidden="true"
-        data-part="outline"
+      <Decor
+        part="outline"
         style={{
-          position: 'absolute',
           inset: 0,
           borderRadius: 14,
           pointerEvents: 'none',

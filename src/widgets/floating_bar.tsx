@@ -1,17 +1,27 @@
 import type { ReactNode } from 'react';
+import { aboveSafeBottom } from '../theme/style_blocks';
 
 /**
- * A row of buttons floating over the bottom of a page, 16 from its sides and 20 above the
- * bottom safe area, 10 apart. For a page's `overlay`.
+ * A row of buttons floating over the bottom of a page, 16 from its sides and `lift` (20) above
+ * the bottom safe area, 10 apart. For a page's `overlay`.
  */
-export function FloatingBar({ children }: { children: ReactNode }) {
+export function FloatingBar({
+  children,
+  lift = 20,
+  part,
+}: {
+  children: ReactNode;
+  lift?: number;
+  part?: string;
+}) {
   return (
     <div
+      data-part={part}
       style={{
         position: 'absolute',
         left: 16,
         right: 16,
-        bottom: 'calc(20px + env(safe-area-inset-bottom, 0px))',
+        bottom: aboveSafeBottom(lift),
         display: 'flex',
         gap: 10,
       }}

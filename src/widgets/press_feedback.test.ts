@@ -1,15 +1,9 @@
 import { MotionGlobalConfig } from 'motion/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeAnimations } from '../test/fake_animations';
 import { installPressFeedback, MIN_PRESSED_MS, SHOW_PRESS_MS } from './press_feedback';
 
-interface Run {
-  el: Element;
-  frames: Keyframe[];
-  options: KeyframeAnimationOptions;
-  animation: { reverse: ReturnType<typeof vi.fn>; cancel: ReturnType<typeof vi.fn> };
-}
-
-let runs: Run[];
+const runs = installFakeAnimations({ motion: true });
 let uninstall: () => void;
 
 function pointer(type: string, el: Element, init: { id?: number; kind?: string } = {}) {
@@ -33,26 +27,12 @@ function control(scale = 0.9, ms = 120): HTMLButtonElement {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  runs = [];
-  MotionGlobalConfig.skipAnimations = false;
-  HTMLElement.prototype.animate = function (frames, options) {
-    const animation = { reverse: vi.fn(), cancel: vi.fn(), onfinish: null };
-    runs.push({
-      el: this,
-      frames: frames as Keyframe[],
-      options: options as KeyframeAnimationOptions,
-      animation,
-    });
-    return animation as unknown as Animation;
-  };
   uninstall = installPressFeedback(document);
 });
 
 afterEach(() => {
   uninstall();
   document.body.innerHTML = '';
-  MotionGlobalConfig.skipAnimations = true;
-  delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
   vi.useRealTimers();
 });
 
@@ -65,8 +45,8 @@ describe('press feedback', () => {
     b.click();
     expect(runs).toHaveLength(1);
     const [run] = runs;
-    expect(run!.el).toBe(b);
-    expect(run!.frames.map((f) => f.transform)).toEqual([
+    expect(run!.target).toBe(b);
+    expect(run!.keyframes.map((f) => f.transform)).toEqual([
       'none',
       'scale(0.9)',
       'scale(0.9)',
@@ -87,12 +67,12 @@ describe('press feedback', () => {
     expect(runs).toHaveLength(0);
     vi.advanceTimersByTime(1);
     expect(runs).toHaveLength(1);
-    expect(runs[0]!.frames.map((f) => f.transform)).toEqual(['none', 'scale(0.95)']);
+    expect(runs[0]!.keyframes.map((f) => f.transform)).toEqual(['none', 'scale(0.95)']);
     expect(runs[0]!.options).toMatchObject({ duration: 110, fill: 'forwards' });
     pointer('pointerup', b);
     b.click();
     vi.advanceTimersToNextFrame();
-    expect(runs[0]!.animation.reverse).toHaveBeenCalledOnce();
+    expect(runs[0]!.reverse).toHaveBeenCalledOnce();
     expect(runs).toHaveLength(1); // no second shrink for the click
   });
 
@@ -106,16 +86,16 @@ describe('press feedback', () => {
     pointer('pointerdown', b, { kind: 'mouse' });
     expect(runs).toHaveLength(1);
     pointer('pointerup', b, { kind: 'mouse' });
-    expect(runs[0]!.animation.reverse).toHaveBeenCalledOnce();
+    expect(runs[0]!.reverse).toHaveBeenCalledOnce();
   });
 
   it('the space bar holds a focused control down until it comes up', () => {
     const b = control(0.92);
     b.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
     b.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', repeat: true, bubbles: true }));
-    expect(runs.map((r) => r.frames.at(-1)!.transform)).toEqual(['scale(0.92)']);
+    expect(runs.map((r) => r.keyframes.at(-1)!.transform)).toEqual(['scale(0.92)']);
     b.dispatchEvent(new KeyboardEvent('keyup', { key: ' ', bubbles: true }));
-    expect(runs[0]!.animation.reverse).toHaveBeenCalledOnce();
+    expect(runs[0]!.reverse).toHaveBeenCalledOnce();
   });
 
   it('only the innermost pressable control under the pointer shrinks, and none outside one', () => {
@@ -127,7 +107,7 @@ describe('press feedback', () => {
     pointer('pointerdown', icon);
     pointer('pointerup', icon);
     icon.click();
-    expect(runs.map((r) => r.el)).toEqual([inner]);
+    expect(runs.map((r) => r.target)).toEqual([inner]);
 
     const plain = document.createElement('div');
     document.body.appendChild(plain);
@@ -145,7 +125,7 @@ describe('press feedback', () => {
     pointer('pointerdown', b);
     pointer('pointerup', b);
     b.click();
-    expect(runs[0]!.frames[1]!.transform).toBe('scale(0.95)');
+    expect(runs[0]!.keyframes[1]!.transform).toBe('scale(0.95)');
 
     MotionGlobalConfig.skipAnimations = true;
     pointer('pointerdown', b);

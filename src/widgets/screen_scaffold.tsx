@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { themeProvider } from '../theme/theme_state';
 import { afterNextPaint } from '../utils/after_paint';
 import { AuroraBackground } from './surfaces';
+import { FloatingBar } from './floating_bar';
 
 export interface ScreenScaffoldProps {
   header?: ReactNode;
@@ -109,19 +110,9 @@ export function ScreenScaffold({ header, body, bottom, overlay, actionBar }: Scr
       </div>
       {bottom !== undefined && <div style={{ position: 'relative', flex: 'none' }}>{bottom}</div>}
       {actionBar !== undefined && (
-        <div
-          data-part="action-bar"
-          style={{
-            position: 'absolute',
-            left: 16,
-            right: 16,
-            bottom: 'calc(24px + env(safe-area-inset-bottom, 0px))',
-            display: 'flex',
-            gap: 10,
-          }}
-        >
+        <FloatingBar lift={24} part="action-bar">
           {actionBar}
-        </div>
+        </FloatingBar>
       )}
       {overlay}
     </div>

@@ -1,18 +1,24 @@
 import {
   memo,
+  type ButtonHTMLAttributes,
   type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { shadowCss, type Shadow } from '../theme/app_colors';
+import { AppPalette, shadowCss, type Shadow } from '../theme/app_colors';
+import { AppText } from '../theme/app_text';
+import { centred } from '../theme/style_blocks';
 import { useColors, useGlassSigma } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
 import { buttonReset, pressVars } from './press';
 import { softReach, softStops } from './soft_blob';
 import './widgets.css';
 
-export interface PressScaleProps {
+export interface PressScaleProps extends Omit<
+  ButtonHTMLAttributes<HTMLButtonElement>,
+  'children' | 'className' | 'onClick' | 'style' | 'type'
+> {
   children?: ReactNode;
   /** Called on a completed tap; without it the child never shrinks. */
   onTap?: () => void;
@@ -23,13 +29,18 @@ export interface PressScaleProps {
   style?: CSSProperties;
 }
 
-/** Shrinks its child while pressed (120 ms). With `onTap` it is a button over its whole area. */
+/**
+ * Shrinks its child while pressed (120 ms). With `onTap` it is a button over its whole area, a
+ * block unless `style` says otherwise; other button attributes (`aria-pressed`, `tabIndex` …)
+ * pass through to it.
+ */
 export function PressScale({
   children,
   onTap,
   pressedScale = 0.95,
   label,
   style,
+  ...button
 }: PressScaleProps) {
   if (!onTap) return <div style={style}>{children}</div>;
   return (
@@ -38,6 +49,7 @@ export function PressScale({
       className="orx-press"
       aria-label={label}
       onClick={onTap}
+      {...button}
       style={{ ...buttonReset, display: 'block', ...pressVars(pressedScale), ...style }}
     >
       {children}
@@ -137,11 +149,9 @@ export function GlassCard({
   const content = (
     <>
       {highlight && (
-        <span
-          aria-hidden="true"
-          data-part="highlight"
+        <Decor
+          part="highlight"
           style={{
-            position: 'absolute',
             top: 0,
             left: radius * 0.7,
             right: radius * 0.7,
@@ -278,34 +288,126 @@ export const AuroraBackground = memo(function AuroraBackground() {
 });
 
 /**
- * A round decoration over a card's top right corner (`top` and `right` are usually negative, so
- * part of it lies outside); the card clips it. It never takes a tap.
+ * A decoration laid over its box (absolutely placed inside the nearest placed ancestor) and
+ * hidden from assistive technology: glows, outlines, highlights and badges. `style` places and
+ * draws it.
+ */
+export function Decor({
+  part,
+  style,
+  children,
+}: {
+  /** Named in `data-part`, for tests and styles that look for this piece. */
+  part?: string;
+  style: CSSProperties;
+  children?: ReactNode;
+}) {
+  return (
+    <span aria-hidden="true" data-part={part} style={{ position: 'absolute', ...style }}>
+      {children}
+    </span>
+  );
+}
+
+/**
+ * A round decoration pinned by its top right corner: a glow over a card's corner (`top` and
+ * `right` are then usually negative, so part of it lies outside; the card clips it) or a small
+ * status dot on a button or card. It never takes a tap.
  */
 export function CornerCircle({
   top,
   right,
   size,
   background,
+  ring,
+  part,
+  label,
 }: {
   top: number;
   right: number;
   size: number;
   /** Any CSS background: a flat tint or a radial glow. */
   background: string;
+  /** A 2-px ring of this colour (ARGB) inside the size, to part the dot from what lies beneath. */
+  ring?: number;
+  part?: string;
+  /** Where the dot says something of its own ("Unread"): it is then an image with this name. */
+  label?: string;
 }) {
+  const style: CSSProperties = {
+    top,
+    right,
+    width: size,
+    height: size,
+    borderRadius: '50%',
+    pointerEvents: 'none',
+    background,
+  };
+  if (ring !== undefined) {
+    style.boxSizing = 'border-box';
+    style.border = `2px solid ${toCss(ring)}`;
+  }
+  if (label === undefined) return <Decor part={part} style={style} />;
   return (
     <span
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        top,
-        right,
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        pointerEvents: 'none',
-        background,
-      }}
+      role="img"
+      aria-label={label}
+      data-part={part}
+      style={{ position: 'absolute', ...style }}
     />
+  );
+}
+
+/**
+ * A pill with a count in it, pinned by its top right corner over a button: `size` high and at
+ * least as wide, widening with the figure. With `ring` it wears a 2-px ring of the raised fill
+ * (part of its size; the accent stays inside it, so a translucent ring shows what lies beneath)
+ * and its figure is set tight, to fit inside the ring.
+ */
+export function CountBadge({
+  count,
+  part,
+  top,
+  right,
+  size,
+  padX,
+  fontSize,
+  ring = false,
+}: {
+  count: number;
+  part: string;
+  top: number;
+  right: number;
+  size: number;
+  /** Room left and right of the figure (px). */
+  padX: number;
+  fontSize: number;
+  ring?: boolean;
+}) {
+  const c = useColors();
+  const style: CSSProperties = {
+    top,
+    right,
+    boxSizing: 'border-box',
+    height: size,
+    minWidth: size,
+    padding: `0 ${padX}px`,
+    borderRadius: Math.ceil(size / 2),
+    ...centred,
+    background: toCss(c.accent.primary),
+  };
+  if (ring) {
+    style.backgroundClip = 'padding-box';
+    style.border = `2px solid ${toCss(c.surface2)}`;
+  }
+  const text = AppText.jk(
+    AppPalette.onAccent,
+    fontSize,
+    ring ? { weight: 800, spacing: 0 } : { weight: 800 },
+  );
+  return (
+    <Decor part={part} style={{ ...style, ...text, lineHeight: ring ? 1 : undefined }}>
+      {count}
+    </Decor>
   );
 }

@@ -9,6 +9,7 @@ import {
   sampleTeam,
 } from './sample_activity';
 import { sampleIntegrations } from './sample_integrations';
+import { PIPELINE_STEPS } from '../../screens/leads/lead_detail_model';
 import { sampleLeadActivity, sampleLeadFiles, sampleLeadNotes } from './sample_lead_records';
 import {
   sampleFunnel,
@@ -160,20 +161,8 @@ describe('sample figures', () => {
     expect(actual).toBe(expected);
   });
 
-  it('keys and orders the pipeline', () => {
-    expect([...sampleStatus().keys()]).toEqual([
-      'new',
-      'req',
-      'proposal',
-      'design',
-      'dev',
-      'testing',
-      'ready',
-      'delivered',
-      'support',
-      'hold',
-      'lost',
-    ]);
+  it('keys and orders the pipeline: the steps of the lead page track, then the stages off it', () => {
+    expect([...sampleStatus().keys()]).toEqual([...PIPELINE_STEPS, 'support', 'hold', 'lost']);
     expect(sampleFunnel().map((f) => f.stage)).toEqual([...sampleStatus().keys()]);
     expect([...sampleLabel().keys()]).toEqual(['hot', 'warm', 'cold']);
   });

@@ -5,7 +5,7 @@ import { AppStage, stageProvider, tabProvider } from '../../navigation/providers
 import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
-import { oneLine } from '../../theme/style_blocks';
+import { aboveSafeBottom, oneLine } from '../../theme/style_blocks';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { BrandLogo } from '../../widgets/avatar';
@@ -54,7 +54,7 @@ function StepPage({ children }: { children: ReactNode }) {
             minHeight: '100%',
             ...column,
             alignItems: 'stretch',
-            padding: '70px 26px calc(env(safe-area-inset-bottom, 0px) + 30px)',
+            padding: `70px 26px ${aboveSafeBottom(30)}`,
           }}
         >
           {children}

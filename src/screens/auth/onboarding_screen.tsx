@@ -22,6 +22,7 @@ import { buttonReset } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { PressScale } from '../../widgets/surfaces';
 import { centred, column, spreadRow } from '../../theme/style_blocks';
+import { quietChip } from '../../widgets/controls';
 
 type Glyph = FunctionComponent<SVGProps<SVGSVGElement>>;
 
@@ -269,18 +270,7 @@ export function OnboardingScreen() {
             }}
           >
             <BrandLogo size={34} radius={11} />
-            <PressScale
-              onTap={goToLogin}
-              pressedScale={0.94}
-              style={{
-                height: 33,
-                padding: '0 14px',
-                borderRadius: 999,
-                background: toCss(c.surface2),
-                border: `1px solid ${toCss(c.border)}`,
-                ...AppText.chip(c.text2),
-              }}
-            >
+            <PressScale onTap={goToLogin} pressedScale={0.94} style={quietChip(c)}>
               Skip
             </PressScale>
           </div>

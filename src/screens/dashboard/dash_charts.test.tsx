@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import {
   DashBar,
@@ -9,6 +9,7 @@ import {
   gaugeArcPath,
 } from './dash_charts';
 import { easeOutCubicCss } from '../../theme/motion_curves';
+import { installFakeAnimations } from '../../test/fake_animations';
 
 describe('areaChartGeometry', () => {
   it('joins the points with horizontal-tangent curves inside a 6-px margin', () => {
@@ -74,32 +75,8 @@ describe('gauge arc', () => {
 });
 
 describe('DashSemiGauge', () => {
-  interface Run {
-    el: Element;
-    keyframes: Keyframe[];
-    timing: KeyframeAnimationOptions;
-    animation: { currentTime: number; cancelled: boolean; onfinish: (() => void) | null };
-  }
-  let runs: Run[] = [];
-  afterEach(() => {
-    // jsdom has no animations of its own.
-    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
-    runs = [];
-  });
   // The browser's animations, recorded: the test says how far each has got and when it ends.
-  function fakeAnimations() {
-    HTMLElement.prototype.animate = function (this: HTMLElement, keyframes, timing) {
-      const animation = { currentTime: 0, cancelled: false, onfinish: null, cancel() {} };
-      animation.cancel = () => void (animation.cancelled = true);
-      runs.push({
-        el: this,
-        keyframes: keyframes as Keyframe[],
-        timing: timing as KeyframeAnimationOptions,
-        animation,
-      });
-      return animation as unknown as Animation;
-    };
-  }
+  const runs = installFakeAnimations();
   function gauge(value: number, shown = true) {
     return (
       <DashShownContext.Provider value={shown}>
@@ -110,29 +87,27 @@ describe('DashSemiGauge', () => {
   const arc = (c: HTMLElement) => c.querySelector('[data-part="gauge-value"]')!.getAttribute('d');
   const running = (c: HTMLElement) =>
     c.querySelector<HTMLElement>('[data-part="gauge-run"]')!.style.visibility;
-  const turns = () => runs.filter((r) => !r.animation.cancelled).map((r) => r.keyframes);
+  const turns = () => runs.filter((r) => !r.cancelled).map((r) => r.keyframes);
 
   it('turns the arc from 0 to the value over 900 ms, then draws it as one path', () => {
-    fakeAnimations();
     const { container } = render(gauge(20));
     const turn = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(36deg)' }];
     // The ring and the dot at its leading end turn together.
     expect(turns()).toEqual([turn, turn]);
-    expect(runs[0]!.timing).toMatchObject({
+    expect(runs[0]!.options).toMatchObject({
       duration: 900,
       easing: easeOutCubicCss,
       fill: 'forwards',
     });
     expect([arc(container), running(container)]).toEqual(['', 'visible']);
-    act(() => runs[0]!.animation.onfinish!());
+    act(() => runs[0]!.finish());
     expect([arc(container), running(container)]).toEqual([gaugeArcPath(20), 'hidden']);
     expect(turns()).toEqual([]);
   });
 
   it('a new value runs on from where the arc has got to; out of sight it waits at 0', () => {
-    fakeAnimations();
     const { container, rerender } = render(gauge(20));
-    runs[0]!.animation.currentTime = 450;
+    runs[0]!.currentTime = 450;
     rerender(gauge(60));
     // Half-way in time the ease-out curve has covered 87.5 % of the way to 20 (31.5°).
     const [ring, cap] = turns();

@@ -9,7 +9,7 @@ import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { fmtMoney } from '../../utils/formatters';
 import { Segmented } from '../../widgets/controls';
-import { GlassCard } from '../../widgets/surfaces';
+import { Decor, GlassCard } from '../../widgets/surfaces';
 import { DashBar } from './dash_charts';
 import { useViewState } from './dash_view';
 import { DashHeading, TintSquare, endColumn, oneLine } from './stat_tile';
@@ -66,10 +66,8 @@ function FunnelChartCard({ row, pct, onTap }: { row: FunnelRow; pct: number; onT
   const hasValue = row.value !== undefined;
   return (
     <GlassCard padding="13px 16px 13px 18px" onTap={onTap}>
-      <span
-        aria-hidden="true"
+      <Decor
         style={{
-          position: 'absolute',
           left: 0,
           top: 10,
           bottom: 10,

@@ -12,6 +12,7 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { SalesTopDealCard } from '../dashboard/sales_panel';
 import { LeadDetailScreen } from './lead_detail_screen';
+import { scrollBox } from '../../theme/style_blocks';
 
 /** Estimated heights until a row has been measured: the summary and a deal, each with its gap. */
 const SUMMARY_ESTIMATE = 106;
@@ -80,16 +81,7 @@ export function DealsScreen() {
     <ScreenScaffold
       header={<SubHeader title="All Deals" onBack={() => AppNavX.back(nav)} />}
       body={
-        <main
-          ref={scrollRef}
-          data-part="deal-list"
-          style={{
-            height: '100%',
-            overflowY: 'auto',
-            overflowX: 'hidden',
-            overscrollBehavior: 'contain',
-          }}
-        >
+        <main ref={scrollRef} data-part="deal-list" style={{ ...scrollBox, height: '100%' }}>
           <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
             {virtualizer.getVirtualItems().map((item) => (
               <div

@@ -5,7 +5,7 @@ import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { StatusDot } from '../../widgets/controls';
-import { buttonReset, pressVars } from '../../widgets/press';
+import { PressScale } from '../../widgets/surfaces';
 
 export interface DefPillProps {
   def: Def;
@@ -22,14 +22,11 @@ export interface DefPillProps {
 export function DefPill({ def, selected, onTap, style }: DefPillProps) {
   const c = useColors();
   return (
-    <button
-      type="button"
+    <PressScale
       aria-pressed={selected}
-      className="orx-press"
-      onClick={onTap}
+      onTap={onTap}
+      pressedScale={0.94}
       style={{
-        ...buttonReset,
-        ...pressVars(0.94),
         height: 33,
         minWidth: 0,
         padding: '0 12px',
@@ -52,6 +49,6 @@ export function DefPill({ def, selected, onTap, style }: DefPillProps) {
       >
         {def.name}
       </span>
-    </button>
+    </PressScale>
   );
 }

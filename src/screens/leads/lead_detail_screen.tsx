@@ -33,14 +33,13 @@ import { Avatar } from '../../widgets/avatar';
 import { AppButton, IconBtn } from '../../widgets/buttons';
 import { Badge, StatusDot } from '../../widgets/controls';
 import { SubHeader } from '../../widgets/headers';
-import { buttonReset, pressVars } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { CornerCircle, GlassCard } from '../../widgets/surfaces';
+import { CornerCircle, CountBadge, GlassCard, PressScale } from '../../widgets/surfaces';
 import { LeadFormScreen } from './lead_form_screen';
 import { ActivityTab, NotesTab, OverviewTab, PillTabs, type LeadTab } from './lead_detail_tabs';
 import { addTaskCaption, pipelineTrack, statusBanner } from './lead_detail_model';
 import { defOrKey } from './lead_lookups';
-import { centred, centredRow, column, oneLine } from '../../theme/style_blocks';
+import { centredRow, column, oneLine, sideScroller } from '../../theme/style_blocks';
 
 export interface LeadDetailScreenProps {
   leadId: number;
@@ -201,19 +200,18 @@ function LeadIdentityStats({ lead, stage }: { lead: Lead; stage: Def }) {
   return (
     <div style={{ display: 'flex', gap: 10 }}>
       <StatCell value={fmtMoney(lead.value)} color={c.accent.primary} caption="Deal value" />
-      <button
-        type="button"
-        className="orx-press"
-        aria-label={`Lead score ${lead.score}`}
-        onClick={() => void showScoreBreakdownSheet(nav, lead)}
-        style={{ ...buttonReset, ...pressVars(0.95), ...box }}
+      <PressScale
+        label={`Lead score ${lead.score}`}
+        onTap={() => void showScoreBreakdownSheet(nav, lead)}
+        pressedScale={0.95}
+        style={{ ...box }}
       >
         <span style={AppText.num(c.text, 800, 17)}>{lead.score}</span>
         <span style={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <span style={AppText.jk(c.accent.primary, 10.5, { weight: 700 })}>Lead score</span>
           <AppIcon name="chevR" size={11} color={c.accent.primary} />
         </span>
-      </button>
+      </PressScale>
       <div style={box}>
         <StatusDot color={stage.color} size={10} />
         <span
@@ -251,7 +249,6 @@ function ActionRow({
   flags: LeadFlags;
   files: readonly LeadFile[];
 }) {
-  const c = useColors();
   const nav = useNav();
   const flagged = flags.dnd || flags.frozen;
   const open = (fn: (n: NavController, l: Lead) => unknown) => () => void fn(nav, lead);
@@ -259,10 +256,8 @@ function ActionRow({
     <div
       data-part="action-row"
       style={{
-        display: 'flex',
+        ...sideScroller,
         gap: 9,
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
         // Reach the page edges so the row scrolls under them; room for the card shadows.
         margin: '-4px -20px',
         padding: '4px 20px',
@@ -279,41 +274,25 @@ function ActionRow({
         onTap={open(showLeadFilesSheet)}
       >
         {files.length > 0 && (
-          <span
-            aria-hidden="true"
-            data-part="files-badge"
-            style={{
-              position: 'absolute',
-              top: 8,
-              right: 14,
-              boxSizing: 'border-box',
-              height: 15,
-              minWidth: 15,
-              padding: '0 3px',
-              borderRadius: 8,
-              ...centred,
-              background: toCss(c.accent.primary),
-              ...AppText.jk(AppPalette.onAccent, 9, { weight: 800 }),
-            }}
-          >
-            {files.length}
-          </span>
+          <CountBadge
+            part="files-badge"
+            count={files.length}
+            top={8}
+            right={14}
+            size={15}
+            padX={3}
+            fontSize={9}
+          />
         )}
       </ActionCell>
       <ActionCell icon="bolt" caption="Quick" onTap={open(showLeadActionsSheet)}>
         {flagged && (
-          <span
-            data-part="quick-dot"
-            aria-hidden="true"
-            style={{
-              position: 'absolute',
-              top: 8,
-              right: 16,
-              width: 8,
-              height: 8,
-              borderRadius: '50%',
-              background: toCss(AppPalette.warning),
-            }}
+          <CornerCircle
+            part="quick-dot"
+            top={8}
+            right={16}
+            size={8}
+            background={toCss(AppPalette.warning)}
           />
         )}
       </ActionCell>
@@ -383,14 +362,11 @@ function PipelineCard({ lead, stage }: { lead: Lead; stage: Def }) {
         <h2 style={{ ...oneLine, flex: '1 1 0', ...AppText.jk(c.text, 14, { weight: 700 }) }}>
           Pipeline stage
         </h2>
-        <button
-          type="button"
-          className="orx-press"
-          aria-label={`Stage: ${stage.name}`}
-          onClick={() => void showStatusSheet(nav, lead)}
+        <PressScale
+          label={`Stage: ${stage.name}`}
+          onTap={() => void showStatusSheet(nav, lead)}
+          pressedScale={0.95}
           style={{
-            ...buttonReset,
-            ...pressVars(0.95),
             flex: '0 1 auto',
             minWidth: 0,
             height: 26,
@@ -405,7 +381,7 @@ function PipelineCard({ lead, stage }: { lead: Lead; stage: Def }) {
             {stage.name}
           </span>
           <AppIcon name="chevD" size={13} color={AppPalette.onAccent} />
-        </button>
+        </PressScale>
       </div>
       <div
         aria-hidden="true"

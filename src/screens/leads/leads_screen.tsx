@@ -20,9 +20,8 @@ import { IconBtn } from '../../widgets/buttons';
 import { Badge, StatusDot } from '../../widgets/controls';
 import { AppTextField, useTextController } from '../../widgets/fields';
 import { TopBar } from '../../widgets/headers';
-import { buttonReset, pressVars } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { GlassCard } from '../../widgets/surfaces';
+import { CountBadge, GlassCard, PressScale } from '../../widgets/surfaces';
 import { LeadDetailScreen } from './lead_detail_screen';
 import { leadListRows, leadsSubtitle, visibleLeads, type LeadListRow } from './lead_list_pipeline';
 import { defOrKey } from './lead_lookups';
@@ -276,14 +275,11 @@ const LeadCard = memo(function LeadCard({ lead }: { lead: Readonly<Lead> }) {
           </div>
         </div>
       </GlassCard>
-      <button
-        type="button"
-        aria-label={`Call ${lead.name}`}
-        className="orx-press"
-        onClick={onCall}
+      <PressScale
+        label={`Call ${lead.name}`}
+        onTap={onCall}
+        pressedScale={0.9}
         style={{
-          ...buttonReset,
-          ...pressVars(0.9),
           position: 'absolute',
           right: 15,
           bottom: 15,
@@ -296,7 +292,7 @@ const LeadCard = memo(function LeadCard({ lead }: { lead: Readonly<Lead> }) {
         }}
       >
         <AppIcon name="phone" size={17} color={AppPalette.onAccent} />
-      </button>
+      </PressScale>
     </div>
   );
 });
@@ -306,14 +302,11 @@ function FilterButton({ count, onTap }: { count: number; onTap: () => void }) {
   const c = useColors();
   const on = count > 0;
   return (
-    <button
-      type="button"
-      aria-label={on ? `Filters (${count})` : 'Filters'}
-      className="orx-press"
-      onClick={onTap}
+    <PressScale
+      label={on ? `Filters (${count})` : 'Filters'}
+      onTap={onTap}
+      pressedScale={0.94}
       style={{
-        ...buttonReset,
-        ...pressVars(0.94),
         position: 'relative',
         width: 42,
         height: 42,
@@ -325,32 +318,18 @@ function FilterButton({ count, onTap }: { count: number; onTap: () => void }) {
     >
       <AppIcon name="sliders" size={20} color={on ? c.accent.primary : c.text} />
       {on && (
-        <span
-          aria-hidden="true"
-          data-part="filter-badge"
-          style={{
-            // 3 beyond the circle's outer edges (offsets start inside its 1-px border).
-            position: 'absolute',
-            top: -4,
-            right: -4,
-            boxSizing: 'border-box',
-            height: 18,
-            minWidth: 18,
-            padding: '0 4px',
-            borderRadius: 9,
-            ...centred,
-            background: toCss(c.accent.primary),
-            // The 2-px ring in the button's fill, part of the pill's 18 px; the accent stays
-            // inside it, so the translucent ring shows the circle beneath.
-            backgroundClip: 'padding-box',
-            border: `2px solid ${toCss(c.surface2)}`,
-            ...AppText.jk(AppPalette.onAccent, 10.5, { weight: 800, spacing: 0 }),
-            lineHeight: 1,
-          }}
-        >
-          {count}
-        </span>
+        // 3 beyond the circle's outer edges (offsets start inside its 1-px border).
+        <CountBadge
+          part="filter-badge"
+          count={count}
+          top={-4}
+          right={-4}
+          size={18}
+          padX={4}
+          fontSize={10.5}
+          ring
+        />
       )}
-    </button>
+    </PressScale>
   );
 }

@@ -11,7 +11,7 @@ import { toCss } from '../../utils/color_utils';
 import { AppChip } from '../../widgets/controls';
 import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { GlassCard } from '../../widgets/surfaces';
+import { CornerCircle, GlassCard } from '../../widgets/surfaces';
 import { NotificationDetailScreen } from './notification_detail_screen';
 import { GradientTile } from './widgets/account_parts';
 
@@ -74,19 +74,13 @@ function NotifCard({ item }: { item: Readonly<NotifItem> }) {
         </div>
       </div>
       {item.unread && (
-        <span
-          data-part="unread"
-          aria-label="Unread"
-          role="img"
-          style={{
-            position: 'absolute',
-            top: 12,
-            right: 12,
-            width: 8,
-            height: 8,
-            borderRadius: '50%',
-            background: toCss(c.accent.primary),
-          }}
+        <CornerCircle
+          part="unread"
+          label="Unread"
+          top={12}
+          right={12}
+          size={8}
+          background={toCss(c.accent.primary)}
         />
       )}
     </GlassCard>

@@ -10,11 +10,12 @@ import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { Avatar } from '../../widgets/avatar';
 import { AppButton, IconBtn } from '../../widgets/buttons';
-import { buttonReset, pressVars } from '../../widgets/press';
 import { showAppSheet, useSheetRoute } from '../shared/app_sheet';
-import { GlassSheet } from '../shared/glass_sheet';
+import { GlassSheet, SheetHandle } from '../shared/glass_sheet';
 import { useKeyboardInset } from '../shared/keyboard_inset';
-import { centred, column } from '../../theme/style_blocks';
+import { aboveSafeBottom, centred, column } from '../../theme/style_blocks';
+import { PressScale } from '../../widgets/surfaces';
+import { quietChip } from '../../widgets/controls';
 
 /** The calling preview for `lead`; the lead may be one that is not in the store. */
 export function showCallSheet(nav: NavController, lead: Lead): Promise<void> {
@@ -58,20 +59,11 @@ function CallSheetBody({ lead }: { lead: Lead }) {
           boxShadow: shadowCss(c.shadowLg),
           backdropFilter: 'blur(30px)',
           WebkitBackdropFilter: 'blur(30px)',
-          padding: '30px 20px calc(env(safe-area-inset-bottom, 0px) + 40px)',
+          padding: `30px 20px ${aboveSafeBottom(40)}`,
           touchAction: 'none',
         }}
       >
-        <div
-          aria-hidden="true"
-          style={{
-            width: 42,
-            height: 5,
-            borderRadius: 999,
-            marginBottom: 24,
-            background: toCss(withOpacity(c.text3, 0.5)),
-          }}
-        />
+        <SheetHandle margin="0 0 24px" />
         <Avatar name={lead.name} color={lead.color} size={96} />
         <h2
           style={{
@@ -90,17 +82,11 @@ function CallSheetBody({ lead }: { lead: Lead }) {
         <div
           role="status"
           style={{
-            boxSizing: 'border-box',
+            ...quietChip(c),
             marginTop: 10,
-            height: 33,
-            padding: '0 14px',
             display: 'inline-flex',
             alignItems: 'center',
             gap: 6,
-            background: toCss(c.surface2),
-            border: `1px solid ${toCss(c.border)}`,
-            borderRadius: 999,
-            ...AppText.chip(c.text2),
           }}
         >
           <span
@@ -116,14 +102,11 @@ function CallSheetBody({ lead }: { lead: Lead }) {
         </div>
         <div style={{ marginTop: 34, display: 'flex', alignItems: 'center', gap: 18 }}>
           <IconBtn icon="message" size={60} label="Message" onTap={() => {}} />
-          <button
-            type="button"
-            aria-label="Hang up"
-            className="orx-press"
-            onClick={hangUp}
+          <PressScale
+            label="Hang up"
+            onTap={hangUp}
+            pressedScale={0.9}
             style={{
-              ...buttonReset,
-              ...pressVars(0.9),
               width: 72,
               height: 72,
               borderRadius: '50%',
@@ -138,7 +121,7 @@ function CallSheetBody({ lead }: { lead: Lead }) {
             <span style={{ display: 'flex', transform: 'rotate(2.356rad)' }}>
               <AppIcon name="phone" size={28} color={AppPalette.onAccent} />
             </span>
-          </button>
+          </PressScale>
           <IconBtn icon="note" size={60} label="Note" onTap={() => {}} />
         </div>
       </div>
@@ -201,14 +184,11 @@ function DialerSheetBody() {
         }}
       >
         {DIALER_KEYS.map((key) => (
-          <button
+          <PressScale
             key={key}
-            type="button"
-            className="orx-press"
-            onClick={() => tap(key)}
+            onTap={() => tap(key)}
+            pressedScale={0.92}
             style={{
-              ...buttonReset,
-              ...pressVars(0.92),
               aspectRatio: '1.7',
               ...centred,
               background: toCss(c.surface2),
@@ -218,7 +198,7 @@ function DialerSheetBody() {
             }}
           >
             {key}
-          </button>
+          </PressScale>
         ))}
       </div>
       <div

@@ -9,9 +9,8 @@ import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { AppButton } from '../../widgets/buttons';
-import { buttonReset, pressVars } from '../../widgets/press';
 import { IconTile } from '../../widgets/icon_tile';
-import { GlassCard } from '../../widgets/surfaces';
+import { GlassCard, PressScale } from '../../widgets/surfaces';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { centred, centredRow, column, oneLine } from '../../theme/style_blocks';
@@ -48,20 +47,17 @@ function LeadFilesSheetBody({ lead }: { lead: Lead }) {
     <GlassSheet
       title="Files"
       trailing={
-        <button
-          type="button"
-          className="orx-press"
-          aria-label="Add a file"
-          onClick={addFakeFile}
+        <PressScale
+          label="Add a file"
+          onTap={addFakeFile}
+          pressedScale={0.94}
           style={{
-            ...buttonReset,
-            ...pressVars(0.94),
             padding: '6px 4px',
             ...AppText.jk(c.accent.primary, 13, { weight: 700 }),
           }}
         >
           + Add
-        </button>
+        </PressScale>
       }
     >
       {files.length > 0 ? (
@@ -78,13 +74,10 @@ function LeadFilesSheetBody({ lead }: { lead: Lead }) {
           </ul>
         </GlassCard>
       ) : (
-        <button
-          type="button"
-          className="orx-press"
-          onClick={addFakeFile}
+        <PressScale
+          onTap={addFakeFile}
+          pressedScale={0.98}
           style={{
-            ...buttonReset,
-            ...pressVars(0.98),
             width: '100%',
             padding: '34px 20px',
             ...column,
@@ -109,7 +102,7 @@ function LeadFilesSheetBody({ lead }: { lead: Lead }) {
           <span style={{ marginTop: 4, ...AppText.jk(c.text3, 12, { weight: 600 }) }}>
             Contracts, briefs, designs — any file
           </span>
-        </button>
+        </PressScale>
       )}
       <div style={{ height: 14 }} />
       <AppButton label="Add file" icon="plus" onTap={addFakeFile} />
@@ -152,14 +145,11 @@ function FileRow({
           {`${file.type.toUpperCase()} · ${file.size}`}
         </span>
       </span>
-      <button
-        type="button"
-        className="orx-press"
-        aria-label={`Delete ${file.name}`}
-        onClick={onDelete}
+      <PressScale
+        label={`Delete ${file.name}`}
+        onTap={onDelete}
+        pressedScale={0.9}
         style={{
-          ...buttonReset,
-          ...pressVars(0.9),
           flex: 'none',
           marginLeft: 8,
           width: 32,
@@ -169,7 +159,7 @@ function FileRow({
         }}
       >
         <AppIcon name="trash" size={16} color={AppPalette.danger} />
-      </button>
+      </PressScale>
     </li>
   );
 }

@@ -5,7 +5,7 @@ import type { NavController } from '../../navigation/app_nav';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
-import { GlassCard } from '../../widgets/surfaces';
+import { Decor, GlassCard } from '../../widgets/surfaces';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { AppPalette } from '../../theme/app_colors';
@@ -67,10 +67,8 @@ function ScoreBreakdownSheetBody({ lead }: { lead: Lead }) {
   return (
     <GlassSheet title="Lead score">
       <GlassCard padding={18}>
-        <span
-          aria-hidden="true"
+        <Decor
           style={{
-            position: 'absolute',
             top: 18 - 40,
             left: 'calc(50% - 80px)',
             width: 160,

@@ -11,7 +11,7 @@ import { useKeyboardInset } from './keyboard_inset';
 import { IconTile, rowPressTint, rowTextColumn } from './sheet_row_parts';
 import './sheets.css';
 import type { AppIconName } from '../../theme/app_icon';
-import { centredRow, column, scrollBox } from '../../theme/style_blocks';
+import { aboveSafeBottom, centredRow, column, scrollBox } from '../../theme/style_blocks';
 
 export interface GlassSheetProps {
   title: string;
@@ -60,7 +60,7 @@ export function GlassSheet({ title, children, trailing }: GlassSheetProps) {
             maxHeight: `min(90cqh, calc(100cqh - ${keyboard}px))`,
             background: toCss(c.surface2),
             borderTop: `1px solid ${toCss(c.border2)}`,
-            padding: '10px 20px calc(env(safe-area-inset-bottom, 0px) + 24px)',
+            padding: `10px 20px ${aboveSafeBottom(24)}`,
           }}
         >
           <div
@@ -68,17 +68,7 @@ export function GlassSheet({ title, children, trailing }: GlassSheetProps) {
             onPointerDown={startDrag}
             style={{ flex: 'none', touchAction: 'none' }}
           >
-            <div
-              aria-hidden="true"
-              data-part="sheet-handle"
-              style={{
-                width: 42,
-                height: 5,
-                borderRadius: 999,
-                margin: '4px auto 14px',
-                background: toCss(withOpacity(c.text3, 0.5)),
-              }}
-            />
+            <SheetHandle margin="4px auto 14px" />
             <div style={{ display: 'flex', alignItems: 'center', marginBottom: 14 }}>
               <h2
                 style={{
@@ -165,5 +155,23 @@ export function SheetActionRow({ icon, title, subtitle, onTap, trailing }: Sheet
     >
       {content}
     </button>
+  );
+}
+
+/** The grip bar at the top of a sheet, which says it can be dragged down. */
+export function SheetHandle({ margin }: { margin: string }) {
+  const c = useColors();
+  return (
+    <div
+      aria-hidden="true"
+      data-part="sheet-handle"
+      style={{
+        width: 42,
+        height: 5,
+        borderRadius: 999,
+        margin,
+        background: toCss(withOpacity(c.text3, 0.5)),
+      }}
+    />
   );
 }

@@ -1,32 +1,20 @@
 // The support request sheet. Nothing typed here is kept or sent: "Send request" only closes it.
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
-import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import { toCss } from '../../utils/color_utils';
 import { AppButton } from '../../widgets/buttons';
 import { AppTextField } from '../../widgets/fields';
 import { centredBox } from '../../widgets/press';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { SheetIconField, sheetSelectRow } from '../shared/sheet_inputs';
+import { quietChip } from '../../widgets/controls';
 
 /** A pill that looks like an attachment button and does nothing. */
 function AttachPill({ icon, label }: { icon: AppIconName; label: string }) {
   const c = useColors();
   return (
-    <span
-      style={{
-        ...centredBox,
-        gap: 6,
-        height: 33,
-        padding: '0 14px',
-        borderRadius: 999,
-        background: toCss(c.surface2),
-        border: `1px solid ${toCss(c.border)}`,
-        ...AppText.chip(c.text2),
-      }}
-    >
+    <span style={{ ...quietChip(c), ...centredBox, gap: 6 }}>
       <AppIcon name={icon} size={15} color={c.text2} />
       {label}
     </span>
