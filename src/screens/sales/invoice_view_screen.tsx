@@ -21,8 +21,9 @@ import { IconBtn } from '../../widgets/buttons';
 import { SubHeader } from '../../widgets/headers';
 import { buttonReset, centredBox } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { CornerCircle, GlassCard } from '../../widgets/surfaces';
+import { GlassCard } from '../../widgets/surfaces';
 import { DocumentActionsBar } from './widgets/document_parts';
+import { DOCUMENT_VIEW, GeneratedBy, Letterhead, TotalsList } from './widgets/view_parts';
 import { useSalesSelector } from './invoice_hooks';
 import {
   kindAccent,
@@ -36,7 +37,6 @@ import {
 
 const green = AppPalette.success;
 const red = AppPalette.alert;
-const white = AppPalette.onAccent;
 
 // The amount column of the items table: one width for the caption and every row (between 70
 // and 110), so the quantities stand in one column.
@@ -100,98 +100,17 @@ export function InvoiceViewScreen({ invoice }: { invoice: Invoice }) {
               tabIndex={0}
               aria-label={`${isInvoice ? 'Invoice' : 'Quotation'} ${doc.number}`}
             >
-              {/* letterhead */}
-              <header
-                style={{
-                  position: 'relative',
-                  overflow: 'hidden',
-                  padding: 22,
-                  background: `linear-gradient(135deg, ${toCss(accent)}, ${toCss(withOpacity(accent, 0.8))})`,
-                }}
-              >
-                <CornerCircle
-                  top={-40}
-                  right={-30}
-                  size={140}
-                  background={toCss(withOpacity(white, 0.16))}
-                />
-                <div style={{ position: 'relative', display: 'flex', gap: 12 }}>
-                  <div style={{ flex: '1 1 0', minWidth: 0 }}>
-                    <div
-                      style={AppText.jk(withOpacity(white, 0.9), 11, { weight: 800, spacing: 1.6 })}
-                    >
-                      {isInvoice ? 'INVOICE' : 'QUOTATION'}
-                    </div>
-                    <h2 style={{ margin: '4px 0 0', ...oneLine, ...AppText.num(white, 800, 24) }}>
-                      {doc.number}
-                    </h2>
-                  </div>
-                  <div
-                    style={{
-                      display: 'flex',
-                      flexDirection: 'column',
-                      alignItems: 'flex-end',
-                      maxWidth: '45%',
-                    }}
-                  >
-                    <span
-                      aria-hidden="true"
-                      style={{
-                        ...centredBox,
-                        width: 42,
-                        height: 42,
-                        borderRadius: 12,
-                        background: toCss(withOpacity(white, 0.22)),
-                        ...AppText.jk(white, 15, { weight: 800 }),
-                      }}
-                    >
-                      {monogram(seen.org)}
-                    </span>
-                    <span
-                      style={{
-                        ...oneLine,
-                        maxWidth: '100%',
-                        marginTop: 6,
-                        ...AppText.jk(white, 12, { weight: 700 }),
-                      }}
-                    >
-                      {seen.org}
-                    </span>
-                  </div>
-                </div>
-                <div
-                  style={{
-                    position: 'relative',
-                    marginTop: 16,
-                    display: 'flex',
-                    alignItems: 'flex-end',
-                    gap: 12,
-                  }}
-                >
-                  <div style={{ flex: '1 1 0', minWidth: 0 }}>
-                    <div
-                      style={AppText.jk(withOpacity(white, 0.8), 10.5, { weight: 800, spacing: 1 })}
-                    >
-                      ISSUED
-                    </div>
-                    <div style={{ marginTop: 2, ...AppText.jk(white, 13.5, { weight: 700 }) }}>
-                      {doc.date}
-                    </div>
-                  </div>
-                  <span
-                    style={{
-                      ...centredBox,
-                      height: 26,
-                      padding: '0 11px',
-                      borderRadius: 999,
-                      background: toCss(withOpacity(white, 0.22)),
-                      ...AppText.jk(white, 11, { weight: 800, spacing: 0.6 }),
-                    }}
-                  >
-                    {status.toUpperCase()}
-                  </span>
-                </div>
-              </header>
+              <Letterhead
+                look={DOCUMENT_VIEW}
+                color={accent}
+                kind={isInvoice ? 'INVOICE' : 'QUOTATION'}
+                number={doc.number}
+                monogram={monogram(seen.org)}
+                org={seen.org}
+                dateCaption="ISSUED"
+                date={doc.date}
+                status={status}
+              />
 
               {/* bill to */}
               <section style={{ padding: '18px 22px 6px' }}>
@@ -279,39 +198,47 @@ export function InvoiceViewScreen({ invoice }: { invoice: Invoice }) {
               </section>
 
               {/* totals */}
-              <dl aria-label="Totals" style={{ margin: 0, padding: '12px 22px 18px' }}>
-                <TotalRow label="Subtotal" value={formatRupees(viewSubtotal(doc))} />
-                {doc.charges > 0 && (
-                  <TotalRow label="Additional charges" value={formatRupees(doc.charges)} />
-                )}
-                {doc.taxPct > 0 && (
-                  <TotalRow label={`GST (${doc.taxPct}%)`} value={formatRupees(doc.tax)} />
-                )}
-                {doc.discount > 0 && (
-                  <TotalRow
-                    label="Discount"
-                    value={`− ${formatRupees(doc.discount)}`}
-                    color={green}
-                  />
-                )}
-                <div style={{ height: 1.5, margin: '8px 0', background: toCss(c.border) }} />
-                <TotalRow label="Total" value={formatRupees(doc.amount)} color={accent} big />
-                {doc.received > 0 && (
-                  <>
-                    <TotalRow
-                      label="Amount paid"
-                      value={formatRupees(doc.received)}
-                      color={green}
-                      labelColor={green}
-                    />
-                    <TotalRow
-                      label="Balance due"
-                      value={formatRupees(balance)}
-                      color={balance < 1 ? green : red}
-                    />
-                  </>
-                )}
-              </dl>
+              <TotalsList
+                look={DOCUMENT_VIEW}
+                label="Totals"
+                style={{ padding: '12px 22px 18px' }}
+                rows={[
+                  { label: 'Subtotal', value: formatRupees(viewSubtotal(doc)) },
+                  ...(doc.charges > 0
+                    ? [{ label: 'Additional charges', value: formatRupees(doc.charges) }]
+                    : []),
+                  ...(doc.taxPct > 0
+                    ? [{ label: `GST (${doc.taxPct}%)`, value: formatRupees(doc.tax) }]
+                    : []),
+                  ...(doc.discount > 0
+                    ? [
+                        {
+                          label: 'Discount',
+                          value: `− ${formatRupees(doc.discount)}`,
+                          valueColor: green,
+                        },
+                      ]
+                    : []),
+                ]}
+                total={{ label: 'Total', value: formatRupees(doc.amount), valueColor: accent }}
+                after={
+                  doc.received > 0
+                    ? [
+                        {
+                          label: 'Amount paid',
+                          value: formatRupees(doc.received),
+                          labelColor: green,
+                          valueColor: green,
+                        },
+                        {
+                          label: 'Balance due',
+                          value: formatRupees(balance),
+                          valueColor: balance < 1 ? green : red,
+                        },
+                      ]
+                    : []
+                }
+              />
 
               {/* dashed divider */}
               <div
@@ -381,15 +308,7 @@ export function InvoiceViewScreen({ invoice }: { invoice: Invoice }) {
               </section>
             </article>
           </GlassCard>
-          <p
-            style={{
-              margin: '14px 0 0',
-              textAlign: 'center',
-              ...AppText.jk(c.text3, 11.5, { weight: 600 }),
-            }}
-          >
-            {`Generated by Orlix CRM UI · ${seen.author}`}
-          </p>
+          <GeneratedBy author={seen.author} />
         </div>
       }
       bottom={
@@ -423,45 +342,5 @@ export function InvoiceViewScreen({ invoice }: { invoice: Invoice }) {
         />
       }
     />
-  );
-}
-
-function TotalRow({
-  label,
-  value,
-  color,
-  labelColor,
-  big = false,
-}: {
-  label: string;
-  value: string;
-  color?: number;
-  labelColor?: number;
-  big?: boolean;
-}) {
-  const c = useColors();
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '5px 0' }}>
-      <dt
-        style={{
-          flex: '1 1 0',
-          ...oneLine,
-          ...AppText.jk(labelColor ?? (big ? c.text : c.text2), big ? 15 : 13, {
-            weight: big ? 800 : 600,
-          }),
-        }}
-      >
-        {label}
-      </dt>
-      <dd
-        style={{
-          margin: 0,
-          flexShrink: 0,
-          ...AppText.num(color ?? c.text, big ? 800 : 700, big ? 18 : 13.5),
-        }}
-      >
-        {value}
-      </dd>
-    </div>
   );
 }

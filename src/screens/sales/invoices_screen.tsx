@@ -6,7 +6,7 @@ import { snapshot } from '../../data/store_hooks';
 import type { Invoice } from '../../data/models/sales_models';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showInvoiceMenuSheet } from '../../sheets/sales/invoice_sheets';
-import { AppPalette, withOpacity } from '../../theme/app_colors';
+import { AppPalette } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -15,6 +15,7 @@ import { fmtMoney } from '../../utils/formatters';
 import { IconBtn } from '../../widgets/buttons';
 import { Badge, Segmented, StatusDot } from '../../widgets/controls';
 import { SubHeader } from '../../widgets/headers';
+import { IconTile } from '../../widgets/icon_tile';
 import { buttonReset, centredBox, pressVars } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
@@ -126,18 +127,9 @@ export function InvoicesScreen({ doc }: { doc: string }) {
                 textAlign: 'center',
               }}
             >
-              <span
-                aria-hidden="true"
-                style={{
-                  ...centredBox,
-                  width: 64,
-                  height: 64,
-                  borderRadius: 20,
-                  background: toCss(c.surface2),
-                }}
-              >
+              <IconTile color={accent} size={64} radius={20} fill={toCss(c.surface2)}>
                 <AppIcon name={isInvoice ? 'invoice' : 'doc'} size={28} color={accent} />
-              </span>
+              </IconTile>
               <p style={{ margin: '14px 0 0', ...AppText.jk(c.text2, 15, { weight: 700 }) }}>
                 {`No ${lower}s yet`}
               </p>
@@ -242,18 +234,14 @@ function InvoiceCard({
         />
         <div style={{ position: 'relative', pointerEvents: 'none' }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-            <span
-              aria-hidden="true"
-              style={{
-                ...centredBox,
-                width: 44,
-                height: 44,
-                borderRadius: 12,
-                background: toCss(withOpacity(look.color, 0.12)),
-              }}
-            >
-              <AppIcon name={isInvoice ? 'invoice' : 'doc'} size={20} color={look.color} />
-            </span>
+            <IconTile
+              icon={isInvoice ? 'invoice' : 'doc'}
+              color={look.color}
+              opacity={0.12}
+              size={44}
+              radius={12}
+              iconSize={20}
+            />
             <span style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
               <span style={{ ...oneLine, ...AppText.jk(c.text, 14.5, { weight: 700 }) }}>
                 {doc.lead}

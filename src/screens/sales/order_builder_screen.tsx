@@ -1,6 +1,6 @@
 // Puts a sales order together on the shared document draft (customer, lines, notes, date) with
 // a status of its own, and saves it: a new order, or the edited order in its own record.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useReadStore } from '../../data/app_store';
 import { snapshot, useStoreSelector } from '../../data/store_hooks';
 import type { Order } from '../../data/models/sales_models';
@@ -8,27 +8,30 @@ import { AppNavX, useNav } from '../../navigation/app_nav';
 import { showInvLeadSheet, showInvNotesSheet } from '../../sheets/sales/document_draft_sheets';
 import { showInvDateSheet } from '../../sheets/sales/invoice_sheets';
 import { showProductPickerSheet } from '../../sheets/sales/product_picker_sheet';
-import { IconTile } from '../../sheets/shared/sheet_row_parts';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { useOnce } from '../../utils/use_once';
-import { toCss } from '../../utils/color_utils';
-import { formatIndianNumber, formatRupeesSpaced } from '../../utils/formatters';
-import { Avatar } from '../../widgets/avatar';
-import { AppButton } from '../../widgets/buttons';
+import { formatRupeesSpaced } from '../../utils/formatters';
 import { AppChip } from '../../widgets/controls';
-import { DashedBorderPainter } from '../../widgets/dashed_border';
 import { SectionLabel, SubHeader } from '../../widgets/headers';
-import { buttonReset } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { GlassCard, PressScale } from '../../widgets/surfaces';
+import { GlassCard } from '../../widgets/surfaces';
 import { canCreateOrder, linesSubtotal, orderGst, orderStatusColor } from './order_model';
 import { liveDoc } from './invoice_model';
 import { useOrderStatuses } from './order_hooks';
 import { OrderViewScreen } from './order_view_screen';
-import { BottomBar, Glow } from './widgets/document_parts';
-import { oneLine } from '../../theme/style_blocks';
+import {
+  BuilderCaption,
+  BuilderFoot,
+  BuilderTile,
+  ClientCard,
+  DateButton,
+  DraftLines,
+  NumberCard,
+  ORDER_BUILDER,
+  SummaryList,
+} from './widgets/builder_parts';
 
 const EMPTY_DATE = '01 Jun 2026';
 
@@ -87,187 +90,48 @@ export function OrderBuilderScreen({ order: given }: OrderBuilderScreenProps) {
   });
 
   const count = draft.items.length;
+  const date = draft.date === '' ? EMPTY_DATE : draft.date;
 
   return (
     <ScreenScaffold
       header={<SubHeader title={editing ? 'Edit Order' : 'Create Order'} onBack={back} />}
       body={
         <div style={{ padding: '4px 16px 120px', display: 'flex', flexDirection: 'column' }}>
-          <GlassCard padding={18}>
-            <Glow color={c.accent.primary} top={-60} right={-40} size={170} />
-            <div
-              style={{ position: 'relative', display: 'flex', alignItems: 'flex-start', gap: 12 }}
-            >
-              <div style={{ flex: '1 1 0', minWidth: 0 }}>
-                <SectionLabel text="Order no." />
-                <p
-                  style={{
-                    ...oneLine,
-                    marginTop: 4,
-                    ...AppText.jk(c.accent.primary, 26, {
-                      weight: 800,
-                      spacing: -0.8,
-                      tabular: true,
-                    }),
-                  }}
-                >
-                  {`#${number}`}
-                </p>
-                <button
-                  type="button"
-                  aria-label={`Order date: ${draft.date === '' ? EMPTY_DATE : draft.date}`}
-                  onClick={() => void showInvDateSheet(nav)}
-                  style={{
-                    ...buttonReset,
-                    marginTop: 8,
-                    display: 'inline-flex',
-                    alignItems: 'center',
-                    gap: 6,
-                    minHeight: 32,
-                    ...AppText.jk(c.text2, 13, { weight: 700 }),
-                  }}
-                >
-                  <AppIcon name="calendar" size={15} color={c.text2} />
-                  <span>{draft.date === '' ? EMPTY_DATE : draft.date}</span>
-                  <AppIcon name="chevD" size={15} color={c.text3} />
-                </button>
-              </div>
-              <Tile icon="pkg" side={46} radius={14} />
-            </div>
-          </GlassCard>
+          <NumberCard
+            look={ORDER_BUILDER}
+            accent={c.accent.primary}
+            caption={<SectionLabel text="Order no." />}
+            number={number}
+            date={
+              <DateButton
+                look={ORDER_BUILDER}
+                date={date}
+                label={`Order date: ${date}`}
+                onTap={() => void showInvDateSheet(nav)}
+              />
+            }
+            side={<Tile icon="pkg" side={46} radius={14} />}
+          />
 
           <Caption text="Customer" />
-          <GlassCard
-            padding={14}
-            onTap={() => void showInvLeadSheet(nav)}
+          <ClientCard
+            look={ORDER_BUILDER}
+            client={draft.lead}
+            avatarColor={c.accent.primary}
             label={draft.lead === '' ? 'Customer: Select a lead' : `Customer: ${draft.lead}`}
-          >
-            <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-              {draft.lead !== '' ? (
-                <Avatar name={draft.lead} color={c.accent.primary} size={40} />
-              ) : (
-                <Tile icon="user" side={40} radius={12} muted />
-              )}
-              <div style={{ flex: '1 1 0', minWidth: 0 }}>
-                <p
-                  style={{
-                    ...oneLine,
-                    ...AppText.cardTitle(draft.lead !== '' ? c.text : c.text3),
-                  }}
-                >
-                  {draft.lead !== '' ? draft.lead : 'Select a lead'}
-                </p>
-                <p
-                  style={{ ...oneLine, marginTop: 2, ...AppText.jk(c.text3, 12, { weight: 600 }) }}
-                >
-                  {draft.lead !== '' ? 'Tap to change' : 'Required'}
-                </p>
-              </div>
-              <AppIcon name="chevR" size={18} color={c.text3} />
-            </div>
-          </GlassCard>
+            onTap={() => void showInvLeadSheet(nav)}
+          />
 
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              minHeight: 28,
-              margin: '18px 2px 6px',
-            }}
-          >
-            <div style={{ flex: '1 1 0' }}>
-              <SectionLabel text="Products" />
-            </div>
-            {count > 0 && (
-              <button
-                type="button"
-                onClick={() => void showProductPickerSheet(nav)}
-                style={{
-                  ...buttonReset,
-                  minHeight: 28,
-                  ...AppText.jk(c.accent.primary, 12.5, { weight: 800 }),
-                }}
-              >
-                + Add another
-              </button>
-            )}
-          </div>
-          {count > 0 ? (
-            <GlassCard padding="4px 14px">
-              <ul aria-label="Order lines" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-                {draft.items.map((line, i) => (
-                  <li
-                    key={i}
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: 11,
-                      padding: '11px 0',
-                      borderTop: i === 0 ? 'none' : `1px solid ${toCss(c.hairline)}`,
-                    }}
-                  >
-                    <Tile icon="pkg" side={34} radius={10} />
-                    <div style={{ flex: '1 1 0', minWidth: 0 }}>
-                      <p style={{ ...oneLine, ...AppText.jk(c.text, 14, { weight: 700 }) }}>
-                        {line.name}
-                      </p>
-                      <p
-                        style={{
-                          ...oneLine,
-                          marginTop: 2,
-                          ...AppText.jk(c.text3, 12, { weight: 600, tabular: true }),
-                        }}
-                      >
-                        {`${line.qty} × ₹${formatIndianNumber(line.price)}`}
-                      </p>
-                    </div>
-                    <span style={AppText.jk(c.text, 14, { weight: 800, tabular: true })}>
-                      {`₹${formatIndianNumber(line.qty * line.price)}`}
-                    </span>
-                    <PressScale
-                      onTap={() => read.delDraftItem(i)}
-                      pressedScale={0.9}
-                      label={`Remove ${line.name}`}
-                      style={{ padding: 6, margin: -6, display: 'flex' }}
-                    >
-                      <AppIcon name="trash" size={18} color={c.danger} />
-                    </PressScale>
-                  </li>
-                ))}
-              </ul>
-            </GlassCard>
-          ) : (
-            <PressScale
-              onTap={() => void showProductPickerSheet(nav)}
-              pressedScale={0.98}
-              style={{ width: '100%' }}
-            >
-              <span
-                style={{
-                  position: 'relative',
-                  height: 64,
-                  borderRadius: 24,
-                  background: toCss(c.field),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  gap: 8,
-                  ...AppText.jk(c.accent.primary, 14, { weight: 700 }),
-                }}
-              >
-                <DashedBorderPainter
-                  color={c.border}
-                  radius={24}
-                  strokeWidth={1.5}
-                  dash={5}
-                  gap={4}
-                  inset
-                />
-                <AppIcon name="plus" size={18} color={c.accent.primary} />
-                Add product to order
-              </span>
-            </PressScale>
-          )}
+          <DraftLines
+            look={ORDER_BUILDER}
+            accent={c.accent.primary}
+            caption="Products"
+            listLabel="Order lines"
+            emptyText="Add product to order"
+            lines={draft.items}
+            onAdd={() => void showProductPickerSheet(nav)}
+            onRemove={(i) => read.delDraftItem(i)}
+          />
 
           <Caption text="Order status" />
           <div
@@ -302,36 +166,26 @@ export function OrderBuilderScreen({ order: given }: OrderBuilderScreenProps) {
 
           <Caption text="Order summary" />
           <GlassCard padding="4px 16px">
-            <SummaryRow label={`Sub total (${count})`} value={formatRupeesSpaced(subtotal)} rule />
-            <SummaryRow label="GST (18%)" value={formatRupeesSpaced(gst)} rule />
-            <SummaryRow label="Total" value={formatRupeesSpaced(total)} emphasis />
+            <SummaryList
+              look={ORDER_BUILDER}
+              lines={[
+                { label: `Sub total (${count})`, value: formatRupeesSpaced(subtotal) },
+                { label: 'GST (18%)', value: formatRupeesSpaced(gst) },
+                { label: 'Total', value: formatRupeesSpaced(total), big: true },
+              ]}
+            />
           </GlassCard>
         </div>
       }
       bottom={
-        <BottomBar>
-          <div style={{ flexShrink: 0, maxWidth: '45%', minWidth: 0 }}>
-            <p style={{ ...oneLine, ...AppText.jk(c.text3, 12, { weight: 600 }) }}>
-              {`${count} Items`}
-            </p>
-            <p
-              style={{
-                ...oneLine,
-                marginTop: 2,
-                ...AppText.jk(c.text, 18, { weight: 800, spacing: -0.4, tabular: true }),
-              }}
-            >
-              {formatRupeesSpaced(total)}
-            </p>
-          </div>
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <AppButton
-              label={editing ? 'Save order' : 'Create order'}
-              enabled={canCreate}
-              onTap={save}
-            />
-          </div>
-        </BottomBar>
+        <BuilderFoot
+          look={ORDER_BUILDER}
+          count={count}
+          total={formatRupeesSpaced(total)}
+          saveLabel={editing ? 'Save order' : 'Create order'}
+          canSave={canCreate}
+          onSave={save}
+        />
       }
     />
   );
@@ -339,75 +193,19 @@ export function OrderBuilderScreen({ order: given }: OrderBuilderScreenProps) {
 
 /** An upper-cased caption between the builder's sections. */
 function Caption({ text }: { text: string }) {
-  return <SectionLabel text={text} padding="22px 2px 10px" />;
+  return <BuilderCaption look={ORDER_BUILDER} text={text} />;
 }
 
-/** A rounded tile with an icon in the accent colour (or the tertiary one). */
-function Tile({
-  icon,
-  side,
-  radius,
-  muted = false,
-}: {
-  icon: AppIconName;
-  side: number;
-  radius: number;
-  muted?: boolean;
-}): ReactNode {
+/** A tile with an icon in the accent colour. */
+function Tile({ icon, side, radius }: { icon: AppIconName; side: number; radius: number }) {
   const c = useColors();
   return (
-    <IconTile
+    <BuilderTile
+      look={ORDER_BUILDER}
       icon={icon}
-      color={muted ? c.text3 : c.accent.primary}
-      opacity={muted ? 0.14 : 0.12}
-      size={side}
+      color={c.accent.primary}
+      side={side}
       radius={radius}
-      iconSize={Math.round(side * 0.48)}
     />
-  );
-}
-
-function SummaryRow({
-  label,
-  value,
-  rule = false,
-  emphasis = false,
-}: {
-  label: string;
-  value: string;
-  rule?: boolean;
-  emphasis?: boolean;
-}) {
-  const c = useColors();
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        padding: emphasis ? '14px 0' : '11px 0',
-        borderBottom: rule ? `1px solid ${toCss(c.hairline)}` : 'none',
-      }}
-    >
-      <span
-        style={{
-          flex: '1 1 0',
-          ...(emphasis
-            ? AppText.jk(c.text, 15.5, { weight: 800 })
-            : AppText.jk(c.text2, 13.5, { weight: 600 })),
-        }}
-      >
-        {label}
-      </span>
-      <span
-        style={
-          emphasis
-            ? AppText.jk(c.text, 17, { weight: 800, spacing: -0.3, tabular: true })
-            : AppText.jk(c.text, 14, { weight: 700, tabular: true })
-        }
-      >
-        {value}
-      </span>
-    </div>
   );
 }

@@ -14,7 +14,7 @@ import { useOnce } from '../../utils/use_once';
 import { toCss } from '../../utils/color_utils';
 import { parseDigits } from '../../utils/digits';
 import { AppButton, GhostButton } from '../../widgets/buttons';
-import { ChoiceChips } from '../../widgets/controls';
+import { ChoiceChips, type ChoiceChipsProps } from '../../widgets/controls';
 import { DashedBorderPainter } from '../../widgets/dashed_border';
 import {
   AppTextField,
@@ -26,8 +26,10 @@ import {
   type InputFormatter,
 } from '../../widgets/fields';
 import { SectionLabel, SubHeader } from '../../widgets/headers';
+import { IconTile } from '../../widgets/icon_tile';
 import { buttonReset, centredBox, pressVars } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { FieldPair } from './sales_parts';
 
 const UNITS = ['project', 'month', 'year', 'hour', 'unit'] as const;
 // Up to ₹99,99,99,999 and a tax of up to 999 %.
@@ -162,70 +164,61 @@ export function ProductFormScreen({ product }: ProductFormScreenProps) {
             hint="Website Design"
             icon="pkg"
           />
-          <div style={{ display: 'flex', gap: 10, marginTop: 16 }}>
-            <div style={{ flex: '2 1 0', minWidth: 0 }}>
-              <LabeledField
-                caption="Price (₹)"
-                isRequired
-                controller={priceCtr}
-                hint="120000"
-                icon="rupee"
-                keyboardType="number"
-                inputFormatters={priceFormatters}
-              />
-            </div>
-            <div style={{ flex: '1 1 0', minWidth: 0 }}>
-              <LabeledField
-                caption="Tax %"
-                controller={taxCtr}
-                hint="18"
-                keyboardType="number"
-                inputFormatters={taxFormatters}
-              />
-            </div>
-          </div>
-          <div style={{ marginTop: 16 }}>
-            <FieldLabel text="Unit" />
-            <ChoiceChips
-              label="Unit"
-              options={UNITS}
-              value={unit}
-              onChanged={setUnit}
-              text={(u) => `/${u}`}
+          <FieldPair grow={[2, 1]} style={{ marginTop: 16 }}>
+            <LabeledField
+              caption="Price (₹)"
+              isRequired
+              controller={priceCtr}
+              hint="120000"
+              icon="rupee"
+              keyboardType="number"
+              inputFormatters={priceFormatters}
             />
-          </div>
-          <div style={{ marginTop: 16 }}>
-            <FieldLabel text="Category" />
-            <ChoiceChips
-              label="Category"
-              options={categories}
-              value={category}
-              onChanged={setCategory}
-              trailing={
-                <button
-                  type="button"
-                  aria-label="Add category"
-                  aria-expanded={addingCat}
-                  className="orx-press"
-                  onClick={() => setAddingCat((v) => !v)}
-                  style={{
-                    ...buttonReset,
-                    ...centredBox,
-                    ...pressVars(0.94),
-                    height: 33,
-                    padding: '0 14px',
-                    gap: 5,
-                    borderRadius: 999,
-                    background: toCss(c.surface2),
-                    border: `1px solid ${toCss(withOpacity(c.accent.primary, 0.7))}`,
-                    ...AppText.jk(c.accent.primary, 12.5, { weight: 700 }),
-                  }}
-                >
-                  <AppIcon name="plus" size={15} color={c.accent.primary} />
-                  Add
-                </button>
-              }
+            <LabeledField
+              caption="Tax %"
+              controller={taxCtr}
+              hint="18"
+              keyboardType="number"
+              inputFormatters={taxFormatters}
             />
+          </FieldPair>
+          <ChipsField
+            label="Unit"
+            options={UNITS}
+            value={unit}
+            onChanged={setUnit}
+            text={(u) => `/${u}`}
+          />
+          <ChipsField
+            label="Category"
+            options={categories}
+            value={category}
+            onChanged={setCategory}
+            trailing={
+              <button
+                type="button"
+                aria-label="Add category"
+                aria-expanded={addingCat}
+                className="orx-press"
+                onClick={() => setAddingCat((v) => !v)}
+                style={{
+                  ...buttonReset,
+                  ...centredBox,
+                  ...pressVars(0.94),
+                  height: 33,
+                  padding: '0 14px',
+                  gap: 5,
+                  borderRadius: 999,
+                  background: toCss(c.surface2),
+                  border: `1px solid ${toCss(withOpacity(c.accent.primary, 0.7))}`,
+                  ...AppText.jk(c.accent.primary, 12.5, { weight: 700 }),
+                }}
+              >
+                <AppIcon name="plus" size={15} color={c.accent.primary} />
+                Add
+              </button>
+            }
+          >
             {addingCat && (
               <div style={{ display: 'flex', gap: 8, marginTop: 10, alignItems: 'center' }}>
                 <div style={{ flex: '1 1 0', minWidth: 0 }}>
@@ -246,7 +239,7 @@ export function ProductFormScreen({ product }: ProductFormScreenProps) {
                 </div>
               </div>
             )}
-          </div>
+          </ChipsField>
           <div style={{ marginTop: 16 }}>
             <LabeledField caption="SKU / Code" controller={skuCtr} hint="WEB-DSN" icon="tag" />
           </div>
@@ -303,18 +296,9 @@ function ImageBox() {
       }}
     >
       <DashedBorderPainter color={c.border} radius={18} strokeWidth={2} dash={5} gap={4} inset />
-      <span
-        aria-hidden="true"
-        style={{
-          ...centredBox,
-          width: 56,
-          height: 56,
-          borderRadius: 17,
-          background: toCss(c.surface2),
-        }}
-      >
+      <IconTile color={c.accent.primary} size={56} radius={17} fill={toCss(c.surface2)}>
         <AppIcon name="cloud" size={26} color={c.accent.primary} />
-      </span>
+      </IconTile>
       <p style={{ margin: '10px 0 0', ...AppText.jk(c.text, 14, { weight: 700 }) }}>
         Upload product image
       </p>
@@ -345,5 +329,19 @@ function LabeledField({
         )
       }
     />
+  );
+}
+
+/** A captioned row of chips, one of them chosen; `children` stand below the chips. */
+function ChipsField<T extends string>({
+  children,
+  ...chips
+}: ChoiceChipsProps<T> & { children?: ReactNode }) {
+  return (
+    <div style={{ marginTop: 16 }}>
+      <FieldLabel text={chips.label} />
+      <ChoiceChips {...chips} />
+      {children}
+    </div>
   );
 }

@@ -1,5 +1,5 @@
-// Small pieces the order and catalogue pages share.
-import type { ReactNode } from 'react';
+// Small pieces the sales pages and sheets share.
+import type { CSSProperties, ReactNode } from 'react';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { bareList } from '../../theme/style_blocks';
@@ -47,5 +47,23 @@ export function CardList({ label, children }: { label: string; children: ReactNo
     >
       {children}
     </ul>
+  );
+}
+
+/** Two fields side by side, 10 apart, sharing the row's width in the ratio `grow`. */
+export function FieldPair({
+  grow,
+  style,
+  children: [first, second],
+}: {
+  grow: readonly [number, number];
+  style?: CSSProperties;
+  children: readonly [ReactNode, ReactNode];
+}) {
+  return (
+    <div style={{ display: 'flex', gap: 10, ...style }}>
+      <div style={{ flex: `${grow[0]} 1 0`, minWidth: 0 }}>{first}</div>
+      <div style={{ flex: `${grow[1]} 1 0`, minWidth: 0 }}>{second}</div>
+    </div>
   );
 }

@@ -7,7 +7,7 @@ import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { InvoiceBuilderScreen } from '../../screens/sales/invoice_builder_screen';
 import { kindWord, liveDoc, statusDefOf } from '../../screens/sales/invoice_model';
 import { InvoiceViewScreen } from '../../screens/sales/invoice_view_screen';
-import { AppPalette, withOpacity } from '../../theme/app_colors';
+import { AppPalette } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -16,7 +16,6 @@ import { toCss } from '../../utils/color_utils';
 import { parseDigits } from '../../utils/digits';
 import { useOnce } from '../../utils/use_once';
 import { AppButton } from '../../widgets/buttons';
-import { StatusDot } from '../../widgets/controls';
 import { digitsUpTo, fieldBox, FieldLabel, useTextController } from '../../widgets/fields';
 import { buttonReset, centredBox } from '../../widgets/press';
 import { GlassCard } from '../../widgets/surfaces';
@@ -24,12 +23,8 @@ import { showShareContentSheet } from '../content/content_sheets';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { SheetIconField } from '../shared/sheet_inputs';
-import { SheetMenuItemRow, type SheetMenuItem } from '../shared/sheet_menu_rows';
-import { ChoiceMark } from '../shared/sheet_row_parts';
-
-const hairlineRule = (color: number) => (
-  <div aria-hidden="true" style={{ height: 0.5, background: toCss(color) }} />
-);
+import type { SheetMenuItem } from '../shared/sheet_menu_rows';
+import { MenuRows, StatusChoiceSheet } from './document_sheet_parts';
 
 // ---------------------------------------------------------------- dates
 
@@ -221,66 +216,23 @@ function InvStatusSheetBody({ invoice }: { invoice: Invoice }) {
     };
   });
   return (
-    <GlassSheet title="Update status">
-      <p style={{ margin: '0 0 8px', ...AppText.jk(c.text2, 13, { weight: 600 }) }}>
-        {`Set the current status for ${doc.number}.`}
-      </p>
-      <div role="radiogroup" aria-label="Status">
-        {doc.rows.map(({ key, def }, i) => {
-          const look = def ?? { name: key, color: c.accent.primary };
-          const on = doc.status === key;
-          return (
-            <div key={key}>
-              {i > 0 && hairlineRule(c.hairline)}
-              <button
-                type="button"
-                role="radio"
-                aria-checked={on}
-                className="orx-sheet-row"
-                onClick={once(() => {
-                  store.setInvoiceStatus(doc.record, key);
-                  AppNavX.back(nav);
-                })}
-                style={{
-                  ...buttonReset,
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 13,
-                  width: '100%',
-                  padding: '11px 4px',
-                }}
-              >
-                <span
-                  style={{
-                    ...centredBox,
-                    width: 38,
-                    height: 38,
-                    borderRadius: 11,
-                    background: toCss(withOpacity(look.color, 0.12)),
-                  }}
-                >
-                  <StatusDot color={look.color} size={8} />
-                </span>
-                <span
-                  style={{
-                    flex: '1 1 0',
-                    textAlign: 'left',
-                    ...AppText.jk(c.text, 14.5, { weight: 700 }),
-                  }}
-                >
-                  {look.name}
-                </span>
-                {on ? (
-                  <AppIcon name="checkCircle" size={20} color={look.color} />
-                ) : (
-                  <ChoiceMark on={false} />
-                )}
-              </button>
-            </div>
-          );
-        })}
-      </div>
-    </GlassSheet>
+    <StatusChoiceSheet
+      number={doc.number}
+      label="Status"
+      choices={doc.rows.map(({ key, def }) => ({
+        key,
+        name: def?.name ?? key,
+        color: def?.color ?? c.accent.primary,
+      }))}
+      current={doc.status}
+      divider="hairline"
+      onPick={(key) =>
+        once(() => {
+          store.setInvoiceStatus(doc.record, key);
+          AppNavX.back(nav);
+        })()
+      }
+    />
   );
 }
 
@@ -320,7 +272,6 @@ type MenuEntry = SheetMenuItem & { run: () => void };
 function InvoiceMenuSheetBody({ invoice, fromView }: { invoice: Invoice; fromView: boolean }) {
   const store = useReadStore();
   const nav = useNav();
-  const c = useColors();
   const once = useOnce();
   const [doc] = useState(() => liveDoc(store.invoices, invoice));
   const quote = kindWord(doc.doc) === 'Quotation';
@@ -405,12 +356,7 @@ function InvoiceMenuSheetBody({ invoice, fromView }: { invoice: Invoice; fromVie
   ];
   return (
     <GlassSheet title={doc.number}>
-      {items.map((item, i) => (
-        <div key={item.id}>
-          {i > 0 && hairlineRule(c.hairline)}
-          <SheetMenuItemRow item={item} onTap={once(item.run)} />
-        </div>
-      ))}
+      <MenuRows items={items} divider="hairline" onTap={(item) => once(item.run)()} />
     </GlassSheet>
   );
 }

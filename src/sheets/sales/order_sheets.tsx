@@ -7,18 +7,15 @@ import { liveDoc } from '../../screens/sales/invoice_model';
 import { useOrder, useOrderStatuses } from '../../screens/sales/order_hooks';
 import { loadOrderDraft, orderStatusTint } from '../../screens/sales/order_model';
 import { oneLine } from '../../theme/style_blocks';
-import { AppPalette, withOpacity } from '../../theme/app_colors';
+import { AppPalette } from '../../theme/app_colors';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { useOnce } from '../../utils/use_once';
-import { toCss } from '../../utils/color_utils';
-import { StatusDot } from '../../widgets/controls';
-import { buttonReset } from '../../widgets/press';
 import { GlassCard } from '../../widgets/surfaces';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
-import { SheetMenuItemRow, type SheetMenuItem } from '../shared/sheet_menu_rows';
-import { ChoiceMark, rowPressTint } from '../shared/sheet_row_parts';
+import type { SheetMenuItem } from '../shared/sheet_menu_rows';
+import { MenuRows, StatusChoiceSheet } from './document_sheet_parts';
 
 /** Sets the order's status; closes after a choice. */
 export function showOrderStatusSheet(nav: NavController, order: Order): Promise<void> {
@@ -28,7 +25,6 @@ export function showOrderStatusSheet(nav: NavController, order: Order): Promise<
 function OrderStatusSheetBody({ order: given }: { order: Order }) {
   const store = useReadStore();
   const nav = useNav();
-  const c = useColors();
   const once = useOnce();
   const { record, view: order } = useOrder(given);
   const statuses = useOrderStatuses();
@@ -38,63 +34,18 @@ function OrderStatusSheetBody({ order: given }: { order: Order }) {
       AppNavX.back(nav);
     })();
   return (
-    <GlassSheet title="Update status">
-      <p style={{ margin: '0 0 8px', ...AppText.jk(c.text2, 13, { weight: 600 }) }}>
-        {`Set the current status for ${order.number}.`}
-      </p>
-      <div role="radiogroup" aria-label="Order status">
-        {statuses.map((status, i) => {
-          const tint = orderStatusTint(status);
-          const current = status === order.status;
-          return (
-            <button
-              key={status}
-              type="button"
-              role="radio"
-              aria-checked={current}
-              className="orx-sheet-row"
-              onClick={() => choose(status)}
-              style={{
-                ...buttonReset,
-                display: 'flex',
-                alignItems: 'center',
-                width: '100%',
-                padding: '11px 4px',
-                borderTop: i === 0 ? 'none' : `0.5px solid ${toCss(c.hairline)}`,
-                ...rowPressTint(c),
-              }}
-            >
-              <span
-                style={{
-                  width: 38,
-                  height: 38,
-                  borderRadius: 11,
-                  flexShrink: 0,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  background: toCss(withOpacity(tint, 0.12)),
-                }}
-              >
-                <StatusDot color={tint} size={8} />
-              </span>
-              <span
-                style={{
-                  ...oneLine,
-                  flex: '1 1 0',
-                  marginLeft: 13,
-                  textAlign: 'left',
-                  ...AppText.rowTitle(c.text),
-                }}
-              >
-                {status}
-              </span>
-              <ChoiceMark on={current} color={tint} />
-            </button>
-          );
-        })}
-      </div>
-    </GlassSheet>
+    <StatusChoiceSheet
+      number={order.number}
+      label="Order status"
+      choices={statuses.map((status) => ({
+        key: status,
+        name: status,
+        color: orderStatusTint(status),
+      }))}
+      current={order.status}
+      divider="border"
+      onPick={choose}
+    />
   );
 }
 
@@ -159,17 +110,13 @@ function OrderMenuSheetBody({ order: given }: { order: Order }) {
         </p>
       </GlassCard>
       <div>
-        {MENU.map((item, i) => (
-          <div
-            key={item.id}
-            style={{ borderTop: i === 0 ? 'none' : `0.5px solid ${toCss(c.hairline)}` }}
-          >
-            <SheetMenuItemRow
-              item={item.id === 'status' ? { ...item, subtitle: order.status } : item}
-              onTap={() => run(item.id)}
-            />
-          </div>
-        ))}
+        <MenuRows
+          items={MENU.map((item) =>
+            item.id === 'status' ? { ...item, subtitle: order.status } : item,
+          )}
+          divider="border"
+          onTap={(item) => run(item.id)}
+        />
       </div>
     </GlassSheet>
   );

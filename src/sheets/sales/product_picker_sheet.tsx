@@ -16,11 +16,13 @@ import { useOnce } from '../../utils/use_once';
 import { AppButton, IconBtn } from '../../widgets/buttons';
 import { Segmented } from '../../widgets/controls';
 import { AppTextField, digitsUpTo, useTextController } from '../../widgets/fields';
+import { IconTile } from '../../widgets/icon_tile';
 import { buttonReset, centredBox } from '../../widgets/press';
 import { GlassCard } from '../../widgets/surfaces';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { SheetIconField } from '../shared/sheet_inputs';
+import { FieldPair } from '../../screens/sales/sales_parts';
 
 /** Longest amount a money field takes, in digits (below ₹10 lakh crore). */
 export const MONEY_DIGITS = 12;
@@ -178,28 +180,24 @@ function ProductPickerSheetBody() {
             controller={nameCtrl}
           />
           <div style={{ height: 14 }} />
-          <div style={{ display: 'flex', gap: 10 }}>
-            <div style={{ flex: '1 1 0', minWidth: 0 }}>
-              <SheetIconField
-                label="Qty"
-                hint="1"
-                icon="copy"
-                keyboardType="number"
-                controller={qtyCtrl}
-                inputFormatters={qtyDigits}
-              />
-            </div>
-            <div style={{ flex: '2 1 0', minWidth: 0 }}>
-              <SheetIconField
-                label="Unit price (₹)"
-                hint="0"
-                icon="rupee"
-                keyboardType="number"
-                controller={priceCtrl}
-                inputFormatters={moneyDigits}
-              />
-            </div>
-          </div>
+          <FieldPair grow={[1, 2]}>
+            <SheetIconField
+              label="Qty"
+              hint="1"
+              icon="copy"
+              keyboardType="number"
+              controller={qtyCtrl}
+              inputFormatters={qtyDigits}
+            />
+            <SheetIconField
+              label="Unit price (₹)"
+              hint="0"
+              icon="rupee"
+              keyboardType="number"
+              controller={priceCtrl}
+              inputFormatters={moneyDigits}
+            />
+          </FieldPair>
           <div style={{ height: 14 }} />
           <AppButton
             label={`Add to ${doc.toLowerCase()}`}
@@ -407,18 +405,9 @@ function ProductRow({
   const accent = c.accent.primary;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-      <span
-        aria-hidden="true"
-        style={{
-          ...centredBox,
-          width: 40,
-          height: 40,
-          borderRadius: 11,
-          background: toCss(c.field),
-        }}
-      >
+      <IconTile color={accent} size={40} radius={11} fill={toCss(c.field)}>
         <AppIcon name="pkg" size={19} color={accent} />
-      </span>
+      </IconTile>
       <button
         type="button"
         aria-pressed={qty > 0}

@@ -1,7 +1,8 @@
 // The pieces the quotation, invoice and order pages share: the strip at their foot, its row of
-// actions on a saved document, and the glow in the corner of their cards.
-import type { ReactNode } from 'react';
+// actions on a saved document, the glow in the corner of their cards and the rows of amounts.
+import type { CSSProperties, ReactNode } from 'react';
 import { withOpacity } from '../../../theme/app_colors';
+import { oneLine } from '../../../theme/style_blocks';
 import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
 import { AppButton, GhostButton } from '../../../widgets/buttons';
@@ -74,5 +75,54 @@ export function DocumentActionsBar({
         <AppButton label="Send" icon="share2" onTap={onSend} />
       </div>
     </BottomBar>
+  );
+}
+
+/** A label and its amount; the colours replace the row's own (grey label, dark amount). */
+export interface AmountLine {
+  label: string;
+  value: string;
+  labelColor?: number;
+  valueColor?: number;
+}
+
+/** A text style in a colour the part that draws it chooses. */
+export type TextLook = (color: number) => CSSProperties;
+
+/** The texts of the label and the amount, in a plain row and in the row of the total. */
+export interface AmountTexts {
+  label: { row: TextLook; big: TextLook };
+  value: { row: TextLook; big: TextLook };
+}
+
+/**
+ * One row of a list of amounts (a `dl`), `big` for the total: the label takes the room the
+ * amount leaves it and is cut short there. `style` gives the row's gap, padding and rules.
+ */
+export function AmountRow({
+  line,
+  big,
+  texts,
+  style,
+}: {
+  line: AmountLine;
+  big: boolean;
+  texts: AmountTexts;
+  style: CSSProperties;
+}) {
+  const c = useColors();
+  const label = big ? texts.label.big : texts.label.row;
+  const value = big ? texts.value.big : texts.value.row;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', ...style }}>
+      <dt
+        style={{ flex: '1 1 0', ...oneLine, ...label(line.labelColor ?? (big ? c.text : c.text2)) }}
+      >
+        {line.label}
+      </dt>
+      <dd style={{ margin: 0, flexShrink: 0, ...value(line.valueColor ?? c.text) }}>
+        {line.value}
+      </dd>
+    </div>
   );
 }
