@@ -14,9 +14,8 @@ import { DashedBorderPainter } from '../../widgets/dashed_border';
 import { FloatingBar } from '../../widgets/floating_bar';
 import { AppTextField, FieldLabel, useTextController } from '../../widgets/fields';
 import { SectionLabel, SubHeader } from '../../widgets/headers';
-import { buttonReset, pressVars } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { GlassCard } from '../../widgets/surfaces';
+import { GlassCard, PressScale } from '../../widgets/surfaces';
 import { GradientTile } from '../../widgets/icon_tile';
 import { oneLine } from '../../theme/style_blocks';
 import { TintSquare } from '../dashboard/stat_tile';
@@ -256,14 +255,11 @@ function ChipRow({
 function TokenChip({ token, onTap }: { token: string; onTap: () => void }) {
   const c = useColors();
   return (
-    <button
-      type="button"
-      className="orx-press"
-      aria-label={`Insert ${token}`}
-      onClick={onTap}
+    <PressScale
+      label={`Insert ${token}`}
+      onTap={onTap}
+      pressedScale={0.95}
       style={{
-        ...buttonReset,
-        ...pressVars(0.95),
         height: 30,
         padding: '0 11px 0 8px',
         borderRadius: 999,
@@ -277,7 +273,7 @@ function TokenChip({ token, onTap }: { token: string; onTap: () => void }) {
     >
       <AppIcon name="plus" size={14} color={c.text2} />
       {token}
-    </button>
+    </PressScale>
   );
 }
 

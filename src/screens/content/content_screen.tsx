@@ -16,9 +16,8 @@ import { toCss } from '../../utils/color_utils';
 import { IconBtn } from '../../widgets/buttons';
 import { Badge, Segmented } from '../../widgets/controls';
 import { TopBar } from '../../widgets/headers';
-import { buttonReset, pressVars } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { GlassCard } from '../../widgets/surfaces';
+import { GlassCard, PressScale } from '../../widgets/surfaces';
 import { aboveSafeBottom, bareList, column, oneLine } from '../../theme/style_blocks';
 import { TintSquare } from '../dashboard/stat_tile';
 import { ContentFormScreen } from './content_form_screen';
@@ -194,13 +193,10 @@ function ActionPill({
   const c = useColors();
   const ink = solid ? white : c.text;
   return (
-    <button
-      type="button"
-      className="orx-press"
-      onClick={onTap}
+    <PressScale
+      onTap={onTap}
+      pressedScale={0.95}
       style={{
-        ...buttonReset,
-        ...pressVars(0.95),
         flex: solid ? '1 1 0' : 'none',
         minWidth: 0,
         height: ACTION_H,
@@ -217,7 +213,7 @@ function ActionPill({
     >
       <AppIcon name={icon} size={16} color={ink} />
       <span>{label}</span>
-    </button>
+    </PressScale>
   );
 }
 
@@ -229,15 +225,12 @@ function OwnAddButton({ onTap }: { onTap: () => void }) {
   const c = useColors();
   const accent = c.accent.primary;
   return (
-    <button
-      type="button"
+    <PressScale
       aria-hidden="true"
       tabIndex={-1}
-      className="orx-press"
-      onClick={onTap}
+      onTap={onTap}
+      pressedScale={0.9}
       style={{
-        ...buttonReset,
-        ...pressVars(0.9),
         position: 'absolute',
         right: 20,
         bottom: aboveSafeBottom(100),
@@ -252,6 +245,6 @@ function OwnAddButton({ onTap }: { onTap: () => void }) {
       }}
     >
       <AppIcon name="plus" size={26} color={white} />
-    </button>
+    </PressScale>
   );
 }

@@ -1,7 +1,5 @@
 // Every open deal, highest value first, under a summary of the whole pipeline. The list is
 // built lazily: only the rows near the visible part are drawn, so thousands of leads stay quick.
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
 import { useLeads, useStages } from '../../data/store_hooks';
 import { AppNavX, useNav } from '../../navigation/app_nav';
 import { AppText } from '../../theme/app_text';
@@ -13,6 +11,7 @@ import { GlassCard } from '../../widgets/surfaces';
 import { SalesTopDealCard } from '../dashboard/sales_panel';
 import { LeadDetailScreen } from './lead_detail_screen';
 import { scrollBox } from '../../theme/style_blocks';
+import { useWindowedRows } from '../../widgets/windowed_list';
 
 /** Estimated heights until a row has been measured: the summary and a deal, each with its gap. */
 const SUMMARY_ESTIMATE = 106;
@@ -28,14 +27,11 @@ export function DealsScreen() {
   const stages = useStages();
   const nav = useNav();
   const c = useColors();
-  const scrollRef = useRef<HTMLDivElement>(null);
   const deals = openDeals(leads);
   const total = deals.reduce((sum, l) => sum + l.value, 0);
 
-  // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders itself on scroll
-  const virtualizer = useVirtualizer({
+  const { scrollRef, virtualizer } = useWindowedRows({
     count: deals.length + 1,
-    getScrollElement: () => scrollRef.current,
     estimateSize: (i) => (i === 0 ? SUMMARY_ESTIMATE : DEAL_ESTIMATE),
     getItemKey: (i) => (i === 0 ? 'summary' : (deals[i - 1]?.id ?? i)),
     overscan: 4,

@@ -1,8 +1,7 @@
 // The Leads tab: every lead of the store, narrowed by the store's filter and the screen's own
 // search, sorted and grouped by day. The list is virtualized so that thousands of leads stay
 // quick to type over and to scroll; each group's header scrolls with its leads.
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { Lead } from '../../data/models/lead_models';
 import { snapshot, useLeads, useStoreSelector } from '../../data/store_hooks';
 import { AppNavX, useNav } from '../../navigation/app_nav';
@@ -26,6 +25,7 @@ import { LeadDetailScreen } from './lead_detail_screen';
 import { leadListRows, leadsSubtitle, visibleLeads, type LeadListRow } from './lead_list_pipeline';
 import { defOrKey } from './lead_lookups';
 import { centred, column, oneLine, scrollBox, spreadRow } from '../../theme/style_blocks';
+import { useWindowedRows, windowRowAt } from '../../widgets/windowed_list';
 
 /** Heights until a row has been measured (what they measure): a header, a card with its gap. */
 const HEADER_ESTIMATE = 33;
@@ -117,8 +117,6 @@ export function LeadsScreen() {
 
 /** The lazily built list: only the rows near the visible part exist in the page. */
 function LeadList({ rows }: { rows: readonly LeadListRow[] }) {
-  const scrollRef = useRef<HTMLDivElement>(null);
-
   // Kept the same while the rows are: a new one makes the list re-lay every row.
   const estimateSize = useCallback(
     (i: number) => (rows[i]?.kind === 'header' ? HEADER_ESTIMATE : CARD_ESTIMATE),
@@ -132,13 +130,10 @@ function LeadList({ rows }: { rows: readonly LeadListRow[] }) {
     [rows],
   );
 
-  // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders itself on scroll
-  const virtualizer = useVirtualizer({
+  const { scrollRef, virtualizer } = useWindowedRows({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
     estimateSize,
     getItemKey,
-    overscan: 3,
     paddingEnd: 150,
   });
 
@@ -166,13 +161,7 @@ function LeadList({ rows }: { rows: readonly LeadListRow[] }) {
               data-index={item.index}
               role="listitem"
               style={{
-                position: 'absolute',
-                top: item.start,
-                left: 0,
-                width: '100%',
-                boxSizing: 'border-box',
-                // A row's layout never reaches beyond it.
-                contain: 'layout style',
+                ...windowRowAt(item.start),
                 padding: row.kind === 'header' ? '0 20px' : `0 20px ${CARD_GAP}px`,
               }}
             >

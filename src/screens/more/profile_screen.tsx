@@ -11,9 +11,9 @@ import { toCss } from '../../utils/color_utils';
 import { Avatar } from '../../widgets/avatar';
 import { AppButton, GhostButton } from '../../widgets/buttons';
 import { SectionLabel, SubHeader } from '../../widgets/headers';
-import { buttonReset, centredBox, pressVars } from '../../widgets/press';
+import { centredBox } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { GlassCard } from '../../widgets/surfaces';
+import { GlassCard, PressScale } from '../../widgets/surfaces';
 import { DigitalCardScreen } from './digital_card_screen';
 import { EditProfileScreen } from './edit_profile_screen';
 import { useProfile } from './account_hooks';
@@ -66,15 +66,12 @@ function ProfileIdentityCard({
     <HeroCard glow={c.accent.primary} glowSize={260} padding="24px 16px 18px">
       <div style={{ position: 'relative' }}>
         <Avatar name={profile.name} color={profile.color} size={92} />
-        <button
-          type="button"
-          className="orx-press"
-          aria-label="Change photo"
-          onClick={() => void AppNavX.push(nav, <EditProfileScreen />)}
+        <PressScale
+          label="Change photo"
+          onTap={() => void AppNavX.push(nav, <EditProfileScreen />)}
+          pressedScale={0.9}
           style={{
-            ...buttonReset,
             ...centredBox,
-            ...pressVars(0.9),
             position: 'absolute',
             right: -2,
             bottom: -2,
@@ -86,7 +83,7 @@ function ProfileIdentityCard({
           }}
         >
           <AppIcon name="camera" size={15} color={AppPalette.onAccent} />
-        </button>
+        </PressScale>
       </div>
       <HeroLines title={profile.name} subtitle={`${profile.role} · ${orgName}`} />
       <div style={{ alignSelf: 'stretch', marginTop: 18 }}>

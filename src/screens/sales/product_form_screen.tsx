@@ -30,6 +30,8 @@ import { IconTile } from '../../widgets/icon_tile';
 import { buttonReset, centredBox, pressVars } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { FieldPair } from './sales_parts';
+import { aboveSafeBottom } from '../../theme/style_blocks';
+import { PressScale } from '../../widgets/surfaces';
 
 const UNITS = ['project', 'month', 'year', 'hour', 'unit'] as const;
 // Up to ₹99,99,99,999 and a tax of up to 999 %.
@@ -195,16 +197,13 @@ export function ProductFormScreen({ product }: ProductFormScreenProps) {
             value={category}
             onChanged={setCategory}
             trailing={
-              <button
-                type="button"
-                aria-label="Add category"
+              <PressScale
+                label="Add category"
                 aria-expanded={addingCat}
-                className="orx-press"
-                onClick={() => setAddingCat((v) => !v)}
+                onTap={() => setAddingCat((v) => !v)}
+                pressedScale={0.94}
                 style={{
-                  ...buttonReset,
                   ...centredBox,
-                  ...pressVars(0.94),
                   height: 33,
                   padding: '0 14px',
                   gap: 5,
@@ -216,7 +215,7 @@ export function ProductFormScreen({ product }: ProductFormScreenProps) {
               >
                 <AppIcon name="plus" size={15} color={c.accent.primary} />
                 Add
-              </button>
+              </PressScale>
             }
           >
             {addingCat && (
@@ -258,7 +257,7 @@ export function ProductFormScreen({ product }: ProductFormScreenProps) {
       bottom={
         <div
           style={{
-            padding: '12px 16px calc(20px + env(safe-area-inset-bottom, 0px))',
+            padding: `12px 16px ${aboveSafeBottom(20)}`,
             display: 'flex',
             gap: 10,
           }}

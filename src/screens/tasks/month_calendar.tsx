@@ -14,8 +14,8 @@ import { toCss } from '../../utils/color_utils';
 import { formatTime12h } from '../../utils/formatters';
 import { IconBtn } from '../../widgets/buttons';
 import { FadingFill } from '../../widgets/controls';
-import { buttonReset, pressVars } from '../../widgets/press';
-import { GlassCard } from '../../widgets/surfaces';
+import { buttonReset } from '../../widgets/press';
+import { GlassCard, PressScale } from '../../widgets/surfaces';
 import { oneLine } from '../../theme/style_blocks';
 import { TintSquare } from '../dashboard/stat_tile';
 import {
@@ -146,23 +146,21 @@ function MonthHeader({
       >
         {monthTitle(shown)}
       </h2>
-      <button
-        type="button"
-        className="orx-press"
-        onClick={onToday}
+      <PressScale
+        onTap={onToday}
+        pressedScale={0.95}
         style={{
-          ...buttonReset,
-          ...pressVars(0.95),
           flexShrink: 0,
           height: 32,
           padding: '0 13px',
           borderRadius: 999,
           background: toCss(withOpacity(accent, 0.12)),
           ...AppText.jk(accent, 12.5, { weight: 800 }),
+          display: 'inline-block',
         }}
       >
         Today
-      </button>
+      </PressScale>
       <IconBtn icon="chevL" size={34} label="Previous month" onTap={() => onShift(-1)} />
       <IconBtn icon="chevR" size={34} label="Next month" onTap={() => onShift(1)} />
     </div>

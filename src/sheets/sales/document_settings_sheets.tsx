@@ -12,9 +12,10 @@ import { useColors } from '../../theme/theme_scope';
 import { useOnce } from '../../utils/use_once';
 import { AppButton } from '../../widgets/buttons';
 import { AppTextField, useTextController } from '../../widgets/fields';
-import { buttonReset, centredBox, pressVars } from '../../widgets/press';
+import { centredBox } from '../../widgets/press';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
+import { PressScale } from '../../widgets/surfaces';
 
 type TermsKey = 'orderTerms' | 'quoteTerms' | 'terms';
 type FieldKey = 'prefix' | 'orderPrefix' | 'quotePrefix' | 'quoteValidity';
@@ -186,15 +187,14 @@ function DocStatusSheetBody({ statusKey, title }: { statusKey: string; title: st
             >
               {name}
             </span>
-            <button
-              type="button"
-              aria-label={`Delete ${name}`}
-              className="orx-press"
-              onClick={() => store.delDocStatus(statusKey, name)}
-              style={{ ...buttonReset, ...centredBox, ...pressVars(0.9), width: 40, height: 40 }}
+            <PressScale
+              label={`Delete ${name}`}
+              onTap={() => store.delDocStatus(statusKey, name)}
+              pressedScale={0.9}
+              style={{ ...centredBox, width: 40, height: 40 }}
             >
               <AppIcon name="trash" size={18} color={c.danger} />
-            </button>
+            </PressScale>
           </li>
         ))}
       </ul>
@@ -202,15 +202,12 @@ function DocStatusSheetBody({ statusKey, title }: { statusKey: string; title: st
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <AppTextField controller={draft} hint="Add a status…" ariaLabel="New status" />
         </div>
-        <button
-          type="button"
-          aria-label="Add status"
-          className="orx-press"
-          onClick={add}
+        <PressScale
+          label="Add status"
+          onTap={add}
+          pressedScale={0.92}
           style={{
-            ...buttonReset,
             ...centredBox,
-            ...pressVars(0.92),
             width: 52,
             height: 52,
             borderRadius: 14,
@@ -218,7 +215,7 @@ function DocStatusSheetBody({ statusKey, title }: { statusKey: string; title: st
           }}
         >
           <AppIcon name="plus" size={22} color={c.onAccent} />
-        </button>
+        </PressScale>
       </div>
       <SaveButton label="Done" onTap={done} />
     </GlassSheet>

@@ -1,6 +1,6 @@
 // "Add product": appends catalogue lines or one custom line to the shared document draft.
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import type { Virtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { bareList, oneLine, scrollBox } from '../../theme/style_blocks';
 import { useReadStore, type AppStore } from '../../data/app_store';
 import { snapshotsOf } from '../../data/store_hooks';
@@ -23,6 +23,7 @@ import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { SheetIconField } from '../shared/sheet_inputs';
 import { FieldPair } from '../../screens/sales/sales_parts';
+import { useWindowedRows, windowRowAt } from '../../widgets/windowed_list';
 
 /** Longest amount a money field takes, in digits (below ₹10 lakh crore). */
 export const MONEY_DIGITS = 12;
@@ -296,18 +297,14 @@ function ProductList({
   picks: Picks;
   linePrice: ReadonlyMap<number, number>;
 } & RowActions) {
-  const scrollRef = useRef<HTMLDivElement>(null);
   // Kept the same while the products are: a new one makes the list re-lay every row.
   const estimateSize = useCallback(() => ROW_ESTIMATE, []);
   const getItemKey = useCallback((i: number) => products[i]?.id ?? i, [products]);
 
-  // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders itself on scroll
-  const virtualizer = useVirtualizer({
+  const { scrollRef, virtualizer } = useWindowedRows({
     count: products.length,
-    getScrollElement: () => scrollRef.current,
     estimateSize,
     getItemKey,
-    overscan: 3,
     // The box's size before it is measured, so that the first drawing has its rows already.
     initialRect: { width: 350, height: LIST_HEIGHT },
     measureElement: rowHeight,
@@ -329,16 +326,7 @@ function ProductList({
               data-index={item.index}
               aria-setsize={products.length}
               aria-posinset={item.index + 1}
-              style={{
-                position: 'absolute',
-                top: item.start,
-                left: 0,
-                width: '100%',
-                boxSizing: 'border-box',
-                paddingBottom: ROW_GAP,
-                // A row's layout never reaches beyond it.
-                contain: 'layout style',
-              }}
+              style={{ ...windowRowAt(item.start), paddingBottom: ROW_GAP }}
             >
               <PickerRow
                 product={p}

@@ -4,7 +4,8 @@ import { AppPalette, AppShadows, diagonalGradient, shadowCss } from '../../../th
 import { AppIcon } from '../../../theme/app_icon';
 import { useThemeNotifier, type ThemeState } from '../../../theme/theme_state';
 import { toCss } from '../../../utils/color_utils';
-import { buttonReset, centredBox, pressVars } from '../../../widgets/press';
+import { centredBox } from '../../../widgets/press';
+import { PressScale } from '../../../widgets/surfaces';
 
 /** Where the swatches start: under the setting's label, past its 38-px tile and 13-px gap. */
 export const SETTING_INDENT = 38 + 13;
@@ -30,17 +31,14 @@ export function MoreAccentPicker({ theme }: { theme: ThemeState }) {
       {accentPalettes.map((p) => {
         const on = p.id === theme.accentId;
         return (
-          <button
+          <PressScale
             key={p.id}
-            type="button"
-            className="orx-press"
-            aria-label={p.label}
+            label={p.label}
             aria-pressed={on}
-            onClick={() => notifier.setAccent(p.id)}
+            onTap={() => notifier.setAccent(p.id)}
+            pressedScale={0.9}
             style={{
-              ...buttonReset,
               ...centredBox,
-              ...pressVars(0.9),
               width: 34,
               height: 34,
               borderRadius: '50%',
@@ -52,7 +50,7 @@ export function MoreAccentPicker({ theme }: { theme: ThemeState }) {
             <span style={{ display: 'flex', opacity: on ? 1 : 0, transition: 'opacity 200ms' }}>
               <AppIcon name="check" size={17} color={AppPalette.onAccent} />
             </span>
-          </button>
+          </PressScale>
         );
       })}
     </div>

@@ -13,8 +13,7 @@ import { Avatar } from '../../../widgets/avatar';
 import { IconBtn } from '../../../widgets/buttons';
 import { AppSwitch } from '../../../widgets/controls';
 import { SectionLabel } from '../../../widgets/headers';
-import { buttonReset, pressVars } from '../../../widgets/press';
-import { GlassCard } from '../../../widgets/surfaces';
+import { GlassCard, PressScale } from '../../../widgets/surfaces';
 import { EditProfileScreen } from '../edit_profile_screen';
 import { CardGlow } from './account_parts';
 import { MoreAccentPicker } from './more_accent_picker';
@@ -54,13 +53,10 @@ export function MoreProfileCard({
           >
             {`${orgName} · Super Admin`}
           </p>
-          <button
-            type="button"
-            className="orx-press"
-            onClick={() => void AppNavX.push(nav, <PlansScreen />)}
+          <PressScale
+            onTap={() => void AppNavX.push(nav, <PlansScreen />)}
+            pressedScale={0.95}
             style={{
-              ...buttonReset,
-              ...pressVars(0.95),
               marginTop: 8,
               height: 24,
               padding: '0 10px',
@@ -75,7 +71,7 @@ export function MoreProfileCard({
           >
             <AppIcon name="star" size={12} color={white} />
             Pro plan
-          </button>
+          </PressScale>
         </div>
         <IconBtn
           icon="edit"

@@ -2,7 +2,7 @@
 // actions on a saved document, the glow in the corner of their cards and the rows of amounts.
 import type { CSSProperties, ReactNode } from 'react';
 import { withOpacity } from '../../../theme/app_colors';
-import { oneLine } from '../../../theme/style_blocks';
+import { aboveSafeBottom, oneLine } from '../../../theme/style_blocks';
 import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
 import { AppButton, GhostButton } from '../../../widgets/buttons';
@@ -17,7 +17,7 @@ export function BottomBar({ children, gap = 14 }: { children: ReactNode; gap?: n
         display: 'flex',
         alignItems: 'center',
         gap,
-        padding: '14px 16px calc(18px + env(safe-area-inset-bottom, 0px))',
+        padding: `14px 16px ${aboveSafeBottom(18)}`,
         background: toCss(c.surface2),
         borderTop: `1px solid ${toCss(c.border)}`,
         backdropFilter: 'blur(20px)',
