@@ -124,9 +124,7 @@ export function RaisedTile({
         flexShrink: 0,
         boxSizing: 'border-box',
         borderRadius: radius,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...centred,
         background: toCss(c.surface2),
         border: `1px solid ${toCss(c.border)}`,
       }}

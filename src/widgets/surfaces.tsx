@@ -395,18 +395,15 @@ export function CountBadge({
     borderRadius: Math.ceil(size / 2),
     ...centred,
     background: toCss(c.accent.primary),
+    ...AppText.jk(AppPalette.onAccent, fontSize, { weight: 800, spacing: ring ? 0 : undefined }),
   };
   if (ring) {
     style.backgroundClip = 'padding-box';
     style.border = `2px solid ${toCss(c.surface2)}`;
+    style.lineHeight = 1;
   }
-  const text = AppText.jk(
-    AppPalette.onAccent,
-    fontSize,
-    ring ? { weight: 800, spacing: 0 } : { weight: 800 },
-  );
   return (
-    <Decor part={part} style={{ ...style, ...text, lineHeight: ring ? 1 : undefined }}>
+    <Decor part={part} style={style}>
       {count}
     </Decor>
   );

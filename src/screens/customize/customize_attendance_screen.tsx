@@ -21,7 +21,6 @@ import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { buttonReset } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
-import { IconTile } from '../../sheets/shared/sheet_row_parts';
 import {
   CustomizeNavRow,
   CustomizeRowBody,
@@ -30,6 +29,7 @@ import {
   RowTexts,
   pageColumn,
 } from './widgets/customize_parts';
+import { IconTile } from '../../widgets/icon_tile';
 
 const weekRows = [
   ['Mon', 'Tue', 'Wed', 'Thu', 'Fri'],

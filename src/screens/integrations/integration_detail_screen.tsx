@@ -10,8 +10,8 @@ import { Badge } from '../../widgets/controls';
 import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
-import { IconTile } from '../../sheets/shared/sheet_row_parts';
 import { IntegrationSetupScreen } from './integration_setup_screen';
+import { IconTile } from '../../widgets/icon_tile';
 
 const previewSteps = [
   'Choose a sample workspace name.',

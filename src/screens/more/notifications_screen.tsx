@@ -13,7 +13,7 @@ import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { CornerCircle, GlassCard } from '../../widgets/surfaces';
 import { NotificationDetailScreen } from './notification_detail_screen';
-import { GradientTile } from './widgets/account_parts';
+import { GradientTile } from '../../widgets/icon_tile';
 
 interface GroupView {
   readonly title: string;

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { listEqual, snapshot, useStoreSelector } from '../../data/store_hooks';
 import { useNav } from '../../navigation/app_nav';
 import { showUpgradeSheet } from '../../sheets/billing/plan_sheets';
-import { IconTile } from '../../sheets/shared/sheet_row_parts';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { Segmented } from '../../widgets/controls';
@@ -13,6 +12,7 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { PlanCard, planPrice } from './widgets/plan_card';
 import { aboveSafeBottom } from '../../theme/style_blocks';
+import { IconTile } from '../../widgets/icon_tile';
 
 const cycles = [
   { value: 'monthly', label: 'Monthly' },

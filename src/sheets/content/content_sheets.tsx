@@ -17,14 +17,14 @@ import { useActOnce } from '../../utils/act_once';
 import { toCss } from '../../utils/color_utils';
 import { Avatar } from '../../widgets/avatar';
 import { AppButton } from '../../widgets/buttons';
-import { GradientTile } from '../../widgets/icon_tile';
+import { GradientTile, IconTile } from '../../widgets/icon_tile';
 import { AppTextField } from '../../widgets/fields';
 import { GlassCard } from '../../widgets/surfaces';
 import { showAppSheet, useCloseSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { SheetGradientButton } from '../shared/sheet_inputs';
 import { SheetRowButton, type SheetMenuEntry } from '../shared/sheet_menu_rows';
-import { IconTile, rowTextColumn } from '../shared/sheet_row_parts';
+import { rowTextColumn } from '../shared/sheet_row_parts';
 
 /** The colour of the chat channel. */
 const chatGreen = 0xff25d366;

@@ -16,7 +16,8 @@ import { buttonReset } from '../../widgets/press';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet, SheetActionRow } from '../shared/glass_sheet';
 import { SheetChipPicker, SheetChipWrap, type SheetChipOption } from '../shared/sheet_inputs';
-import { ChoiceMark, ChoiceRow, IconTile } from '../shared/sheet_row_parts';
+import { ChoiceMark, ChoiceRow } from '../shared/sheet_row_parts';
+import { IconTile } from '../../widgets/icon_tile';
 
 /** The "Lead Filters" sheet: edits a working copy of the list filter until Apply or Reset. */
 export function showFilterSheet(nav: NavController): Promise<void> {

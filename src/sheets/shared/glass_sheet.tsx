@@ -8,10 +8,11 @@ import { IconBtn } from '../../widgets/buttons';
 import { buttonReset } from '../../widgets/press';
 import { useSheetRoute } from './app_sheet';
 import { useKeyboardInset } from './keyboard_inset';
-import { IconTile, rowPressTint, rowTextColumn } from './sheet_row_parts';
+import { rowPressTint, rowTextColumn } from './sheet_row_parts';
 import './sheets.css';
 import type { AppIconName } from '../../theme/app_icon';
 import { aboveSafeBottom, centredRow, column, scrollBox } from '../../theme/style_blocks';
+import { IconTile } from '../../widgets/icon_tile';
 
 export interface GlassSheetProps {
   title: string;

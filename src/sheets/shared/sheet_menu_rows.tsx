@@ -2,12 +2,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { buttonReset } from '../../widgets/press';
-import { IconTile, rowPressTint, rowTextColumn } from './sheet_row_parts';
+import { rowPressTint, rowTextColumn } from './sheet_row_parts';
 import './sheets.css';
 import type { AppIconName } from '../../theme/app_icon';
 import { AppPalette } from '../../theme/app_colors';
 import { toCss } from '../../utils/color_utils';
 import { centredRow } from '../../theme/style_blocks';
+import { IconTile } from '../../widgets/icon_tile';
 
 /** The red of destructive menu entries. */
 export const dangerColor = AppPalette.alert;

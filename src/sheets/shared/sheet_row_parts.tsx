@@ -8,7 +8,6 @@ import { buttonReset } from '../../widgets/press';
 import { centredRow, column } from '../../theme/style_blocks';
 
 /** The rows' icon tile is the app's one. */
-export { IconTile } from '../../widgets/icon_tile';
 
 /** The column of a row's texts, taking the free width after the tile. */
 export const rowTextColumn: CSSProperties = {

@@ -7,8 +7,7 @@ import { AppText } from '../../../theme/app_text';
 import { aboveSafeBottom, oneLine } from '../../../theme/style_blocks';
 import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
-import { IconTile } from '../../../sheets/shared/sheet_row_parts';
-import { RaisedTile } from '../../../widgets/icon_tile';
+import { IconTile, RaisedTile } from '../../../widgets/icon_tile';
 import { buttonReset } from '../../../widgets/press';
 import { PressScale } from '../../../widgets/surfaces';
 

@@ -5,10 +5,10 @@ import { withOpacity } from '../../../theme/app_colors';
 import type { AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
-import { grow, oneLine } from '../../../theme/style_blocks';
+import { column, grow, oneLine } from '../../../theme/style_blocks';
 import { toCss } from '../../../utils/color_utils';
-import { IconTile } from '../../../sheets/shared/sheet_row_parts';
 import { GlassCard } from '../../../widgets/surfaces';
+import { IconTile } from '../../../widgets/icon_tile';
 
 /** A hairline under every row but the last. */
 export function rowDivider(line: number, last: boolean): CSSProperties {
@@ -104,7 +104,7 @@ export function RowLines({
 }) {
   const c = useColors();
   return (
-    <span style={{ ...grow, ...space, display: 'flex', flexDirection: 'column' }}>
+    <span style={{ ...grow, ...space, ...column }}>
       <span style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{title}</span>
       {subtitle !== undefined && (
         <span style={{ ...oneLine, marginTop: 2, ...AppText.rowSubtitle(c.text3) }}>
@@ -214,9 +214,6 @@ export function DetailRows({ rows, maxLines }: { rows: readonly DetailRow[]; max
     </div>
   );
 }
-
-/** The notification list still takes the gradient tile from here. */
-export { GradientTile } from '../../../widgets/icon_tile';
 
 /**
  * The centred title and the line under it on a card's top: a person's name and role, an

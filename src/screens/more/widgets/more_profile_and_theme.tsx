@@ -1,7 +1,6 @@
 // The More tab's profile card and its appearance settings (dark mode and the accent picker).
 import { CustomizeArea } from '../../../navigation/areas';
 import { AppNavX, useNav } from '../../../navigation/app_nav';
-import { IconTile } from '../../../sheets/shared/sheet_row_parts';
 import { AppPalette, shadowCss, withOpacity } from '../../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
@@ -17,6 +16,7 @@ import { GlassCard, PressScale } from '../../../widgets/surfaces';
 import { EditProfileScreen } from '../edit_profile_screen';
 import { CardGlow } from './account_parts';
 import { MoreAccentPicker } from './more_accent_picker';
+import { IconTile } from '../../../widgets/icon_tile';
 
 const PlansScreen = CustomizeArea.screen('PlansScreen');
 

@@ -4,7 +4,6 @@ import type { AppIconName } from '../../../theme/app_icon';
 import type { ReactNode } from 'react';
 import type { SourceStat } from '../../../data/models/lead_models';
 import type { TeamMember } from '../../../data/models/workspace_models';
-import { IconTile } from '../../../sheets/shared/sheet_row_parts';
 import { AppPalette, withOpacity } from '../../../theme/app_colors';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
@@ -16,6 +15,7 @@ import { GlassCard } from '../../../widgets/surfaces';
 import { DashBar } from '../../dashboard/dash_charts';
 import { RowLines } from './account_parts';
 import { BAR_BOX, barFraction, donutArcs, sourceFraction, type DonutData } from './reports_charts';
+import { IconTile } from '../../../widgets/icon_tile';
 
 const green = AppPalette.success;
 
