@@ -8,6 +8,7 @@ import {
 } from '../theme/app_colors';
 import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
+import { oneLine } from '../theme/style_blocks';
 import { toCss } from '../utils/color_utils';
 import { buttonReset, centredBox, pressVars } from './press';
 import './widgets.css';
@@ -88,6 +89,8 @@ export function AppChip({
         ...pressVars(0.95),
         height,
         width: fill ? '100%' : undefined,
+        // A long label is cut to the row the chip sits in.
+        maxWidth: '100%',
         gap: 6,
         background: toCss(selected ? (solid ? accent : withOpacity(accent, 0)) : c.surface2),
         border: `1px solid ${toCss(selected ? withOpacity(c.border, 0) : c.border)}`,
@@ -99,7 +102,7 @@ export function AppChip({
     >
       <GradientLayer on={gradient} ms={180} css={c.accentGradientCss(3, 1)} />
       {leading}
-      <span>{label}</span>
+      <span style={oneLine}>{label}</span>
     </button>
   );
 }

@@ -83,6 +83,7 @@ export function CustomizeHubModuleCards() {
             color={m.color}
             title={m.title}
             subtitle={m.subtitle}
+            wrapSubtitle
             tile={42}
           />
         </GlassCard>
@@ -103,6 +104,7 @@ export function CustomizeHubAttendanceCard() {
         color={AppPalette.hue.purple}
         title="Customize Attendance"
         subtitle="Working days, grace, office, holidays"
+        wrapSubtitle
       />
     </GlassCard>
   );
@@ -146,6 +148,7 @@ export function CustomizeHubRuleToggle({
         color={color}
         title={title}
         subtitle={subtitle}
+        wrapSubtitle
         trailing={<AppSwitch value={value} label={title} onChanged={set} />}
       />
     </ControlRow>
@@ -162,6 +165,7 @@ export function CustomizeHubLeadSequenceRow({ settings }: { settings: Readonly<L
       color={AppPalette.hue.emerald}
       title="Lead sequence"
       subtitle="How new leads are assigned"
+      wrapSubtitle
       trailing={
         <span
           style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, maxWidth: '40%' }}

@@ -1,5 +1,5 @@
 // One quotation or invoice as a finished document, with its menu, status and send actions.
-import { oneLine } from '../../theme/style_blocks';
+import { oneLine, typedText } from '../../theme/style_blocks';
 import type { CSSProperties } from 'react';
 import { useReadStore } from '../../data/app_store';
 import { snapshot } from '../../data/store_hooks';
@@ -299,6 +299,7 @@ export function InvoiceViewScreen({ invoice }: { invoice: Invoice }) {
                   <p
                     style={{
                       margin: '14px 0 0',
+                      ...typedText,
                       ...AppText.jk(c.text2, 12.5, { weight: 600, height: 1.5 }),
                     }}
                   >

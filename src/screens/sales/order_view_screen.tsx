@@ -20,7 +20,7 @@ import { DocumentActionsBar } from './widgets/document_parts';
 import { GeneratedBy, Letterhead, ORDER_VIEW, TotalsList } from './widgets/view_parts';
 import { leadOfClient, monogram } from './invoice_model';
 import { useOrder } from './order_hooks';
-import { oneLine } from '../../theme/style_blocks';
+import { oneLine, typedText } from '../../theme/style_blocks';
 
 export interface OrderViewScreenProps {
   /** The order to show, normally the store's own record. */
@@ -212,8 +212,7 @@ function Totals({ subtotal, order, color }: { subtotal: number; order: Order; co
         <p
           style={{
             margin: '12px 0 0',
-            whiteSpace: 'pre-wrap',
-            overflowWrap: 'anywhere',
+            ...typedText,
             ...AppText.rowSubtitle(c.text2),
           }}
         >

@@ -268,7 +268,7 @@ function MessagePreview({
           }}
         >
           {before}
-          <span style={AppText.jk(c.text, 14, { weight: 800, height: 1.5 })}>{item.title}</span>
+          <bdi style={AppText.jk(c.text, 14, { weight: 800, height: 1.5 })}>{item.title}</bdi>
           {after}
         </p>
       </GlassCard>

@@ -1,5 +1,5 @@
 // Sheets that set fields of the shared document draft: the client, the notes and one number.
-import { oneLine } from '../../theme/style_blocks';
+import { cardStack, oneLine } from '../../theme/style_blocks';
 import { useReadStore, type AppStore } from '../../data/app_store';
 import { useSalesSelector } from '../../screens/sales/invoice_hooks';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
@@ -35,10 +35,7 @@ function InvLeadSheetBody() {
   }));
   return (
     <GlassSheet title="Select client">
-      <ul
-        aria-label="Leads"
-        style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 8 }}
-      >
+      <ul aria-label="Leads" style={{ ...cardStack, gap: 8 }}>
         {leads.map((lead) => {
           const chosen = client === clientTextOf(lead);
           return (
@@ -59,13 +56,7 @@ function InvLeadSheetBody() {
                     <span style={{ ...oneLine, ...AppText.jk(c.text, 14, { weight: 700 }) }}>
                       {lead.name}
                     </span>
-                    <span
-                      style={{
-                        ...oneLine,
-                        minHeight: '1.3em',
-                        ...AppText.jk(c.text3, 12, { weight: 600 }),
-                      }}
-                    >
+                    <span style={{ ...oneLine, ...AppText.jk(c.text3, 12, { weight: 600 }) }}>
                       {lead.company}
                     </span>
                   </span>

@@ -47,7 +47,7 @@ export function StatusChoiceSheet({
   return (
     <GlassSheet title="Update status">
       <p style={{ margin: '0 0 8px', ...AppText.jk(c.text2, 13, { weight: 600 }) }}>
-        {`Set the current status for ${number}.`}
+        Set the current status for <bdi>{number}</bdi>.
       </p>
       <div role="radiogroup" aria-label={label}>
         {choices.map(({ key, name, color }, i) => (

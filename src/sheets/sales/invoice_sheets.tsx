@@ -173,7 +173,7 @@ function InvNumberingSheetBody() {
               ...AppText.num(c.accent.primary, 800, 16),
             }}
           >
-            {`#${prefixCtrl.text}${serial}`}
+            #<bdi>{`${prefixCtrl.text}${serial}`}</bdi>
           </span>
         </div>
       </GlassCard>

@@ -33,10 +33,15 @@ const textColumn: CSSProperties = {
 export interface RowTextsProps {
   title: string;
   subtitle?: string;
+  /** The subtitle runs on over as many lines as it needs instead of being cut to one. */
+  wrapSubtitle?: boolean;
 }
 
-/** A row's bold title over its optional subtitle in the third text shade, each on one line. */
-export function RowTexts({ title, subtitle }: RowTextsProps) {
+/**
+ * A row's bold title over its optional subtitle in the third text shade, each on one line (the
+ * subtitle on as many as it needs with `wrapSubtitle`).
+ */
+export function RowTexts({ title, subtitle, wrapSubtitle = false }: RowTextsProps) {
   const c = useColors();
   return (
     <span style={textColumn}>
@@ -44,7 +49,14 @@ export function RowTexts({ title, subtitle }: RowTextsProps) {
       {/* Read out between the two lines, which a screen reader would otherwise run together. */}
       {subtitle !== undefined && subtitle !== '' && <span style={unseen}>, </span>}
       {subtitle !== undefined && (
-        <span style={{ ...oneLine, ...AppText.rowSubtitle(c.text3) }}>{subtitle}</span>
+        <span
+          style={{
+            ...(wrapSubtitle ? { overflowWrap: 'anywhere' } : oneLine),
+            ...AppText.rowSubtitle(c.text3),
+          }}
+        >
+          {subtitle}
+        </span>
       )}
     </span>
   );
@@ -63,6 +75,8 @@ export interface CustomizeRowProps {
   tile?: number;
   /** Space above and below the row's contents. */
   padY?: number;
+  /** The subtitle takes as many lines as it needs. */
+  wrapSubtitle?: boolean;
 }
 
 /** The contents of a customization row: icon tile, texts and a chevron or a control. */
@@ -74,6 +88,7 @@ export function CustomizeRowBody({
   trailing,
   tile = 34,
   padY = 0,
+  wrapSubtitle,
 }: CustomizeRowProps) {
   const c = useColors();
   const radius = tile >= 42 ? 13 : tile >= 38 ? 11 : 10;
@@ -97,7 +112,7 @@ export function CustomizeRowBody({
         radius={radius}
         iconSize={tile >= 42 ? 21 : 18}
       />
-      <RowTexts title={title} subtitle={subtitle} />
+      <RowTexts title={title} subtitle={subtitle} wrapSubtitle={wrapSubtitle} />
       {trailing ?? <AppIcon name="chevR" size={18} color={c.text3} />}
     </span>
   );

@@ -226,7 +226,9 @@ export function NumberCard({
       <div style={{ position: 'relative', display: 'flex', alignItems: align, gap: 12 }}>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           {caption}
-          <p style={{ ...oneLine, marginTop: 4, ...numberText(accent) }}>{`#${number}`}</p>
+          <p style={{ ...oneLine, marginTop: 4, ...numberText(accent) }}>
+            #<bdi>{number}</bdi>
+          </p>
           {date}
         </div>
         {side}
