@@ -102,7 +102,8 @@ export function AppChip({
     >
       <GradientLayer on={gradient} ms={180} css={c.accentGradientCss(3, 1)} />
       {leading}
-      <span style={oneLine}>{label}</span>
+      {/* A pixel each side inside the clip, so the glyphs at the ends are never trimmed. */}
+      <span style={{ ...oneLine, padding: '0 1px', margin: '0 -1px' }}>{label}</span>
     </button>
   );
 }
