@@ -65,12 +65,17 @@ function areasStayApart(): Plugin {
 }
 
 // Installs to the home screen (standalone, portrait) and starts offline after its first visit:
-// the service worker precaches the whole build. The app registers it itself (src/main.tsx).
+// the service worker precaches the whole build. The app registers it itself, and tells a new
+// build's worker when to take over (src/service_worker.ts); once it has, it also serves the pages
+// that were open before (clientsClaim).
 const pwa = VitePWA({
   injectRegister: false,
-  registerType: 'autoUpdate',
-  includeAssets: ['favicon.svg', 'icons/*.png'],
+  // The precache glob below takes in every file of the build, those copied from public/ too; the
+  // plugin adds the web manifest itself. Files named here or as manifest icons would be listed
+  // twice.
+  includeManifestIcons: false,
   manifest: {
+    id: '/',
     name: 'Orlix CRM UI',
     short_name: 'Orlix CRM',
     description: 'Phone-first CRM: leads, pipeline, sales documents, tasks and content.',
@@ -88,9 +93,10 @@ const pwa = VitePWA({
     ],
   },
   workbox: {
-    globPatterns: ['**/*.{js,css,html,svg,png,woff2,txt,webmanifest}'],
+    globPatterns: ['**/*.{js,css,html,svg,png,woff2,txt}'],
     navigateFallback: 'index.html',
     cleanupOutdatedCaches: true,
+    clientsClaim: true,
   },
 });
 

@@ -1,0 +1,74 @@
+import { preloadFeatures } from 'motion/react';
+import { LicenceRegistry } from './licences';
+import { loadAllScreens } from './navigation/root_stage';
+
+/**
+ * Registers the service worker that precaches the build, so that the app starts offline after
+ * its first visit, and lets every later build take over at once instead of waiting until each
+ * window of the app has closed.
+ *
+ * A new build's worker installs beside the one serving this page and waits. The page then loads
+ * whatever of its own build it would otherwise fetch only on demand, because the new worker
+ * drops the old build's files from the cache when it takes over; after that it tells the new
+ * worker to take over. Nothing is reloaded: this page goes on running its own build, and the next
+ * reload, new window or launch starts the new one. The app keeps nothing that a reload would lose
+ * (the store starts from its sample data each time), so no one is asked first.
+ *
+ * The browser looks for a new build on every navigation; an app left open (on a phone, in the
+ * recent apps) also looks each time it comes back to the front.
+ */
+export function registerServiceWorker(scriptUrl: string): void {
+  navigator.serviceWorker.register(scriptUrl).then(
+    // A browser set to block workers may answer without a registration.
+    (registration: ServiceWorkerRegistration | undefined) => {
+      if (registration) followUpdates(registration);
+    },
+    () => {
+      // Without a service worker the app still runs; it only cannot start offline.
+    },
+  );
+}
+
+function followUpdates(registration: ServiceWorkerRegistration): void {
+  let holdingAll: Promise<unknown> | undefined;
+  const handOver = () => {
+    const next = registration.waiting;
+    // A first install has no worker before it, and takes over by itself.
+    if (!next || !registration.active) return;
+    holdingAll ??= holdAllOfThisBuild();
+    holdingAll.then(
+      () => next.postMessage({ type: 'SKIP_WAITING' }),
+      () => {
+        // Offline halfway: the old worker stays, and the next try loads the rest.
+        holdingAll = undefined;
+      },
+    );
+  };
+
+  handOver();
+  registration.addEventListener('updatefound', () => {
+    const installing = registration.installing;
+    installing?.addEventListener('statechange', () => {
+      if (installing.state === 'installed') handOver();
+    });
+  });
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState !== 'visible') return;
+    handOver();
+    registration.update().catch(() => {
+      // Offline, or the server is away: the next look may find it.
+    });
+  });
+}
+
+/**
+ * Loads every file of this build that the page fetches only when first needed: the main shell
+ * and the areas, the motion features, the licence text and the fonts. Their names change from
+ * build to build (a chunk's name follows what it imports), so after a new worker has taken over
+ * they could no longer be fetched. Images keep their names unless they change themselves.
+ */
+function holdAllOfThisBuild(): Promise<unknown> {
+  const fonts: Promise<unknown>[] = [];
+  document.fonts.forEach((face) => fonts.push(face.load()));
+  return Promise.all([loadAllScreens(), preloadFeatures(), LicenceRegistry.collect(), ...fonts]);
+}
