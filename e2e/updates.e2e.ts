@@ -122,6 +122,10 @@ test.describe('updates', () => {
     await expect
       .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
       .toBe(true);
+    // A first visit fetches nothing ahead of need for it.
+    expect(
+      await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name)),
+    ).not.toContainEqual(expect.stringContaining('main_shell'));
 
     // A new build goes up; the next start is still answered from the cache, and finds it.
     await deploy(builds[1]!);

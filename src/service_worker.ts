@@ -39,19 +39,21 @@ function followUpdates(registration: ServiceWorkerRegistration): void {
     holdingAll.then(
       () => next.postMessage({ type: 'SKIP_WAITING' }),
       () => {
-        // Offline halfway: the old worker stays, and the next try loads the rest.
+        // A file did not load: the old worker stays, and the next try loads the rest.
         holdingAll = undefined;
       },
     );
   };
 
-  handOver();
-  registration.addEventListener('updatefound', () => {
-    const installing = registration.installing;
-    installing?.addEventListener('statechange', () => {
-      if (installing.state === 'installed') handOver();
+  const watch = (worker: ServiceWorker | null) => {
+    worker?.addEventListener('statechange', () => {
+      if (worker.state === 'installed') handOver();
     });
-  });
+  };
+  // The browser may have found the new build before this page got its registration.
+  handOver();
+  watch(registration.installing);
+  registration.addEventListener('updatefound', () => watch(registration.installing));
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState !== 'visible') return;
     handOver();
@@ -63,9 +65,10 @@ function followUpdates(registration: ServiceWorkerRegistration): void {
 
 /**
  * Loads every file of this build that the page fetches only when first needed: the main shell
- * and the areas, the motion features, the licence text and the fonts. Their names change from
- * build to build (a chunk's name follows what it imports), so after a new worker has taken over
- * they could no longer be fetched. Images keep their names unless they change themselves.
+ * and the areas, the motion features, the licence text and the fonts. Once the new worker has
+ * taken over, a file that the new build does not have by the same name can no longer be
+ * fetched, and a chunk's name changes with anything it imports. Images are named by their
+ * content alone, and keep their names unless they change.
  */
 function holdAllOfThisBuild(): Promise<unknown> {
   const fonts: Promise<unknown>[] = [];
