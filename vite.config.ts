@@ -65,9 +65,9 @@ function areasStayApart(): Plugin {
 }
 
 // Installs to the home screen (standalone, portrait) and starts offline after its first visit:
-// the service worker precaches the whole build. The app registers it itself, and tells a new
-// build's worker when to take over (src/service_worker.ts); once it has, it also serves the pages
-// that were open before (clientsClaim).
+// the service worker precaches the whole build. The app registers it itself and tells a new
+// build's worker when to take over (src/service_worker.ts). The page of a first visit is served
+// by the worker as soon as it has installed (clientsClaim), so it goes on working offline.
 const pwa = VitePWA({
   injectRegister: false,
   // The precache glob below takes in every file of the build, those copied from public/ too; the
