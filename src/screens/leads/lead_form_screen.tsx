@@ -28,7 +28,7 @@ import { SubHeader } from '../../widgets/headers';
 import { buttonReset } from '../../widgets/press';
 import { grow, oneLine } from '../../theme/style_blocks';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { DefPill } from './def_pill';
+import { DefPill } from '../../areas/leads/def_pill';
 import { defaultKey } from './lead_lookups';
 import { AppPalette } from '../../theme/app_colors';
 

@@ -24,7 +24,7 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { DocumentActionsBar } from './widgets/document_parts';
 import { DOCUMENT_VIEW, GeneratedBy, Letterhead, TotalsList } from './widgets/view_parts';
-import { useSalesSelector } from './invoice_hooks';
+import { useSalesSelector } from '../../areas/sales/invoice_hooks';
 import {
   kindAccent,
   leadOfClient,
@@ -33,7 +33,7 @@ import {
   statusDefOf,
   viewLines,
   viewSubtotal,
-} from './invoice_model';
+} from '../../areas/sales/invoice_model';
 
 const green = AppPalette.success;
 const red = AppPalette.alert;

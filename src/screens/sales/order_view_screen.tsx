@@ -15,11 +15,16 @@ import { GhostButton, IconBtn } from '../../widgets/buttons';
 import { SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { OrderBuilderScreen } from './order_builder_screen';
-import { loadOrderDraft, orderStatusColor, orderViewLines, orderViewSubtotal } from './order_model';
+import {
+  loadOrderDraft,
+  orderStatusColor,
+  orderViewLines,
+  orderViewSubtotal,
+} from '../../areas/sales/order_model';
 import { DocumentActionsBar } from './widgets/document_parts';
 import { GeneratedBy, Letterhead, ORDER_VIEW, TotalsList } from './widgets/view_parts';
-import { leadOfClient, monogram } from './invoice_model';
-import { useOrder } from './order_hooks';
+import { leadOfClient, monogram } from '../../areas/sales/invoice_model';
+import { useOrder } from '../../areas/sales/order_hooks';
 import { oneLine } from '../../theme/style_blocks';
 
 export interface OrderViewScreenProps {

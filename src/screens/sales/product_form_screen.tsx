@@ -29,7 +29,7 @@ import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { IconTile } from '../../widgets/icon_tile';
 import { buttonReset, centredBox, pressVars } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { FieldPair } from './sales_parts';
+import { FieldPair } from '../../areas/sales/sales_parts';
 import { aboveSafeBottom } from '../../theme/style_blocks';
 import { PressScale } from '../../widgets/surfaces';
 

@@ -1,9 +1,9 @@
 // Sheets that set fields of the shared document draft: the client, the notes and one number.
 import { oneLine } from '../../theme/style_blocks';
 import { useReadStore, type AppStore } from '../../data/app_store';
-import { useSalesSelector } from '../../screens/sales/invoice_hooks';
+import { useSalesSelector } from '../../areas/sales/invoice_hooks';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
-import { clientTextOf } from '../../screens/sales/invoice_model';
+import { clientTextOf } from '../../areas/sales/invoice_model';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';

@@ -1,12 +1,11 @@
 // Sheets of saved quotations and invoices (menu, status) and of the draft's date and numbering.
 import { useState } from 'react';
 import { useReadStore } from '../../data/app_store';
-import { useSalesSelector } from '../../screens/sales/invoice_hooks';
+import { useSalesSelector } from '../../areas/sales/invoice_hooks';
 import type { Invoice } from '../../data/models/sales_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
-import { InvoiceBuilderScreen } from '../../screens/sales/invoice_builder_screen';
-import { kindWord, liveDoc, statusDefOf } from '../../screens/sales/invoice_model';
-import { InvoiceViewScreen } from '../../screens/sales/invoice_view_screen';
+import { SalesArea } from '../../navigation/areas';
+import { kindWord, liveDoc, statusDefOf } from '../../areas/sales/invoice_model';
 import { AppPalette } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
@@ -25,6 +24,9 @@ import { GlassSheet } from '../shared/glass_sheet';
 import { SheetIconField } from '../shared/sheet_inputs';
 import type { SheetMenuItem } from '../shared/sheet_menu_rows';
 import { MenuRows, StatusChoiceSheet } from './document_sheet_parts';
+
+const InvoiceBuilderScreen = SalesArea.screen('InvoiceBuilderScreen');
+const InvoiceViewScreen = SalesArea.screen('InvoiceViewScreen');
 
 // ---------------------------------------------------------------- dates
 

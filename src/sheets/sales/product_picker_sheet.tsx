@@ -4,7 +4,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { bareList, oneLine, scrollBox } from '../../theme/style_blocks';
 import { useReadStore, type AppStore } from '../../data/app_store';
 import { snapshotsOf } from '../../data/store_hooks';
-import { useSalesSelector } from '../../screens/sales/invoice_hooks';
+import { useSalesSelector } from '../../areas/sales/invoice_hooks';
 import { LineItem, type Product } from '../../data/models/sales_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { AppIcon } from '../../theme/app_icon';
@@ -22,7 +22,7 @@ import { GlassCard } from '../../widgets/surfaces';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { SheetIconField } from '../shared/sheet_inputs';
-import { FieldPair } from '../../screens/sales/sales_parts';
+import { FieldPair } from '../../areas/sales/sales_parts';
 import { useWindowedRows, windowRowAt } from '../../widgets/windowed_list';
 
 /** Longest amount a money field takes, in digits (below ₹10 lakh crore). */
