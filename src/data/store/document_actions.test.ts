@@ -121,9 +121,9 @@ describe('draftTotals', () => {
     ['0.15 of tax rounds down', { lines: [[3, 1]], taxPct: 5 }, [3, 0, 3, 3]],
     ['2.5 of tax rounds up', { lines: [[5, 1]], taxPct: 50 }, [5, 3, 8, 8]],
     [
-      'a discount above the rest',
-      { lines: [[1, 100]], taxPct: 0, discount: 150 },
-      [100, 0, -50, -50],
+      'a discount above the rest gives a total of zero',
+      { lines: [[1, 100]], taxPct: 10, charges: 5, discount: 150, received: 20 },
+      [100, 10, 0, -20],
     ],
     [
       'more received than owed',

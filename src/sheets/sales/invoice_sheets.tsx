@@ -15,7 +15,7 @@ import { toCss } from '../../utils/color_utils';
 import { parseDigits } from '../../utils/digits';
 import { useOnce } from '../../utils/use_once';
 import { AppButton } from '../../widgets/buttons';
-import { digitsUpTo, fieldBox, FieldLabel, useTextController } from '../../widgets/fields';
+import { fieldBox, FieldLabel, useTextController } from '../../widgets/fields';
 import { buttonReset, centredBox } from '../../widgets/press';
 import { GlassCard } from '../../widgets/surfaces';
 import { showShareContentSheet } from '../content/content_sheets';
@@ -122,7 +122,6 @@ function InvDateSheetBody() {
 
 /** Longest serial the numbering sheet takes, in digits. */
 const SERIAL_DIGITS = 9;
-const serialDigits = [digitsUpTo(SERIAL_DIGITS)];
 
 /** The serial typed into the numbering sheet, or the running number when there is none. */
 export function serialOf(text: string, nextNumber: number): number {
@@ -157,7 +156,7 @@ function InvNumberingSheetBody() {
         icon="invoice"
         keyboardType="number"
         controller={startCtrl}
-        inputFormatters={serialDigits}
+        maxDigits={SERIAL_DIGITS}
       />
       <div style={{ height: 14 }} />
       <GlassCard padding="14px 16px">
