@@ -55,11 +55,24 @@ async function fitsAtEveryWidth(page: Page, root: Locator): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
+/** With FIGURE_SHOTS set to a folder, keeps a picture of the page there, light and dark. */
 async function shot(page: Page, name: string): Promise<void> {
   const dir = process.env.FIGURE_SHOTS;
   if (!dir) return;
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  const still = () =>
+    page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  const flip = async () => {
+    await page.evaluate(() =>
+      document.querySelector<HTMLElement>('[role="switch"][aria-label="Dark mode"]')?.click(),
+    );
+    await page.waitForTimeout(300);
+    await still();
+  };
+  await still();
   await page.screenshot({ path: `${dir}/${name}.png` });
+  await flip();
+  await page.screenshot({ path: `${dir}/${name}_dark.png` });
+  await flip();
 }
 
 /** Sets one adjustment of the invoice builder through its sheet. */
@@ -75,6 +88,25 @@ async function save(page: Page, edit: Locator): Promise<void> {
   await expect(edit).toHaveCount(0);
 }
 
+/**
+ * Adds the custom line 999999 × `price` through the picker opened by `opener`. One more digit
+ * typed after the price would take the draft past its ceiling: the field refuses it.
+ */
+async function addWideLine(page: Page, opener: string, price: string, add: string) {
+  await tapCentered(page.getByRole('button', { name: opener }));
+  const picker = await risen(page, 'Add product');
+  await picker.getByRole('radio', { name: 'Custom item' }).tap();
+  await picker.getByRole('textbox', { name: 'Product / service' }).fill(LINE_NAME);
+  const qty = picker.getByRole('textbox', { name: 'Qty' });
+  await qty.fill('');
+  await typeInto(qty, '999999');
+  const unit = picker.getByRole('textbox', { name: 'Unit price (₹)' });
+  await typeInto(unit, `${price}9`);
+  await expect(unit).toHaveValue(price);
+  await picker.getByRole('button', { name: add }).tap();
+  await expect(picker).toHaveCount(0);
+}
+
 test('the widest figures the caps allow fit the invoice builder and view', async ({ page }) => {
   test.slow();
   await signIn(page);
@@ -87,18 +119,7 @@ test('the widest figures the caps allow fit the invoice builder and view', async
     .tap();
 
   // 999999 × ₹10,00,000: the quantity and the line at their widest.
-  await page.getByRole('button', { name: 'Add product or service' }).tap();
-  const picker = await risen(page, 'Add product');
-  await picker.getByRole('radio', { name: 'Custom item' }).tap();
-  await picker.getByRole('textbox', { name: 'Product / service' }).fill(LINE_NAME);
-  const qty = picker.getByRole('textbox', { name: 'Qty' });
-  await qty.fill('');
-  await typeInto(qty, '999999');
-  // A price that would take the line past ₹99,999 crore takes no more digits.
-  await typeInto(picker.getByRole('textbox', { name: 'Unit price (₹)' }), '10000009');
-  await expect(picker.getByRole('textbox', { name: 'Unit price (₹)' })).toHaveValue('1000000');
-  await picker.getByRole('button', { name: 'Add to invoice' }).tap();
-  await expect(picker).toHaveCount(0);
+  await addWideLine(page, 'Add product or service', '1000000', 'Add to invoice');
 
   // The charges fill the rest up to the ceiling; a tax on top of it is refused.
   let edit = await adjust(page, 'Additional Charges', 'Additional Charges', '9999990');
@@ -167,17 +188,7 @@ test('the widest figures the caps allow fit the order builder and view', async (
   await expect(sheet(page, 'Select client')).toHaveCount(0);
 
   // 999999 × ₹8,47,457 and its 18 % GST: the most an order's total may come to, within a rupee.
-  await tapCentered(page.getByRole('button', { name: 'Add product to order' }));
-  const picker = await risen(page, 'Add product');
-  await picker.getByRole('radio', { name: 'Custom item' }).tap();
-  await picker.getByRole('textbox', { name: 'Product / service' }).fill(LINE_NAME);
-  const qty = picker.getByRole('textbox', { name: 'Qty' });
-  await qty.fill('');
-  await typeInto(qty, '999999');
-  await typeInto(picker.getByRole('textbox', { name: 'Unit price (₹)' }), '8474579');
-  await expect(picker.getByRole('textbox', { name: 'Unit price (₹)' })).toHaveValue('847457');
-  await picker.getByRole('button', { name: 'Add to order' }).tap();
-  await expect(picker).toHaveCount(0);
+  await addWideLine(page, 'Add product to order', '847457', 'Add to order');
   await expect(page.locator('[data-part="sheet"]')).toHaveCount(0);
   await shot(page, 'order_builder');
   await fitsAtEveryWidth(page, top(page));
