@@ -63,7 +63,6 @@ export function withinMaxAmount(d: DocFigures): boolean {
   const subtotal = linesSubtotal(d.items);
   const taxPct = d.doc === 'Order' ? ORDER_GST_PCT : d.taxPct;
   return (
-    d.items.every((l) => l.qty * l.price <= MAX_AMOUNT) &&
     subtotal + d.charges + percentOf(subtotal, taxPct) <= MAX_AMOUNT &&
     d.discount <= MAX_AMOUNT &&
     d.received <= MAX_AMOUNT
