@@ -4,7 +4,7 @@ import { LineItem } from './models/sales_models';
 import { roundHalfAway } from '../utils/math_utils';
 
 /**
- * The largest amount a document may reach (twelve nines: ₹99,999 crore and change). Every figure
+ * The largest amount a document may reach (twelve nines, a rupee short of ₹1 lakh crore). Every figure
  * of a document — a line, the subtotal, the tax, the charges, the total — stays at or below it,
  * so each is held exactly (far below 2^53, also while the tax is worked out) and the widest one
  * has a known width.
