@@ -27,7 +27,7 @@ import {
   contentMetaFor,
   NO_TAG,
   withToken,
-} from './content_model';
+} from '../../areas/content/content_model';
 
 const PAGE_TYPES = ['Landing', 'Event', 'Product', 'Portfolio'] as const;
 const TOKENS = ['{name}', '{company}', '{amount}'] as const;

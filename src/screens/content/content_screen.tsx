@@ -21,7 +21,7 @@ import { GlassCard, PressScale } from '../../widgets/surfaces';
 import { aboveSafeBottom, bareList, column, oneLine } from '../../theme/style_blocks';
 import { TintSquare } from '../dashboard/stat_tile';
 import { ContentFormScreen } from './content_form_screen';
-import { CONTENT_KINDS, contentKindRow, tagColor } from './content_model';
+import { CONTENT_KINDS, contentKindRow, tagColor } from '../../areas/content/content_model';
 
 const white = AppPalette.onAccent;
 /** The height of a card's action pills. */

@@ -5,7 +5,7 @@ import { useReadStore } from '../../data/app_store';
 import { useLabels, useLead, useStages, useStoreSelector } from '../../data/store_hooks';
 import type { Lead } from '../../data/models/lead_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
-import { DefPill } from '../../screens/leads/def_pill';
+import { DefPill } from '../../areas/leads/def_pill';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';

@@ -1,15 +1,15 @@
 // The building blocks the customization screens share: the icon row with a chevron or a
 // control, the round delete button, the compact field toggle and the hairline between rows.
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { AppIcon, type AppIconName } from '../../../theme/app_icon';
-import { AppPalette, AppShadows, shadowCss } from '../../../theme/app_colors';
-import { AppText } from '../../../theme/app_text';
-import { aboveSafeBottom, oneLine } from '../../../theme/style_blocks';
-import { useColors } from '../../../theme/theme_scope';
-import { toCss } from '../../../utils/color_utils';
-import { IconTile, RaisedTile } from '../../../widgets/icon_tile';
-import { buttonReset } from '../../../widgets/press';
-import { PressScale } from '../../../widgets/surfaces';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
+import { AppPalette, AppShadows, shadowCss } from '../../theme/app_colors';
+import { AppText } from '../../theme/app_text';
+import { aboveSafeBottom, oneLine } from '../../theme/style_blocks';
+import { useColors } from '../../theme/theme_scope';
+import { toCss } from '../../utils/color_utils';
+import { IconTile, RaisedTile } from '../../widgets/icon_tile';
+import { buttonReset } from '../../widgets/press';
+import { PressScale } from '../../widgets/surfaces';
 
 /** Present for screen readers, out of sight. */
 const unseen: CSSProperties = {
