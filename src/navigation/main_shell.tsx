@@ -9,6 +9,7 @@ import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
 import { buttonReset } from '../widgets/press';
+import { useRovingFocus } from '../widgets/roving_focus';
 import { Decor, FrostedBox, PressScale } from '../widgets/surfaces';
 import { AppNavX, useNav } from './app_nav';
 import { LeadsArea, MoreArea, TasksArea } from './areas';
@@ -169,6 +170,7 @@ const TabItem = memo(function TabItem({ id, icon, label, index }: TabItemProps) 
 /** The floating frosted tab bar. */
 function TabBar() {
   const c = useColors();
+  const roving = useRovingFocus();
   return (
     <nav
       aria-label="Tab bar"
@@ -185,7 +187,7 @@ function TabBar() {
         border={`1px solid ${toCss(c.border2)}`}
         shadow={c.shadow}
       >
-        <div role="tablist" aria-label="Main" style={{ display: 'flex', height: 68 }}>
+        <div ref={roving} role="tablist" aria-label="Main" style={{ display: 'flex', height: 68 }}>
           {shellTabs.map((t, i) => (
             <TabItem key={t.id} id={t.id} index={i} icon={t.icon} label={t.label} />
           ))}
