@@ -10,6 +10,7 @@ import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
 import { buttonReset } from '../widgets/press';
 import { useRovingFocus } from '../widgets/roving_focus';
+import { InMainRegion } from '../widgets/screen_scaffold';
 import { Decor, FrostedBox, PressScale } from '../widgets/surfaces';
 import { AppNavX, useNav } from './app_nav';
 import { LeadsArea, MoreArea, TasksArea } from './areas';
@@ -258,11 +259,13 @@ export function MainShell() {
   return (
     <div data-part="main-shell" style={{ position: 'absolute', inset: 0 }}>
       <main style={{ position: 'absolute', inset: 0 }}>
-        {roots.map((root, i) => (
-          <TabPanel key={i} index={i}>
-            {root}
-          </TabPanel>
-        ))}
+        <InMainRegion value>
+          {roots.map((root, i) => (
+            <TabPanel key={i} index={i}>
+              {root}
+            </TabPanel>
+          ))}
+        </InMainRegion>
         <Fab />
       </main>
       <TabBar />

@@ -130,9 +130,9 @@ function ContentCard({ item, kind, icon }: { item: ContentItem; kind: string; ic
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <TintSquare icon={icon} color={color} size={42} radius={13} iconSize={20} />
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <h3 style={{ ...oneLine, ...AppText.jk(c.text, 15, { weight: 800, spacing: -0.2 }) }}>
+            <h2 style={{ ...oneLine, ...AppText.jk(c.text, 15, { weight: 800, spacing: -0.2 }) }}>
               {item.title}
-            </h3>
+            </h2>
             <p style={{ ...oneLine, marginTop: 2, ...AppText.jk(c.text3, 12, { weight: 600 }) }}>
               {`by ${item.by}`}
             </p>
