@@ -65,7 +65,7 @@ test('a task page: tick the checklist, leave, and it starts again from the store
   await tapCentered(third);
   await expect(third).toHaveAttribute('aria-checked', 'true');
   await expect(count).toHaveText('3/4');
-  await sections.getByRole('button', { name: 'Notes' }).tap();
+  await sections.getByRole('radio', { name: 'Notes' }).tap();
   await sections.getByRole('radio', { name: 'Task' }).tap();
   await expect(count).toHaveText('3/4');
 
