@@ -80,3 +80,28 @@ test('a segmented control moves with the arrow keys and shows what it chose', as
       .evaluateAll((tabs) => tabs.map((t) => (t as HTMLElement).tabIndex)),
   ).toEqual([-1, -1, -1, 0]);
 });
+
+test('in a sheet’s list the arrow keys move without picking, and Enter picks', async ({ page }) => {
+  await mainTab(page, 'Leads').tap();
+  await page
+    .getByRole('list', { name: 'Leads' })
+    .getByRole('button', { name: /^Lior Becken/ })
+    .tap();
+  await page.getByRole('button', { name: 'Stage: Design Approved' }).tap();
+  const stages = page.getByRole('dialog', { name: 'Move to stage' });
+  await expect(stages).toBeVisible();
+  await expect(page.locator('[data-part="input-shield"]')).toHaveCount(0);
+  // The list is one stop, entered at the chosen stage.
+  for (let i = 0; i < 5 && (await focused(page)).group !== 'Stages'; i++)
+    await page.keyboard.press('Tab');
+  await expect(stages.getByRole('radio', { name: 'Design Approved' })).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(stages.getByRole('radio', { name: 'In Development' })).toBeFocused();
+  await expect(stages.getByRole('radio', { name: 'Design Approved' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await page.keyboard.press('Enter');
+  await expect(stages).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Stage: In Development' })).toBeVisible();
+});
