@@ -49,8 +49,6 @@ function StageLayer({ stage, children }: { stage: AppStage; children: ReactNode 
   return (
     <motion.div
       data-stage={stage}
-      // The sign-in stages are the main content; the main shell marks its own.
-      role={stage === AppStage.main ? undefined : 'main'}
       inert={!present}
       style={{ position: 'absolute', inset: 0, pointerEvents: present ? undefined : 'none' }}
       initial={{ opacity: 0 }}

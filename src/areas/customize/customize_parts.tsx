@@ -11,15 +11,11 @@ import { IconTile, RaisedTile } from '../../widgets/icon_tile';
 import { buttonReset } from '../../widgets/press';
 import { PressScale } from '../../widgets/surfaces';
 
-/** Present for screen readers, out of sight. */
-const unseen: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-};
+/**
+ * Present for screen readers, out of sight: text of no size, inline, so that it joins the text
+ * before it (a box of its own would be read with a space on either side).
+ */
+const unseen: CSSProperties = { fontSize: 0 };
 
 /** The column of a row's title and subtitle, taking the free width. */
 const textColumn: CSSProperties = {
@@ -40,9 +36,11 @@ export function RowTexts({ title, subtitle }: RowTextsProps) {
   const c = useColors();
   return (
     <span style={textColumn}>
-      <span style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{title}</span>
-      {/* Read out between the two lines, which a screen reader would otherwise run together. */}
-      {subtitle !== undefined && subtitle !== '' && <span style={unseen}>, </span>}
+      <span style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>
+        {title}
+        {/* Read out between the two lines, which a screen reader would otherwise run together. */}
+        {subtitle !== undefined && subtitle !== '' && <span style={unseen}>,</span>}
+      </span>
       {subtitle !== undefined && (
         <span style={{ ...oneLine, ...AppText.rowSubtitle(c.text3) }}>{subtitle}</span>
       )}

@@ -61,7 +61,7 @@ export function ContentFormScreen({ kind: asked }: ContentFormScreenProps) {
     <ScreenScaffold
       header={<SubHeader title={m.title} />}
       body={
-        <main
+        <div
           style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '4px 20px 120px' }}
         >
           <GlassCard padding={16}>
@@ -190,7 +190,7 @@ export function ContentFormScreen({ kind: asked }: ContentFormScreenProps) {
             color={m.color}
             onChanged={setTag}
           />
-        </main>
+        </div>
       }
       overlay={
         <FloatingBar>

@@ -16,7 +16,7 @@ import { buttonReset } from '../../widgets/press';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet, SheetActionRow } from '../shared/glass_sheet';
 import { SheetChipPicker, SheetChipWrap, type SheetChipOption } from '../shared/sheet_inputs';
-import { ChoiceMark, ChoiceRow } from '../shared/sheet_row_parts';
+import { ChoiceGroup, ChoiceMark, ChoiceRow } from '../shared/sheet_row_parts';
 import { IconTile } from '../../widgets/icon_tile';
 
 /** The "Lead Filters" sheet: edits a working copy of the list filter until Apply or Reset. */
@@ -194,7 +194,7 @@ function StatusSheetBody({ lead: given }: { lead: Lead }) {
   const stages = useStages();
   return (
     <GlassSheet title="Move to stage">
-      <div role="radiogroup" aria-label="Stages">
+      <ChoiceGroup label="Stages">
         {stages.map((stage, i) => {
           const on = stage.key === lead.status;
           return (
@@ -218,7 +218,7 @@ function StatusSheetBody({ lead: given }: { lead: Lead }) {
             />
           );
         })}
-      </div>
+      </ChoiceGroup>
     </GlassSheet>
   );
 }
