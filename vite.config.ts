@@ -65,10 +65,13 @@ function areasStayApart(): Plugin {
 }
 
 // Installs to the home screen (standalone, portrait) and starts offline after its first visit:
-// the service worker precaches the whole build. The app registers it itself and tells a new
-// build's worker when to take over (src/service_worker.ts). The page of a first visit is served
-// by the worker as soon as it has installed (clientsClaim), so it goes on working offline.
+// the service worker (src/worker/sw.ts) precaches the whole build, and answers a start from the
+// server when it can, else from the precache. The app registers it itself and tells a new
+// build's worker when to take over (src/service_worker.ts).
 const pwa = VitePWA({
+  strategies: 'injectManifest',
+  srcDir: 'src/worker',
+  filename: 'sw.ts',
   injectRegister: false,
   // The precache glob below takes in every file of the build, those copied from public/ too; the
   // plugin adds the web manifest itself. Files named here or as manifest icons would be listed
@@ -92,11 +95,8 @@ const pwa = VitePWA({
       { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
     ],
   },
-  workbox: {
+  injectManifest: {
     globPatterns: ['**/*.{js,css,html,svg,png,woff2,txt}'],
-    navigateFallback: 'index.html',
-    cleanupOutdatedCaches: true,
-    clientsClaim: true,
   },
 });
 

@@ -1,3 +1,4 @@
+import { createServer } from 'node:http';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -95,15 +96,17 @@ test.describe('updates', () => {
   test('the service worker precaches every file of the build once', () => {
     const outDir = builds[0]!;
     const sw = readFileSync(path.join(outDir, 'sw.js'), 'utf8');
-    const precached = [...sw.matchAll(/\{url:"([^"]+)",revision:/g)].map((m) => m[1]);
+    const precached = [...sw.matchAll(/\{"revision":(?:null|"\w+"),"url":"([^"]+)"\}/g)].map(
+      (m) => m[1],
+    );
     const built = readdirSync(outDir, { recursive: true, withFileTypes: true })
       .filter((f) => f.isFile())
       .map((f) => path.relative(outDir, path.join(f.parentPath, f.name)).split(path.sep).join('/'))
-      .filter((f) => f !== 'sw.js' && !/^workbox-[\w-]+\.js$/.test(f) && !f.startsWith('.vite/'));
+      .filter((f) => f !== 'sw.js' && !f.startsWith('.vite/'));
     expect(precached.toSorted()).toEqual(built.toSorted());
   });
 
-  test('a new build is used from the next reload on, without disturbing the open app', async ({
+  test('a new build is used from the next reload on, and from then on offline too', async ({
     page,
     context,
   }) => {
@@ -127,12 +130,11 @@ test.describe('updates', () => {
       await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name)),
     ).not.toContainEqual(expect.stringContaining('main_shell'));
 
-    // A new build goes up; the next start is still answered from the cache, and finds it.
+    // A new build goes up: the next reload runs it, and every screen of it is there.
     await deploy(builds[1]!);
     await page.reload();
+    await expectFirstTitle(page, 'A new way to see every lead');
     await expectTakenOver(page);
-    // The open app carries on with its own build, every screen of it still there.
-    await expectFirstTitle(page, FIRST_TITLE);
     await signInFromSplash(page);
     await page.getByRole('button', { name: 'Add', exact: true }).tap();
     await expect(page.getByRole('dialog')).toBeVisible();
@@ -140,19 +142,39 @@ test.describe('updates', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: 'Leads' }).tap();
     await expect(page.getByRole('textbox', { name: 'Search leads' })).toBeVisible();
-
+    // Its worker holds it now: it starts without a network.
+    await context.setOffline(true);
     await page.reload();
     await expectFirstTitle(page, 'A new way to see every lead');
+    await context.setOffline(false);
 
-    // An app left open looks for a new build when it comes back to the front.
+    // An app left open looks for a new build when it comes back to the front; the new worker
+    // takes over without disturbing it, and the next start without a network runs the new build.
+    await page.reload();
+    await signInFromSplash(page);
     await deploy(builds[2]!);
     await sendToBackAndFront(page);
     await expectTakenOver(page);
-    await expectFirstTitle(page, 'A new way to see every lead');
+    await page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: 'More' }).tap();
+    await expect(page.getByRole('tabpanel', { name: 'More' })).toBeVisible();
+    await context.setOffline(true);
     const other = await context.newPage();
     await other.goto('/');
     await expectFirstTitle(other, 'Every lead, seen afresh');
-    await page.reload();
-    await expectFirstTitle(page, 'Every lead, seen afresh');
+    await other.close();
+    await context.setOffline(false);
+
+    // A server too slow to answer: the start falls back to the build the worker holds.
+    await server?.close();
+    server = undefined;
+    const silent = createServer(() => {});
+    await new Promise<void>((done) => silent.listen(port, '127.0.0.1', done));
+    try {
+      await page.reload({ timeout: 15_000 });
+      await expectFirstTitle(page, 'Every lead, seen afresh');
+    } finally {
+      silent.closeAllConnections();
+      await new Promise((done) => silent.close(done));
+    }
   });
 });

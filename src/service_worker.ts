@@ -7,12 +7,15 @@ import { loadAllScreens } from './navigation/root_stage';
  * its first visit, and lets every later build take over at once instead of waiting until each
  * window of the app has closed.
  *
- * A new build's worker installs beside the one serving this page and waits. The page then loads
- * whatever of its own build it would otherwise fetch only on demand, because the new worker
- * drops the old build's files from the cache when it takes over; after that it tells the new
- * worker to take over. Nothing is reloaded: this page goes on running its own build, and the next
- * reload, new window or launch starts the new one. The app keeps nothing that a reload would lose
- * (the store starts from its sample data each time), so no one is asked first.
+ * A start asks the server for the page first (src/worker/sw.ts), so the reload or launch after a
+ * deploy runs the new build, its files coming from the server while the previous build's worker
+ * is still in charge. The new build's worker installs beside that one and waits. Whichever build
+ * this page runs (the new one, or an older one left open or started without the server), it then
+ * loads whatever of it the page would otherwise fetch only on demand, because the new worker
+ * drops the previous build's files from the cache when it takes over; after that it tells the
+ * new worker to take over. Nothing is reloaded: this page goes on running its own build. The app
+ * keeps nothing that a reload would lose (the store starts from its sample data each time), so
+ * no one is asked first.
  *
  * The browser looks for a new build on every navigation; an app left open (on a phone, in the
  * recent apps) also looks each time it comes back to the front.
