@@ -233,10 +233,13 @@ function subscribePixelRatio(onChange: () => void): () => void {
 
 const pixelRatio = () => window.devicePixelRatio || 1;
 
-/** The style a box needs to hold a `BackdropBlur`: it clips the blur to its corners. */
+/**
+ * The style a box needs to hold a `BackdropBlur`: it clips the blur to its corners (the layer,
+ * scaled back to the box's size, adds nothing to scroll) and keeps it under the box's content.
+ */
 export const blurHost: CSSProperties = {
   position: 'relative',
-  overflow: 'clip',
+  overflow: 'hidden',
   isolation: 'isolate',
 };
 
