@@ -42,7 +42,13 @@ export function GlassSheet({ title, children, trailing }: GlassSheetProps) {
 
   const blur = 'blur(30px)';
   return (
-    <div role="dialog" aria-modal="true" aria-label={title} style={{ paddingBottom: keyboard }}>
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={title}
+      tabIndex={-1}
+      style={{ paddingBottom: keyboard }}
+    >
       <div
         style={{
           borderRadius: '32px 32px 0 0',
@@ -65,6 +71,7 @@ export function GlassSheet({ title, children, trailing }: GlassSheetProps) {
           }}
         >
           <div
+            ref={route?.grabRef}
             data-part="sheet-handle-area"
             onPointerDown={startDrag}
             style={{ flex: 'none', touchAction: 'none' }}
