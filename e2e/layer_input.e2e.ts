@@ -80,6 +80,8 @@ interface ClosingControl {
   ranOnce(page: Page): Promise<void>;
 }
 
+let overdueBefore = 0;
+
 const closingControls: [string, ClosingControl][] = [
   [
     'Send invite',
@@ -102,7 +104,7 @@ const closingControls: [string, ClosingControl][] = [
       open: async (page) => {
         await openMoreRow(page, 'Team Members', 'Team Members');
         await expect(topLayer(page).getByText('3 PEOPLE')).toBeVisible();
-        await topLayer(page).getByRole('listitem').nth(1).getByRole('button').first().tap();
+        await button(topLayer(page), /^Fenna Pfister/).tap();
         await expect(page.getByRole('dialog')).toBeVisible();
       },
       control: (page) => button(page.getByRole('dialog'), 'Remove from team'),
@@ -174,14 +176,18 @@ const closingControls: [string, ClosingControl][] = [
       open: async (page) => {
         await button(page, 'Notifications').tap();
         await expect(pageTitle(page)).toHaveText('Notifications');
+        overdueBefore = await topLayer(page)
+          .getByRole('button', { name: /^Task overdue/ })
+          .count();
         await button(topLayer(page), /^Task overdue/).tap();
         await expect(pageTitle(page)).toHaveText('Notification');
       },
       control: (page) => button(topLayer(page), 'Delete notification'),
       ranOnce: async (page) => {
         await expect(pageTitle(page)).toHaveText('Notifications');
-        await expect(button(topLayer(page), /^Task overdue/)).toHaveCount(0);
-        await expect(button(topLayer(page), /^New lead assigned/)).toBeVisible();
+        await expect(topLayer(page).getByRole('button', { name: /^Task overdue/ })).toHaveCount(
+          overdueBefore - 1,
+        );
       },
     },
   ],
@@ -306,4 +312,191 @@ test.describe('a control that acts and closes its layer acts once', () => {
       });
     }
   }
+});
+
+test.describe('keys while a sheet rises', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
+
+  test('Escape pressed at once closes the sheet, and the focus is back on its opener', async ({
+    page,
+  }) => {
+    for (let i = 0; i < 3; i++) {
+      await button(page, 'Add').tap();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect.poll(() => historyDepth(page)).toBe(0);
+      await expect.poll(() => focused(page)).toBe('button Add');
+    }
+  });
+
+  test('digits and Delete typed into a field at once all land there', async ({ page }) => {
+    await page
+      .getByRole('tablist', { name: 'Dashboard views' })
+      .getByRole('tab', { name: 'Sales' })
+      .tap();
+    await tapCentered(button(page, 'Set target'));
+    const field = sheet(page, 'Set sales target').getByRole('textbox', {
+      name: 'Target amount (₹)',
+    });
+    await field.evaluate((el: HTMLInputElement) => {
+      el.focus();
+      el.select();
+    });
+    await page.keyboard.press('Delete');
+    await page.keyboard.type('4200');
+    await page.keyboard.press('Backspace');
+    await expect(field).toHaveValue('420');
+    await settled(page);
+    await expect(field).toHaveValue('420');
+    await expect(field).toBeFocused();
+  });
+
+  test('an Enter repeated on the opener opens one sheet; the sheet’s dialog takes the focus', async ({
+    page,
+  }) => {
+    await button(page, 'Add').focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await settled(page);
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    expect(await historyDepth(page)).toBe(1);
+    expect(await focused(page)).toBe('dialog Add new lead');
+  });
+});
+
+test.describe('a tap right after a sheet is dragged closed', () => {
+  for (const wait of [100, 200, 300]) {
+    test(`lands on the row it was meant for, ${wait} ms after the finger lifts`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      await shellTab(page, 'Leads').tap();
+      await button(page, 'Add').tap();
+      await settled(page);
+      const handle = (await page.locator('[data-part="sheet-handle"]').boundingBox())!;
+      const from = { x: handle.x + handle.width / 2, y: handle.y + 4 };
+      // A quick flick down.
+      await touchDrag(page, from, { x: from.x, y: from.y + 300 }, { steps: 6, durationMs: 60 });
+      await page.waitForTimeout(wait);
+      const lead = page
+        .getByRole('tabpanel', { name: 'Leads' })
+        .getByRole('button', { name: /^Tobin Marlow/ });
+      const box = (await lead.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(pageTitle(page)).toHaveText('Lead Details');
+    });
+  }
+
+  test('a drag begun while the sheet still rises closes it', async ({ page }) => {
+    await signIn(page);
+    await button(page, 'Add').tap();
+    await page.waitForTimeout(60);
+    // The finger lands on the handle's row where it is while the sheet still moves up.
+    const area = (await page.locator('[data-part="sheet-handle-area"]').boundingBox())!;
+    await expect(page.locator('[data-coming-in]')).toHaveCount(1);
+    const from = { x: area.x + 60, y: area.y + area.height / 2 };
+    await touchDrag(page, from, { x: from.x, y: from.y + 400 }, { steps: 8, durationMs: 120 });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(() => historyDepth(page)).toBe(0);
+  });
+});
+
+test.describe('where the focus goes', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
+
+  test('the signed-in shell focuses its heading', async ({ page }) => {
+    await expect.poll(() => focused(page)).toBe('h1 Dashboard');
+  });
+
+  test('closing a sheet gives the focus back to its opener, whichever way it closes', async ({
+    page,
+  }) => {
+    const ways: [string, () => Promise<void>][] = [
+      [
+        'close button',
+        () => sheet(page, 'Add new lead').getByRole('button', { name: 'Close' }).tap(),
+      ],
+      ['back', () => page.goBack().then(() => undefined)],
+      ['scrim', () => page.locator('[data-part="scrim"]').tap({ position: { x: 20, y: 20 } })],
+    ];
+    for (const [way, close] of ways) {
+      await button(page, 'Add').tap();
+      await expect(sheet(page, 'Add new lead'), way).toBeVisible();
+      await settled(page);
+      await close();
+      await expect(page.getByRole('dialog'), way).toHaveCount(0);
+      await expect.poll(() => focused(page), way).toBe('button Add');
+    }
+  });
+
+  test('a pushed page focuses its heading, and back gives the focus to the row that opened it', async ({
+    page,
+  }) => {
+    await shellTab(page, 'More').tap();
+    await tapCentered(button(page, /^Team Members/));
+    await settled(page);
+    expect(await focused(page)).toBe('h1 Team Members');
+    await button(topLayer(page), 'Back').tap();
+    await settled(page);
+    expect(await focused(page)).toMatch(/^button Team Members/);
+  });
+});
+
+test.describe('the focused control is never under the tab bar or the add button', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
+
+  /**
+   * Scrolls `target` to the bottom edge of its scroll box (under the floating bars), puts the
+   * focus on the control before it without scrolling and moves it on to `target` with Tab.
+   */
+  async function tabTo(page: Page, target: Locator): Promise<void> {
+    await target.evaluate((el) => {
+      el.scrollIntoView({ block: 'end' });
+      const panel = el.closest('[role="tabpanel"]')!;
+      const all = [...panel.querySelectorAll<HTMLElement>('button, [href], input, [tabindex]')];
+      all[all.indexOf(el as HTMLElement) - 1]!.focus({ preventScroll: true });
+    });
+    await page.keyboard.press('Tab');
+    await expect(target).toBeFocused();
+  }
+
+  async function expectClear(page: Page, target: Locator): Promise<void> {
+    const box = (await target.boundingBox())!;
+    const bar = (await page.getByRole('navigation', { name: 'Tab bar' }).boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
+    const add = page.getByRole('button', { name: 'Add', exact: true });
+    const fab = (await add.count()) > 0 ? await add.boundingBox() : null;
+    if (fab && box.x + box.width > fab.x) expect(box.y + box.height).toBeLessThanOrEqual(fab.y);
+  }
+
+  test('"Orders" on More', async ({ page }) => {
+    await shellTab(page, 'More').tap();
+    const orders = button(page.getByRole('tabpanel', { name: 'More' }), /^Orders/);
+    await tabTo(page, orders);
+    await expectClear(page, orders);
+  });
+
+  for (const name of ['On Hold', 'Lost']) {
+    test(`the funnel's "${name}"`, async ({ page }) => {
+      const home = page.getByRole('tabpanel', { name: 'Home' });
+      await home.getByRole('radio', { name: 'Stage' }).tap();
+      const target = button(home, new RegExp(`^\\d+ ?${name} ?₹`));
+      await tabTo(page, target);
+      await expectClear(page, target);
+    });
+  }
+
+  test('the "90d" chip', async ({ page }) => {
+    const target = page.getByRole('tabpanel', { name: 'Home' }).getByRole('radio', { name: '90d' });
+    await target.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+    await target.focus();
+    await expectClear(page, target);
+  });
 });

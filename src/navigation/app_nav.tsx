@@ -260,19 +260,21 @@ function useFocusReturn(
   }, [root, entries, onLeave]);
 }
 
-/** The parts of the layers that are playing their exit, scrims aside. */
-function leavingParts(root: HTMLElement): NodeListOf<Element> {
-  return root.querySelectorAll(
-    `:scope > [data-layer="leaving"]:not([${EXITED}]) > :not([data-part="scrim"])`,
-  );
+/** Whether a layer is still playing its exit. */
+function anyLeaving(root: HTMLElement): boolean {
+  return root.querySelector(`:scope > [data-layer="leaving"]:not([${EXITED}])`) !== null;
 }
 
+// How near the last tap, in place (px) and time (ms), a tap counts as its repeat.
+const REPEAT_SLOP = 24;
+const REPEAT_MS = 400;
+
 /**
- * Keeps a tap from what a leaving layer still covers. The layer is inert, so a tap passes through
- * it; but one that lands where its page or sheet is still drawn (the second tap of a double tap
- * on the button that closed it) was meant for that layer, not for what shows once it has gone.
- * A tap beside it (on a row a dragged-off sheet has uncovered) goes through at once. Costs
- * nothing per tap while no layer leaves.
+ * Keeps the repeat of a tap from what a leaving layer uncovers. The layer is inert, so a tap
+ * passes through it, and a tap anywhere (on a row a dragged-off sheet has uncovered) acts at
+ * once; but the second tap of a double tap on the button that closed the layer, landing where
+ * the first did while the layer still goes, was meant for that button, not for what shows once
+ * it has gone. Per tap it only notes where the finger came down.
  */
 function useLeavingTapGuard(root: RefObject<HTMLElement | null>): {
   arm: () => void;
@@ -281,18 +283,19 @@ function useLeavingTapGuard(root: RefObject<HTMLElement | null>): {
   const [guard] = useState(() => {
     let armed = false;
     let swallowing = false;
+    let lastX = NaN;
+    let lastY = NaN;
+    let lastT = -Infinity;
     const onDown = (e: PointerEvent) => {
-      const el = root.current;
-      swallowing = false;
-      if (!armed || !el) return;
-      const hit = [...leavingParts(el)].some((part) => {
-        const r = part.getBoundingClientRect();
-        return (
-          e.clientX >= r.left && e.clientX < r.right && e.clientY >= r.top && e.clientY < r.bottom
-        );
-      });
-      if (!hit) return;
-      swallowing = true;
+      const repeat =
+        e.timeStamp - lastT < REPEAT_MS &&
+        Math.abs(e.clientX - lastX) <= REPEAT_SLOP &&
+        Math.abs(e.clientY - lastY) <= REPEAT_SLOP;
+      lastX = e.clientX;
+      lastY = e.clientY;
+      lastT = e.timeStamp;
+      swallowing = armed && repeat;
+      if (!swallowing) return;
       e.preventDefault();
       e.stopImmediatePropagation();
     };
@@ -316,8 +319,7 @@ function useLeavingTapGuard(root: RefObject<HTMLElement | null>): {
         armed = true;
       },
       check: () => {
-        const el = root.current;
-        armed = el !== null && leavingParts(el).length > 0;
+        armed = root.current !== null && anyLeaving(root.current);
       },
     };
   });
@@ -333,11 +335,7 @@ function useLeavingTapGuard(root: RefObject<HTMLElement | null>): {
 function holdsActivation(root: HTMLElement | null, e: ReactKeyboardEvent): boolean {
   if (!root || !isActivationKey(e.key)) return false;
   if (e.target instanceof Element && e.target.closest('[data-coming-in]')) return false;
-  return (
-    root.querySelector(
-      `:scope > [data-coming-in], :scope > [data-layer="leaving"]:not([${EXITED}])`,
-    ) !== null
-  );
+  return root.querySelector(':scope > [data-coming-in]') !== null || anyLeaving(root);
 }
 
 /**
