@@ -144,7 +144,6 @@ function Layer({
   hidden,
   comingIn = false,
   onEntered,
-  onLeft,
   takesFocus,
   children,
 }: {
@@ -154,7 +153,6 @@ function Layer({
   settled: boolean;
   hidden: boolean;
   onEntered?: () => void;
-  onLeft?: () => void;
   takesFocus: boolean;
   children: ReactNode;
 }) {
@@ -171,10 +169,7 @@ function Layer({
       if (el.contains(document.activeElement)) return;
       if (!focusQuietly(focusTargetIn(el))) el.focus({ preventScroll: true });
     },
-    left: () => {
-      ref.current?.setAttribute(EXITED, '');
-      onLeft?.();
-    },
+    left: () => ref.current?.setAttribute(EXITED, ''),
   }));
 
   return (
@@ -227,11 +222,7 @@ function focusedElement(): Element | null {
  * own dialog or heading when that control is gone. An entry opened from a layer that is itself
  * leaving ("close, then open the next") inherits that layer's opener.
  */
-function useFocusReturn(
-  root: RefObject<HTMLElement | null>,
-  entries: readonly NavEntry[],
-  onLeave: () => void,
-): void {
+function useFocusReturn(root: RefObject<HTMLElement | null>, entries: readonly NavEntry[]): void {
   const openers = useRef(new Map<number, Element | null>());
   const shown = useRef<readonly NavEntry[]>([]);
   useLayoutEffect(() => {
@@ -247,7 +238,6 @@ function useFocusReturn(
     }
     const gone = before.filter((e) => !now.has(e.id));
     if (gone.length === 0) return;
-    onLeave();
     const opener = openers.current.get(gone[0]!.id);
     for (const e of gone) openers.current.delete(e.id);
     const focused = focusedElement();
@@ -257,7 +247,7 @@ function useFocusReturn(
     const layers = root.current?.querySelectorAll<HTMLElement>(':scope > [data-layer]') ?? [];
     const top = [...layers].reverse().find((l) => l.dataset.layer !== 'leaving');
     if (top && !focusQuietly(focusTargetIn(top)) && top.tabIndex === -1) focusQuietly(top);
-  }, [root, entries, onLeave]);
+  }, [root, entries]);
 }
 
 /** Whether a layer is still playing its exit. */
@@ -271,30 +261,30 @@ const REPEAT_MS = 400;
 
 /**
  * Keeps the repeat of a tap from what a leaving layer uncovers. The layer is inert, so a tap
- * passes through it, and a tap anywhere (on a row a dragged-off sheet has uncovered) acts at
- * once; but the second tap of a double tap on the button that closed the layer, landing where
- * the first did while the layer still goes, was meant for that button, not for what shows once
- * it has gone. Per tap it only notes where the finger came down.
+ * passes through it, and a tap anywhere else (on a row a dragged-off sheet has uncovered) acts
+ * at once; but the second tap of a double tap on the button that closed the layer, landing where
+ * the first did while that layer still goes, was meant for that button, not for what shows once
+ * it has gone. Per tap it only notes where and in which layer the finger came down.
  */
-function useLeavingTapGuard(root: RefObject<HTMLElement | null>): {
-  arm: () => void;
-  check: () => void;
-} {
-  const [guard] = useState(() => {
-    let armed = false;
+function useRepeatTapGuard(): void {
+  useEffect(() => {
     let swallowing = false;
-    let lastX = NaN;
-    let lastY = NaN;
-    let lastT = -Infinity;
+    let last = { x: NaN, y: NaN, t: -Infinity, layer: null as Element | null };
     const onDown = (e: PointerEvent) => {
-      const repeat =
-        e.timeStamp - lastT < REPEAT_MS &&
-        Math.abs(e.clientX - lastX) <= REPEAT_SLOP &&
-        Math.abs(e.clientY - lastY) <= REPEAT_SLOP;
-      lastX = e.clientX;
-      lastY = e.clientY;
-      lastT = e.timeStamp;
-      swallowing = armed && repeat;
+      const { layer } = last;
+      swallowing =
+        e.timeStamp - last.t < REPEAT_MS &&
+        Math.abs(e.clientX - last.x) <= REPEAT_SLOP &&
+        Math.abs(e.clientY - last.y) <= REPEAT_SLOP &&
+        layer?.getAttribute('data-layer') === 'leaving' &&
+        !layer.hasAttribute(EXITED);
+      const target = e.target instanceof Element ? e.target : null;
+      last = {
+        x: e.clientX,
+        y: e.clientY,
+        t: e.timeStamp,
+        layer: target?.closest('[data-layer]') ?? null,
+      };
       if (!swallowing) return;
       e.preventDefault();
       e.stopImmediatePropagation();
@@ -306,25 +296,13 @@ function useLeavingTapGuard(root: RefObject<HTMLElement | null>): {
       e.stopImmediatePropagation();
     };
     const types = ['pointerup', 'click'] as const;
-    return {
-      attach: () => {
-        window.addEventListener('pointerdown', onDown, true);
-        for (const t of types) window.addEventListener(t, onRest, true);
-        return () => {
-          window.removeEventListener('pointerdown', onDown, true);
-          for (const t of types) window.removeEventListener(t, onRest, true);
-        };
-      },
-      arm: () => {
-        armed = true;
-      },
-      check: () => {
-        armed = root.current !== null && anyLeaving(root.current);
-      },
+    window.addEventListener('pointerdown', onDown, true);
+    for (const t of types) window.addEventListener(t, onRest, true);
+    return () => {
+      window.removeEventListener('pointerdown', onDown, true);
+      for (const t of types) window.removeEventListener(t, onRest, true);
     };
-  });
-  useEffect(() => guard.attach(), [guard]);
-  return guard;
+  }, []);
 }
 
 /**
@@ -351,8 +329,8 @@ export function NavHost({ children }: { children: ReactNode }) {
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
 
   useEffect(() => nav.attach(window), [nav]);
-  const tapGuard = useLeavingTapGuard(root);
-  useFocusReturn(root, entries, tapGuard.arm);
+  useRepeatTapGuard();
+  useFocusReturn(root, entries);
 
   // Escape closes the top sheet (a modal dialog), one per press; pages stay.
   useEffect(() => {
@@ -411,7 +389,6 @@ export function NavHost({ children }: { children: ReactNode }) {
             hidden={i < coverFrom}
             comingIn={!entered.has(e.id)}
             onEntered={() => markEntered(e.id)}
-            onLeft={tapGuard.check}
             takesFocus
           >
             {e.element}
