@@ -11,6 +11,7 @@ import {
   useSyncExternalStore,
   type CSSProperties,
   type KeyboardEvent as ReactKeyboardEvent,
+  type PointerEvent as ReactPointerEvent,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -128,10 +129,40 @@ function layered(entries: readonly NavEntry[]): readonly NavEntry[] {
 }
 
 /**
- * One layer of the stack. A layer still coming in takes no taps (`data-coming-in`: its parts let
- * them through to the layer's own box, which does nothing with them), so a second tap of a double
- * tap lands nowhere instead of on what the new layer has under that point; only a part marked for
- * an early grab (a sheet's handle) takes them. A layer that something lies above is hidden from
+ * The one way through the shield of a layer still coming in: a finger that comes down on the part
+ * made for an early grab (a sheet's handle) starts that grab, so that a drag catches a sheet while
+ * it rises. Only a press on a shield measures anything.
+ */
+function passToGrab(e: ReactPointerEvent<HTMLElement>): void {
+  const grab = e.currentTarget.parentElement?.querySelector('[data-early-grab]');
+  if (!grab) return;
+  const r = grab.getBoundingClientRect();
+  if (e.clientX < r.left || e.clientX >= r.right || e.clientY < r.top || e.clientY >= r.bottom)
+    return;
+  const { pointerId, pointerType, isPrimary, button, buttons, clientX, clientY, screenX, screenY } =
+    e;
+  grab.dispatchEvent(
+    new PointerEvent('pointerdown', {
+      bubbles: true,
+      cancelable: true,
+      composed: true,
+      pointerId,
+      pointerType,
+      isPrimary,
+      button,
+      buttons,
+      clientX,
+      clientY,
+      screenX,
+      screenY,
+    }),
+  );
+}
+
+/**
+ * One layer of the stack. A layer still coming in (`data-coming-in`) takes no taps: a shield
+ * over it catches them, so a second tap of a double tap lands nowhere instead of on what the new
+ * layer has under that point; only a drag from a sheet's handle gets through. A layer that something lies above is hidden from
  * assistive technology at once (cheap to switch); once the layer above has fully come in, it is
  * made inert as well, and when that is a page, it is not drawn. A layer that starts leaving is
  * inert at once: no key, tap or focus reaches it while it goes.
@@ -193,6 +224,14 @@ function Layer({
         {/* A screen whose area is still loading keeps its whole layer, transition included,
             off screen until it has come: it then comes in as any other. */}
         <Suspense fallback={null}>{children}</Suspense>
+        {comingIn && present && (
+          <div
+            data-part="input-shield"
+            aria-hidden="true"
+            onPointerDown={passToGrab}
+            style={{ ...fill, touchAction: 'none' }}
+          />
+        )}
       </div>
     </LayerContext.Provider>
   );
@@ -246,7 +285,7 @@ function useFocusReturn(root: RefObject<HTMLElement | null>, entries: readonly N
     if (opener instanceof HTMLElement && focusQuietly(opener)) return;
     const layers = root.current?.querySelectorAll<HTMLElement>(':scope > [data-layer]') ?? [];
     const top = [...layers].reverse().find((l) => l.dataset.layer !== 'leaving');
-    if (top && !focusQuietly(focusTargetIn(top)) && top.tabIndex === -1) focusQuietly(top);
+    if (top && !focusQuietly(focusTargetIn(top)) && top.hasAttribute('tabindex')) focusQuietly(top);
   }, [root, entries]);
 }
 

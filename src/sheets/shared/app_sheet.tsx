@@ -27,8 +27,8 @@ export interface SheetRouteHandle {
   close(): void;
   /** Starts a drag of the sheet from a pointer-down on its handle area. */
   startDrag(event: PointerEvent): void;
-  /** The ref of the part a drag starts from (the handle area): it takes a drag even while the sheet still rises. */
-  grabRef(el: HTMLElement | null): (() => void) | undefined;
+  /** The ref of the part a drag starts from (its handle area): it takes a drag even while the sheet rises. */
+  grabRef(el: HTMLElement | null): void;
 }
 
 const SheetRouteContext = createContext<SheetRouteHandle | null>(null);
@@ -121,7 +121,6 @@ function SheetRoute({
 
   const grabRef = useCallback((el: HTMLElement | null) => {
     el?.setAttribute('data-early-grab', '');
-    return undefined;
   }, []);
 
   const startDrag = useCallback(
