@@ -12,7 +12,11 @@ import { AppSwitch } from '../../widgets/controls';
 import { GlassCard } from '../../widgets/surfaces';
 import { CustomizeAttendanceScreen } from './customize_attendance_screen';
 import { CustomizeEditScreen } from './customize_edit_screen';
-import { ControlRow, CustomizeNavRow, CustomizeRowBody } from './widgets/customize_parts';
+import {
+  ControlRow,
+  CustomizeNavRow,
+  CustomizeRowBody,
+} from '../../areas/customize/customize_parts';
 
 /** One module card of the hub. */
 interface CRow {

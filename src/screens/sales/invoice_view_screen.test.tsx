@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Invoice } from '../../data/models/sales_models';
 import { AppNavX } from '../../navigation/app_nav';
 import { openWith, renderWithNav } from '../../test/nav_harness';
-import { monogram } from './invoice_model';
+import { monogram } from '../../areas/sales/invoice_model';
 import { InvoiceViewScreen } from './invoice_view_screen';
 
 function openView(pick: (invoices: Invoice[]) => Invoice) {

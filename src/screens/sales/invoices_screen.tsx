@@ -22,7 +22,7 @@ import { GlassCard } from '../../widgets/surfaces';
 import { SheetGradientButton } from '../../sheets/shared/sheet_inputs';
 import { InvoiceBuilderScreen } from './invoice_builder_screen';
 import { Glow } from './widgets/document_parts';
-import { useSalesSelector } from './invoice_hooks';
+import { useSalesSelector } from '../../areas/sales/invoice_hooks';
 import {
   docSegments,
   docSums,
@@ -30,7 +30,7 @@ import {
   kindAccent,
   kindWord,
   statusDefOf,
-} from './invoice_model';
+} from '../../areas/sales/invoice_model';
 import { InvoiceSettingsScreen } from './invoice_settings_screen';
 import { InvoiceViewScreen } from './invoice_view_screen';
 

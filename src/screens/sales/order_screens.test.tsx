@@ -6,7 +6,7 @@ import { LineItem, type Order } from '../../data/models/sales_models';
 import { AppNavX, type NavController } from '../../navigation/app_nav';
 import { openWith, renderWithNav } from '../../test/nav_harness';
 import { OrderBuilderScreen } from './order_builder_screen';
-import { loadOrderDraft } from './order_model';
+import { loadOrderDraft } from '../../areas/sales/order_model';
 import { OrderViewScreen } from './order_view_screen';
 import { OrdersScreen } from './orders_screen';
 

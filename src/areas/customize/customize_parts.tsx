@@ -1,25 +1,21 @@
 // The building blocks the customization screens share: the icon row with a chevron or a
 // control, the round delete button, the compact field toggle and the hairline between rows.
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { AppIcon, type AppIconName } from '../../../theme/app_icon';
-import { AppPalette, AppShadows, shadowCss } from '../../../theme/app_colors';
-import { AppText } from '../../../theme/app_text';
-import { aboveSafeBottom, oneLine } from '../../../theme/style_blocks';
-import { useColors } from '../../../theme/theme_scope';
-import { toCss } from '../../../utils/color_utils';
-import { IconTile, RaisedTile } from '../../../widgets/icon_tile';
-import { buttonReset } from '../../../widgets/press';
-import { PressScale } from '../../../widgets/surfaces';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
+import { AppPalette, AppShadows, shadowCss } from '../../theme/app_colors';
+import { AppText } from '../../theme/app_text';
+import { aboveSafeBottom, oneLine } from '../../theme/style_blocks';
+import { useColors } from '../../theme/theme_scope';
+import { toCss } from '../../utils/color_utils';
+import { IconTile, RaisedTile } from '../../widgets/icon_tile';
+import { buttonReset } from '../../widgets/press';
+import { PressScale } from '../../widgets/surfaces';
 
-/** Present for screen readers, out of sight. */
-const unseen: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-};
+/**
+ * Present for screen readers, out of sight: text of no size, inline, so that it joins the text
+ * before it (a box of its own would be read with a space on either side).
+ */
+const unseen: CSSProperties = { fontSize: 0 };
 
 /** The column of a row's title and subtitle, taking the free width. */
 const textColumn: CSSProperties = {
@@ -40,9 +36,11 @@ export function RowTexts({ title, subtitle }: RowTextsProps) {
   const c = useColors();
   return (
     <span style={textColumn}>
-      <span style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{title}</span>
-      {/* Read out between the two lines, which a screen reader would otherwise run together. */}
-      {subtitle !== undefined && subtitle !== '' && <span style={unseen}>, </span>}
+      <span style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>
+        {title}
+        {/* Read out between the two lines, which a screen reader would otherwise run together. */}
+        {subtitle !== undefined && subtitle !== '' && <span style={unseen}>,</span>}
+      </span>
       {subtitle !== undefined && (
         <span style={{ ...oneLine, ...AppText.rowSubtitle(c.text3) }}>{subtitle}</span>
       )}
