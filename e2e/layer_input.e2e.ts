@@ -79,6 +79,8 @@ interface ClosingControl {
   control(page: Page): Locator;
   /** Holds once the action has run exactly once and the layer beneath is still open. */
   ranOnce(page: Page): Promise<void>;
+  /** The history entries the control takes away: its own layer's (one), unless it replaces it. */
+  closes?: number;
 }
 
 let invoicesBefore = 0;
@@ -239,13 +241,13 @@ const closingControls: [string, ClosingControl][] = [
         await expect(page.getByRole('dialog')).toHaveCount(0);
       },
       control: (page) => button(topLayer(page), 'Create Invoice'),
+      closes: 0,
       ranOnce: async (page) => {
         // The builder gives its place to the new invoice.
         await expect(pageTitle(page)).toHaveText('Invoice');
         await page.goBack();
         await expect(pageTitle(page)).toHaveText('Invoices');
         await expect(invoiceRows(page)).toHaveCount(invoicesBefore + 1);
-        await page.goForward();
       },
     },
   ],
@@ -309,10 +311,8 @@ test.describe('a control that acts and closes its layer acts once', () => {
         const depth = await historyDepth(page);
         await press(page, c.control(page));
         await settled(page);
+        expect(await historyDepth(page)).toBe(depth - (c.closes ?? 1));
         await c.ranOnce(page);
-        // Exactly the one layer closed.
-        expect(await historyDepth(page)).toBeLessThanOrEqual(depth);
-        expect(await historyDepth(page)).toBeGreaterThanOrEqual(depth - 1);
       });
     }
   }
