@@ -6,7 +6,6 @@ import { AppNavX, useNav } from '../../navigation/app_nav';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import { useActOnce } from '../../utils/act_once';
 import { toCss } from '../../utils/color_utils';
 import { AppButton, GhostButton } from '../../widgets/buttons';
 import { AppChip } from '../../widgets/controls';
@@ -52,10 +51,10 @@ export function ContentFormScreen({ kind: asked }: ContentFormScreenProps) {
   const draft = { title: title.text, description: description.text, body: body.text };
   const canSave = canSaveContent(kind, draft);
 
-  const save = useActOnce(() => {
+  const save = () => {
     store.addContent(kind, contentEntry(kind, draft, tag));
     AppNavX.back(nav);
-  });
+  };
 
   return (
     <ScreenScaffold

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderWithNav } from '../../test/nav_harness';
@@ -68,10 +68,8 @@ describe('ContentScreen', () => {
     await userEvent.click(screen.getByRole('radio', { name: 'Files' }));
     await userEvent.click(cards()[0]!);
     const del = within(screen.getByRole('dialog')).getByRole('button', { name: 'Delete' });
-    act(() => {
-      del.click();
-      del.click();
-    });
+    fireEvent.click(del);
+    fireEvent.click(del);
     expect(store.content.get('files')!.map((i) => i.id)).toEqual([2, 3]);
     expect(store.content.get('pages')!.map((i) => i.id)).toEqual([1, 2, 3]);
     expect(nav.depth).toBe(0);

@@ -44,9 +44,11 @@ function CallSheetBody({ lead }: { lead: Lead }) {
       role="dialog"
       aria-modal="true"
       aria-label={`Calling ${lead.name}`}
+      tabIndex={-1}
       style={{ paddingBottom: keyboard }}
     >
       <div
+        ref={route?.grabRef}
         data-part="call-panel"
         onPointerDown={startDrag}
         style={{

@@ -42,7 +42,13 @@ export function GlassSheet({ title, children, trailing }: GlassSheetProps) {
   };
 
   return (
-    <div role="dialog" aria-modal="true" aria-label={title} style={{ paddingBottom: keyboard }}>
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={title}
+      tabIndex={-1}
+      style={{ paddingBottom: keyboard }}
+    >
       <div
         style={{
           borderRadius: '32px 32px 0 0',
@@ -64,6 +70,7 @@ export function GlassSheet({ title, children, trailing }: GlassSheetProps) {
           }}
         >
           <div
+            ref={route?.grabRef}
             data-part="sheet-handle-area"
             onPointerDown={startDrag}
             style={{ flex: 'none', touchAction: 'none', padding: '0 20px' }}
