@@ -88,7 +88,7 @@ describe('ContentScreen', () => {
     await userEvent.click(screen.getAllByRole('button', { name: /^Tobin Marlow/ })[0]!);
     await userEvent.click(screen.getByRole('button', { name: 'Chat' }));
     expect(
-      screen.getByText('Pricing Overview', { selector: '[data-part="share-message"] span' }),
+      screen.getByText('Pricing Overview', { selector: '[data-part="share-message"] bdi' }),
     ).toBeInTheDocument();
   });
 });
