@@ -201,6 +201,8 @@ test('an empty line keeps its height: the status row with no statuses, a task wi
   for (const title of ['Customize Order', 'Customize CRM']) {
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(title);
     await top(page).getByRole('button', { name: 'Back' }).tap();
+    // A tap on the next Back while this page still goes would count as a double tap.
+    await expect(page.locator('[data-layer="leaving"]')).toHaveCount(0);
   }
 
   await shellTab(page, 'Tasks').tap();
