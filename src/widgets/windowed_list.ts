@@ -1,7 +1,7 @@
 // The parts of a list built lazily: only the rows in and near the visible part of its scroll box
 // exist in the page, so a list of thousands draws as fast as a short one.
 import { useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
-import { useRef, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 
 type WindowOptions = Omit<
   VirtualizerOptions<HTMLDivElement, Element>,
@@ -35,4 +35,40 @@ export function windowRowAt(start: number): CSSProperties {
     // A row's layout never reaches beyond it.
     contain: 'layout style',
   };
+}
+
+/**
+ * The places of the drawn rows among the elements drawn for them: a row that stays in the window
+ * keeps its place, and one coming in takes the place of one that went out.
+ */
+class RowSlots {
+  private slotOf = new Map<number, number>();
+  private made = 0;
+
+  /** A slot for each of `indices` (rows drawn now, all different). */
+  assign(indices: readonly number[]): number[] {
+    const next = new Map<number, number>();
+    const taken = new Set<number>();
+    for (const i of indices) {
+      const slot = this.slotOf.get(i);
+      if (slot === undefined) continue;
+      next.set(i, slot);
+      taken.add(slot);
+    }
+    const free = [...this.slotOf.values()].filter((slot) => !taken.has(slot));
+    for (const i of indices) if (!next.has(i)) next.set(i, free.pop() ?? this.made++);
+    this.slotOf = next;
+    return indices.map((i) => next.get(i)!);
+  }
+}
+
+/**
+ * Keys for the rows a window draws that let a row coming into view reuse the elements of one
+ * that has left, written over with the new row instead of made again: for lists whose rows hold
+ * nothing of their own (no typed text, no open state) beyond what they are given. Give each row a
+ * ref made afresh on each render as well, so that the list measures a reused element again.
+ */
+export function useRecycledKeys(): (indices: readonly number[]) => number[] {
+  const [slots] = useState(() => new RowSlots());
+  return (indices) => slots.assign(indices);
 }

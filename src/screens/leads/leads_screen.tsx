@@ -24,7 +24,7 @@ import { LeadDetailScreen } from './lead_detail_screen';
 import { hotLeads, LeadListModel, leadsSubtitle, type LeadRows } from './lead_list_pipeline';
 import { defOrKey } from './lead_lookups';
 import { centred, column, oneLine, scrollBox, spreadRow } from '../../theme/style_blocks';
-import { useWindowedRows, windowRowAt } from '../../widgets/windowed_list';
+import { useRecycledKeys, useWindowedRows, windowRowAt } from '../../widgets/windowed_list';
 
 /** Heights until a row has been measured (what they measure): a header, a card with its gap. */
 const HEADER_ESTIMATE = 33;
@@ -122,6 +122,10 @@ function LeadList({ rows }: { rows: LeadRows }) {
     paddingEnd: 150,
   });
 
+  const recycled = useRecycledKeys();
+  const items = virtualizer.getVirtualItems();
+  const keys = recycled(items.map((item) => item.index));
+
   return (
     <div
       ref={scrollRef}
@@ -136,15 +140,15 @@ function LeadList({ rows }: { rows: LeadRows }) {
         aria-label="Leads"
         style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
       >
-        {virtualizer.getVirtualItems().map((item) => {
+        {items.map((item, n) => {
           const row = rows.at(item.index);
           if (!row) return null;
           return (
-            // Kept by its place in the list: when a key changes the leads, the rows drawn are
-            // written over with the new ones rather than made again.
+            // A row coming into view (on a scroll, or when a key changes the leads) is written
+            // over one that went out rather than made again; it is measured again each time.
             <div
-              key={item.key}
-              ref={virtualizer.measureElement}
+              key={keys[n]}
+              ref={(el) => virtualizer.measureElement(el)}
               data-index={item.index}
               role="listitem"
               style={{
