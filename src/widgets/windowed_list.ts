@@ -39,14 +39,20 @@ export function windowRowAt(start: number): CSSProperties {
 
 /**
  * The places of the drawn rows among the elements drawn for them: a row that stays in the window
- * keeps its place, and one coming in takes the place of one that went out.
+ * keeps its place, and one coming in takes the place of one that went out. Each row also gets a
+ * ref of its own, the same while it stays, so that the list measures an element again exactly
+ * when it is given another row.
  */
 class RowSlots {
   private slotOf = new Map<number, number>();
+  private refOf = new Map<number, (el: Element | null) => void>();
   private made = 0;
 
-  /** A slot for each of `indices` (rows drawn now, all different). */
-  assign(indices: readonly number[]): number[] {
+  /** A slot and a measuring ref for each of `indices` (rows drawn now, all different). */
+  assign(
+    indices: readonly number[],
+    measure: (el: Element | null) => void,
+  ): { key: number; ref: (el: Element | null) => void }[] {
     const next = new Map<number, number>();
     const taken = new Set<number>();
     for (const i of indices) {
@@ -57,18 +63,24 @@ class RowSlots {
     }
     const free = [...this.slotOf.values()].filter((slot) => !taken.has(slot));
     for (const i of indices) if (!next.has(i)) next.set(i, free.pop() ?? this.made++);
+    const refs = new Map<number, (el: Element | null) => void>();
+    for (const i of indices) refs.set(i, this.refOf.get(i) ?? ((el) => measure(el)));
     this.slotOf = next;
-    return indices.map((i) => next.get(i)!);
+    this.refOf = refs;
+    return indices.map((i) => ({ key: next.get(i)!, ref: refs.get(i)! }));
   }
 }
 
 /**
  * Keys for the rows a window draws that let a row coming into view reuse the elements of one
- * that has left, written over with the new row instead of made again: for lists whose rows hold
- * nothing of their own (no typed text, no open state) beyond what they are given. Give each row a
- * ref made afresh on each render as well, so that the list measures a reused element again.
+ * that has left, written over with the new row instead of made again, and the ref that measures
+ * each (again when its element is given another row): for lists whose rows hold nothing of their
+ * own (no typed text, no open state) beyond what they are given.
  */
-export function useRecycledKeys(): (indices: readonly number[]) => number[] {
+export function useRecycledRows(): (
+  indices: readonly number[],
+  measure: (el: Element | null) => void,
+) => { key: number; ref: (el: Element | null) => void }[] {
   const [slots] = useState(() => new RowSlots());
-  return (indices) => slots.assign(indices);
+  return (indices, measure) => slots.assign(indices, measure);
 }

@@ -24,7 +24,7 @@ import { LeadDetailScreen } from './lead_detail_screen';
 import { hotLeads, LeadListModel, leadsSubtitle, type LeadRows } from './lead_list_pipeline';
 import { defOrKey } from './lead_lookups';
 import { centred, column, oneLine, scrollBox, spreadRow } from '../../theme/style_blocks';
-import { useRecycledKeys, useWindowedRows, windowRowAt } from '../../widgets/windowed_list';
+import { useRecycledRows, useWindowedRows, windowRowAt } from '../../widgets/windowed_list';
 
 /** Heights until a row has been measured (what they measure): a header, a card with its gap. */
 const HEADER_ESTIMATE = 33;
@@ -122,9 +122,12 @@ function LeadList({ rows }: { rows: LeadRows }) {
     paddingEnd: 150,
   });
 
-  const recycled = useRecycledKeys();
+  const recycled = useRecycledRows();
   const items = virtualizer.getVirtualItems();
-  const keys = recycled(items.map((item) => item.index));
+  const drawn = recycled(
+    items.map((item) => item.index),
+    virtualizer.measureElement,
+  );
 
   return (
     <div
@@ -145,10 +148,10 @@ function LeadList({ rows }: { rows: LeadRows }) {
           if (!row) return null;
           return (
             // A row coming into view (on a scroll, or when a key changes the leads) is written
-            // over one that went out rather than made again; it is measured again each time.
+            // over one that went out rather than made again, and measured again.
             <div
-              key={keys[n]}
-              ref={(el) => virtualizer.measureElement(el)}
+              key={drawn[n]!.key}
+              ref={drawn[n]!.ref}
               data-index={item.index}
               role="listitem"
               style={{
