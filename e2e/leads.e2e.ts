@@ -125,7 +125,9 @@ test('the rows drawn again on a scroll or a key show and open their own leads', 
     await page.waitForTimeout(300);
   }
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
-  expect(await outline(page)).toEqual(all);
+  // (The window may now draw a few rows more below the view than at first.)
+  const top = async () => (await outline(page)).slice(0, all.length);
+  expect(await top()).toEqual(all);
 
   await search(page).tap();
   await search(page).pressSequentially('ri');
@@ -141,7 +143,7 @@ test('the rows drawn again on a scroll or a key show and open their own leads', 
   ]);
   await page.keyboard.press('Backspace');
   await page.keyboard.press('Backspace');
-  expect(await outline(page)).toEqual(all);
+  expect(await top()).toEqual(all);
   const last = all.at(-1)!;
   await search(page).blur();
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));

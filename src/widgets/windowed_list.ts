@@ -1,6 +1,11 @@
 // The parts of a list built lazily: only the rows in and near the visible part of its scroll box
 // exist in the page, so a list of thousands draws as fast as a short one.
-import { useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  useVirtualizer,
+  type Range,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
 import { useRef, useState, type CSSProperties } from 'react';
 
 type WindowOptions = Omit<
@@ -83,4 +88,23 @@ export function useRecycledRows(): (
 ) => { key: number; ref: (el: Element | null) => void }[] {
   const [slots] = useState(() => new RowSlots());
   return (indices, measure) => slots.assign(indices, measure);
+}
+
+/**
+ * A window that never draws fewer rows than it once did (while the list has them): the rows in
+ * view come one more and one fewer as a row half shows, and a recycled list would make and drop a
+ * whole row each time instead of handing its elements on. Give it as `rangeExtractor`.
+ */
+export function useSteadyRange(): (range: Range) => number[] {
+  const [extract] = useState(() => {
+    let widest = 0;
+    return (range: Range) => {
+      const rows = defaultRangeExtractor(range);
+      widest = Math.max(widest, rows.length);
+      const want = Math.min(widest, range.count);
+      const start = Math.max(0, Math.min(rows[0] ?? 0, range.count - want));
+      return Array.from({ length: want }, (_, i) => start + i);
+    };
+  });
+  return extract;
 }

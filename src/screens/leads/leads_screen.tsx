@@ -24,7 +24,12 @@ import { LeadDetailScreen } from './lead_detail_screen';
 import { hotLeads, LeadListModel, leadsSubtitle, type LeadRows } from './lead_list_pipeline';
 import { defOrKey } from './lead_lookups';
 import { centred, column, oneLine, scrollBox, spreadRow } from '../../theme/style_blocks';
-import { useRecycledRows, useWindowedRows, windowRowAt } from '../../widgets/windowed_list';
+import {
+  useRecycledRows,
+  useSteadyRange,
+  useWindowedRows,
+  windowRowAt,
+} from '../../widgets/windowed_list';
 
 /** Heights until a row has been measured (what they measure): a header, a card with its gap. */
 const HEADER_ESTIMATE = 33;
@@ -115,10 +120,12 @@ function LeadList({ rows }: { rows: LeadRows }) {
   );
   const getItemKey = useCallback((i: number) => rows.key(i), [rows]);
 
+  const steadyRange = useSteadyRange();
   const { scrollRef, virtualizer } = useWindowedRows({
     count: rows.length,
     estimateSize,
     getItemKey,
+    rangeExtractor: steadyRange,
     paddingEnd: 150,
   });
 
