@@ -21,7 +21,7 @@ function watchViews(pending: string): void {
   const settledView = (): string | null => {
     const stages = document.querySelectorAll('[data-stage]');
     if (stages.length !== 1) return null;
-    if (document.querySelector('[data-part="input-shield"], [data-layer="leaving"]')) return null;
+    if (document.querySelector('[data-coming-in], [data-layer="leaving"]')) return null;
     // Nothing still fading, sliding or recolouring (endless animations aside).
     const moving = document.getAnimations().some((a) => {
       const timing = a.effect?.getComputedTiming();

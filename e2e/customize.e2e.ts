@@ -42,6 +42,8 @@ async function backToTabs(page: Page): Promise<void> {
       .first()
       .tap();
     await expect(layers).toHaveCount(left - 1);
+    // A tap on the next Back while this layer still goes would count as a double tap.
+    await expect(page.locator('[data-layer="leaving"]')).toHaveCount(0);
   }
   await expect(shellTab(page, 'More')).toBeVisible();
 }
@@ -280,15 +282,19 @@ test('a sheet closed by a drag, the back action or its scrim stores nothing', as
     [
       'drag',
       async () => {
-        // The drag starts once the sheet has fully risen.
-        await page.waitForTimeout(600);
         const handle = (await page.locator('[data-part="sheet-handle"]').boundingBox())!;
         const from = { x: handle.x + handle.width / 2, y: handle.y + 2 };
         await touchDrag(page, from, { x: from.x, y: from.y + 420 });
       },
     ],
     ['back', () => page.goBack().then(() => undefined)],
-    ['scrim', () => page.locator('[data-part="scrim"]').tap({ position: { x: 20, y: 20 } })],
+    [
+      'scrim',
+      () =>
+        topLayer(page)
+          .locator('[data-part="scrim"]')
+          .tap({ position: { x: 20, y: 20 } }),
+    ],
   ];
   for (const [, close] of ways) {
     await addStage.tap();
@@ -296,8 +302,6 @@ test('a sheet closed by a drag, the back action or its scrim stores nothing', as
     await add.getByRole('textbox', { name: 'Name' }).fill('Dropped');
     await close();
     await expect(add).toHaveCount(0);
-    // Let the close settle (it goes through the browser history) before the next tap.
-    await page.waitForTimeout(800);
   }
   await expect(topLayer(page).getByText('Dropped')).toHaveCount(0);
   await expect(pageTitle(page)).toHaveText('Stages');

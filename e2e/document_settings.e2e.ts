@@ -36,8 +36,6 @@ const closers: [string, (page: Page) => Promise<void>][] = [
       const handle = (await page.locator('[data-part="sheet-handle"]').boundingBox())!;
       const from = { x: handle.x + handle.width / 2, y: handle.y + 4 };
       await touchDrag(page, from, { x: from.x, y: from.y + 420 });
-      // A tap too soon after the finger lifts is lost; a person pauses about this long.
-      await page.waitForTimeout(700);
     },
   ],
 ];

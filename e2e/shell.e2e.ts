@@ -492,6 +492,7 @@ test('the app declares itself installable: a standalone portrait manifest with i
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   const manifest = await (await request.get(href!)).json();
   expect(manifest).toMatchObject({
+    id: '/',
     name: 'Orlix CRM UI',
     display: 'standalone',
     orientation: 'portrait',
@@ -568,8 +569,6 @@ test.describe('input while layers come and go', () => {
   test('Escape closes the open sheet and leaves the page under it', async ({ page }) => {
     await signIn(page);
     await openLeadSheet(page);
-    // Keys, like taps, wait until the sheet has come in.
-    await expect(page.locator('[data-part="input-shield"]')).toHaveCount(0);
     await page.keyboard.press('Escape');
     await expectSheetClosed(page);
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');

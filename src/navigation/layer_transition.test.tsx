@@ -9,7 +9,7 @@ const played = installFakeAnimations({ motion: true });
 
 const handles: LayerTransition[] = [];
 
-function Faded({ onEntered }: { onEntered: () => void }) {
+function Faded({ onEntered, onLeft }: { onEntered: () => void; onLeft: () => void }) {
   const ref = useRef<HTMLDivElement>(null);
   const control = useLayerTransition(
     [
@@ -24,6 +24,7 @@ function Faded({ onEntered }: { onEntered: () => void }) {
       },
     ],
     onEntered,
+    onLeft,
   );
   useEffect(() => {
     handles.push(control);
@@ -33,13 +34,16 @@ function Faded({ onEntered }: { onEntered: () => void }) {
 
 function setUp() {
   const onEntered = vi.fn();
+  const onLeft = vi.fn();
   const view = (shown: boolean) => (
     <div data-layer="top">
-      <AnimatePresence>{shown && <Faded key="layer" onEntered={onEntered} />}</AnimatePresence>
+      <AnimatePresence>
+        {shown && <Faded key="layer" onEntered={onEntered} onLeft={onLeft} />}
+      </AnimatePresence>
     </div>
   );
   const { rerender } = render(view(true));
-  return { onEntered, hide: () => rerender(view(false)) };
+  return { onEntered, onLeft, hide: () => rerender(view(false)) };
 }
 
 const flush = () => act(() => Promise.resolve());
@@ -118,20 +122,19 @@ describe('useLayerTransition', () => {
       expect(screen.queryByText('layer')).not.toBeInTheDocument();
     });
 
-    it('gives up the focus at once, while it waits', async () => {
+    it('reports the end of its exit at once, while it waits', async () => {
       const sliding = elsewhere(800);
       document.getAnimations = () => [sliding] as unknown as Animation[];
-      const { hide } = setUp();
+      const { hide, onLeft } = setUp();
       act(() => played[0]!.finish());
       await flush();
-      const closedFrom = document.createElement('button');
-      screen.getByText('layer').closest('[data-layer]')!.append(closedFrom);
-      closedFrom.focus();
       hide();
+      await flush();
+      expect(onLeft).not.toHaveBeenCalled();
       act(() => played[1]!.finish());
       await flush();
       expect(screen.getByText('layer')).toBeInTheDocument();
-      expect(document.activeElement).not.toBe(closedFrom);
+      expect(onLeft).toHaveBeenCalledTimes(1);
     });
 
     it('after a second at the latest', async () => {

@@ -1,5 +1,6 @@
 import { MotionGlobalConfig, usePresence } from 'motion/react';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { REDUCED_MOTION_MS, reducedMotion } from '../theme/motion_curves';
 
 /** A cubic Bézier curve given by its two control points, as CSS writes it. */
 export function cssBezier(curve: readonly [number, number, number, number]): string {
@@ -29,6 +30,12 @@ export interface LayerTransition {
 function play(el: HTMLElement, frames: Keyframe[], ms: number, easing: string, fill: FillMode) {
   // Without the browser's animations (or with animations turned off), the end state is at once.
   if (MotionGlobalConfig.skipAnimations || typeof el.animate !== 'function') return undefined;
+  if (reducedMotion()) {
+    // Less motion asked for: the element stands at its end place at once and only fades, briefly.
+    const end = frames.at(-1)?.transform;
+    const still = end === undefined ? frames : frames.map((f) => ({ ...f, transform: end }));
+    return el.animate(still, { duration: Math.min(ms, REDUCED_MOTION_MS), easing, fill });
+  }
   return el.animate(frames, { duration: ms, easing, fill });
 }
 
@@ -86,18 +93,20 @@ function afterOtherAnimations(layer: Element | null, then: () => void): () => vo
  * Runs the entrance and the exit of a layer's elements as browser animations, so they play on
  * the compositor and nothing is written to the page per frame. The entrance starts before the
  * first frame the layer is drawn in; `onEntered` follows once it has ended. When the layer
- * leaves (under `AnimatePresence`), the exit plays from where each element stands, and the layer
- * is taken away once it has ended and the animations running elsewhere then have ended too.
+ * leaves (under `AnimatePresence`), the exit plays from where each element stands; `onLeft`
+ * follows once it has ended, and the layer is taken away once the animations running elsewhere
+ * then have ended too.
  */
 export function useLayerTransition(
   parts: readonly TransitionPart[],
   onEntered: () => void,
+  onLeft: () => void = () => {},
 ): LayerTransition {
   const [present, safeToRemove] = usePresence();
   const entrance = useRef<(Animation | undefined)[]>([]);
   const exitStarts = useRef<(Keyframe | undefined)[]>([]);
   // The parts and the callback of the first render: a layer is built once.
-  const first = useRef({ parts, onEntered });
+  const first = useRef({ parts, onEntered, onLeft });
 
   useLayoutEffect(() => {
     const { parts: all, onEntered: entered } = first.current;
@@ -136,11 +145,8 @@ export function useLayerTransition(
     Promise.all(runs.map((a) => a?.finished)).then(
       () => {
         if (!live) return;
+        first.current.onLeft();
         const layer = first.current.parts[0]?.ref.current?.closest('[data-layer]') ?? null;
-        // Out of sight, it must not keep the focus while it waits: a key would still press the
-        // button it closed from.
-        const focused = document.activeElement;
-        if (layer && focused instanceof HTMLElement && layer.contains(focused)) focused.blur();
         stopWaiting = afterOtherAnimations(layer, () => safeToRemove?.());
       },
       () => {},

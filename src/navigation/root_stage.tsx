@@ -1,11 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { AnimatePresence, motion, useIsPresent } from 'motion/react';
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { LoginScreen } from '../screens/auth/login_screen';
 import { OnboardingScreen } from '../screens/auth/onboarding_screen';
 import { SplashScreen } from '../screens/auth/splash_screen';
 import { easeOutCubic } from './app_nav';
-import { prefetchAreas } from './areas';
+import { loadAllAreas, prefetchAreas } from './areas';
+import { focusQuietly, focusTargetIn } from './layer_focus';
 import { AppStage, stageProvider } from './providers';
 
 // The main shell and the five tabs behind it are the bulk of the app; they load while the
@@ -19,6 +20,11 @@ const MainShell = lazy(() => loadMainShell().then((m) => ({ default: m.MainShell
  */
 export function preloadMainShell(): void {
   loadMainShell().then(prefetchAreas, () => {});
+}
+
+/** Loads the main shell and every area now. */
+export function loadAllScreens(): Promise<unknown> {
+  return Promise.all([loadMainShell(), loadAllAreas()]);
 }
 
 function stageView(stage: AppStage): ReactNode {
@@ -38,19 +44,31 @@ function stageView(stage: AppStage): ReactNode {
   }
 }
 
-/** One stage's view: fades in along ease-out cubic, out linearly, 350 ms each. */
+/**
+ * One stage's view: fades in along ease-out cubic, out linearly, 350 ms each. Once it has come
+ * in, its heading takes the focus (unless the user has put it somewhere in the view already), so
+ * a screen reader tells the new screen.
+ */
 function StageLayer({ stage, children }: { stage: AppStage; children: ReactNode }) {
   const present = useIsPresent();
+  const ref = useRef<HTMLDivElement>(null);
+  const shown = () => {
+    const el = ref.current;
+    if (!el || el.inert || el.contains(document.activeElement)) return;
+    focusQuietly(focusTargetIn(el));
+  };
   return (
     <motion.div
+      ref={ref}
       data-stage={stage}
-      // The sign-in stages are the main content; the main shell marks its own.
-      role={stage === AppStage.main ? undefined : 'main'}
       inert={!present}
       style={{ position: 'absolute', inset: 0, pointerEvents: present ? undefined : 'none' }}
       initial={{ opacity: 0 }}
       animate={{ opacity: 1, transition: { duration: 0.35, ease: easeOutCubic } }}
       exit={{ opacity: 0, transition: { duration: 0.35, ease: 'linear' } }}
+      onAnimationComplete={(done) => {
+        if (present && typeof done === 'object' && 'opacity' in done && done.opacity === 1) shown();
+      }}
     >
       {children}
     </motion.div>

@@ -56,3 +56,18 @@ const style = document.createElement('style');
 style.textContent =
   '*, *::before, *::after { animation: none !important; transition: none !important; }';
 document.head.appendChild(style);
+
+// jsdom draws no line at inert parts: there, as in a browser, a tap, a press or a key on
+// something inside one reaches nothing.
+for (const type of ['click', 'pointerdown', 'pointerup', 'keydown', 'keyup', 'input']) {
+  document.addEventListener(
+    type,
+    (e) => {
+      if (e.target instanceof Element && e.target.closest('[inert]')) {
+        e.preventDefault();
+        e.stopImmediatePropagation();
+      }
+    },
+    true,
+  );
+}

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AppNavX } from '../../navigation/app_nav';
@@ -76,10 +76,8 @@ describe('ContentFormScreen', () => {
     openWith(() => AppNavX.push(nav, <ContentFormScreen kind="files" />));
     await userEvent.type(screen.getByRole('textbox', { name: 'Title' }), 'Deck');
     const button = create('File');
-    act(() => {
-      button.click();
-      button.click();
-    });
+    fireEvent.click(button);
+    fireEvent.click(button);
     expect(store.content.get('files')).toHaveLength(4);
     expect(nav.depth).toBe(1);
   });

@@ -6,7 +6,6 @@ import { AppNavX, useNav } from '../../navigation/app_nav';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import { useActOnce } from '../../utils/act_once';
 import { toCss } from '../../utils/color_utils';
 import { AppButton, GhostButton } from '../../widgets/buttons';
 import { AppChip } from '../../widgets/controls';
@@ -27,7 +26,7 @@ import {
   contentMetaFor,
   NO_TAG,
   withToken,
-} from './content_model';
+} from '../../areas/content/content_model';
 
 const PAGE_TYPES = ['Landing', 'Event', 'Product', 'Portfolio'] as const;
 const TOKENS = ['{name}', '{company}', '{amount}'] as const;
@@ -52,16 +51,16 @@ export function ContentFormScreen({ kind: asked }: ContentFormScreenProps) {
   const draft = { title: title.text, description: description.text, body: body.text };
   const canSave = canSaveContent(kind, draft);
 
-  const save = useActOnce(() => {
+  const save = () => {
     store.addContent(kind, contentEntry(kind, draft, tag));
     AppNavX.back(nav);
-  });
+  };
 
   return (
     <ScreenScaffold
       header={<SubHeader title={m.title} />}
       body={
-        <main
+        <div
           style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '4px 20px 120px' }}
         >
           <GlassCard padding={16}>
@@ -190,7 +189,7 @@ export function ContentFormScreen({ kind: asked }: ContentFormScreenProps) {
             color={m.color}
             onChanged={setTag}
           />
-        </main>
+        </div>
       }
       overlay={
         <FloatingBar>

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderWithNav } from '../../test/nav_harness';
@@ -36,8 +36,11 @@ describe('ContentScreen', () => {
 
   it.each([
     ['the card', () => cards()[1]!],
-    ['Preview', () => screen.getAllByRole('button', { name: 'Preview' })[1]!],
-    ['the copy button', () => screen.getAllByRole('button', { name: 'Copy link' })[1]!],
+    ['Preview', () => screen.getByRole('button', { name: 'Preview Product Brochure' })],
+    [
+      'the copy button',
+      () => screen.getByRole('button', { name: 'Copy link to Product Brochure' }),
+    ],
   ])('%s opens the menu of that entry', async (_, target) => {
     renderWithNav(<ContentScreen />);
     await userEvent.click(target());
@@ -47,7 +50,7 @@ describe('ContentScreen', () => {
 
   it('Share opens only the share sheet', async () => {
     renderWithNav(<ContentScreen />);
-    await userEvent.click(screen.getAllByRole('button', { name: 'Share' })[0]!);
+    await userEvent.click(screen.getByRole('button', { name: 'Share Travel Event Landing' }));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(dialogTitle()).toBe('Share with lead');
   });
@@ -65,10 +68,8 @@ describe('ContentScreen', () => {
     await userEvent.click(screen.getByRole('radio', { name: 'Files' }));
     await userEvent.click(cards()[0]!);
     const del = within(screen.getByRole('dialog')).getByRole('button', { name: 'Delete' });
-    act(() => {
-      del.click();
-      del.click();
-    });
+    fireEvent.click(del);
+    fireEvent.click(del);
     expect(store.content.get('files')!.map((i) => i.id)).toEqual([2, 3]);
     expect(store.content.get('pages')!.map((i) => i.id)).toEqual([1, 2, 3]);
     expect(nav.depth).toBe(0);
@@ -87,7 +88,7 @@ describe('ContentScreen', () => {
     await userEvent.click(screen.getAllByRole('button', { name: /^Tobin Marlow/ })[0]!);
     await userEvent.click(screen.getByRole('button', { name: 'Chat' }));
     expect(
-      screen.getByText('Pricing Overview', { selector: '[data-part="share-message"] span' }),
+      screen.getByText('Pricing Overview', { selector: '[data-part="share-message"] bdi' }),
     ).toBeInTheDocument();
   });
 });

@@ -7,13 +7,12 @@ import { listEqual, snapshot, useStoreSelector } from '../../data/store_hooks';
 import { ContentItem } from '../../data/models/activity_models';
 import type { Lead } from '../../data/models/lead_models';
 import { useNav, type NavController } from '../../navigation/app_nav';
-import { shareMessageParts } from '../../screens/content/content_model';
+import { shareMessageParts } from '../../areas/content/content_model';
 import { AppPalette } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { oneLine } from '../../theme/style_blocks';
-import { useActOnce } from '../../utils/act_once';
 import { toCss } from '../../utils/color_utils';
 import { Avatar } from '../../widgets/avatar';
 import { AppButton } from '../../widgets/buttons';
@@ -53,12 +52,11 @@ function ContentMenuSheetBody({ item, kind }: { item: ContentItem; kind: string 
   const nav = useNav();
   const store = useReadStore();
   const close = useCloseSheet();
-  // Whatever a row does, it does once: a second tap while the menu goes must not act again.
-  const run = useActOnce((id: string) => {
+  const run = (id: string) => {
     if (id === 'delete') store.delContent(kind, item.id);
     close();
     if (id === 'share') void showShareContentSheet(nav, { item });
-  });
+  };
   return (
     <GlassSheet title={item.title}>
       <div>
@@ -231,7 +229,6 @@ function MessagePreview({
 }) {
   const c = useColors();
   const close = useCloseSheet();
-  const send = useActOnce(close);
   const { before, after } = shareMessageParts(lead.name);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -268,15 +265,15 @@ function MessagePreview({
           }}
         >
           {before}
-          <span style={AppText.jk(c.text, 14, { weight: 800, height: 1.5 })}>{item.title}</span>
+          <bdi style={AppText.jk(c.text, 14, { weight: 800, height: 1.5 })}>{item.title}</bdi>
           {after}
         </p>
       </GlassCard>
       <div style={{ marginTop: 4 }}>
         {channel === 'chat' ? (
-          <SheetGradientButton label="Send via Chat" icon="chat" color={chatGreen} onTap={send} />
+          <SheetGradientButton label="Send via Chat" icon="chat" color={chatGreen} onTap={close} />
         ) : (
-          <AppButton label="Send via Email" icon="mail" onTap={send} />
+          <AppButton label="Send via Email" icon="mail" onTap={close} />
         )}
       </div>
     </div>

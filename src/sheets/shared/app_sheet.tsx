@@ -13,7 +13,7 @@ import {
 import {
   AppNavX,
   easeOutCubic,
-  useLayerEntered,
+  useLayerEvents,
   useNav,
   type NavController,
 } from '../../navigation/app_nav';
@@ -27,6 +27,8 @@ export interface SheetRouteHandle {
   close(): void;
   /** Starts a drag of the sheet from a pointer-down on its handle area. */
   startDrag(event: PointerEvent): void;
+  /** The ref of the part a drag starts from (its handle area): it takes a drag even while the sheet rises. */
+  grabRef(el: HTMLElement | null): void;
 }
 
 const SheetRouteContext = createContext<SheetRouteHandle | null>(null);
@@ -77,7 +79,7 @@ function SheetRoute({
   const [scrim] = useState(() => colors.scrim);
   const scrimRef = useRef<HTMLDivElement>(null);
   const sheetRef = useRef<HTMLDivElement>(null);
-  const entered = useLayerEntered();
+  const { entered, left } = useLayerEvents();
   // The rise and the drop move the sheet as browser animations; a drag (which first ends a
   // rise still under way) moves it by this offset (px) in its own style.
   const y = useMotionValue(0);
@@ -103,6 +105,7 @@ function SheetRoute({
       },
     ],
     entered,
+    left,
   );
 
   useEffect(
@@ -116,11 +119,24 @@ function SheetRoute({
 
   const close = useCallback(() => nav.close(entryId), [nav, entryId]);
 
+  const grabRef = useCallback((el: HTMLElement | null) => {
+    el?.setAttribute('data-early-grab', '');
+  }, []);
+
   const startDrag = useCallback(
     (event: PointerEvent) => {
       if (event.button !== 0) return;
       const pointer = event.pointerId;
       const startY = event.clientY;
+      // The touch moves of the drag are kept from the browser: left to it, a quick flick would
+      // count as a fling, and it would spend the next tap on stopping that fling instead of
+      // delivering it.
+      const keepMoves = (e: TouchEvent) => {
+        if (e.cancelable) e.preventDefault();
+      };
+      // On the window, in the capture phase: before the stop of unhandled events above the root.
+      // eslint-disable-next-line no-restricted-syntax
+      window.addEventListener('touchmove', keepMoves, { capture: true, passive: false });
       // A drag that catches the sheet still rising takes it from where the rise ends.
       transition.finishEntrance(SHEET_PART);
       const base = y.get();
@@ -135,6 +151,7 @@ function SheetRoute({
       };
       const onEnd = (e: globalThis.PointerEvent) => {
         if (e.pointerId !== pointer) return;
+        window.removeEventListener('touchmove', keepMoves, { capture: true });
         window.removeEventListener('pointermove', onMove);
         window.removeEventListener('pointerup', onEnd);
         window.removeEventListener('pointercancel', onEnd);
@@ -157,7 +174,10 @@ function SheetRoute({
     [y, close, transition],
   );
 
-  const handle = useMemo<SheetRouteHandle>(() => ({ close, startDrag }), [close, startDrag]);
+  const handle = useMemo<SheetRouteHandle>(
+    () => ({ close, startDrag, grabRef }),
+    [close, startDrag, grabRef],
+  );
 
   return (
     <SheetRouteContext.Provider value={handle}>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { openWith, renderWithNav } from '../../test/nav_harness';
@@ -54,10 +54,8 @@ describe('add-task sheet', () => {
     openWith(() => nav.open({ kind: 'page', build: () => <p>task page</p> }));
     openWith(() => showAddTaskSheet(nav));
     const save = screen.getByRole('button', { name: 'Save task' });
-    act(() => {
-      save.click();
-      save.click();
-    });
+    fireEvent.click(save);
+    fireEvent.click(save);
     expect(store.tasks.get('today')).toHaveLength(4);
     expect(nav.depth).toBe(1);
   });

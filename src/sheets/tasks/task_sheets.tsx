@@ -8,7 +8,6 @@ import { firstNameOf } from '../../data/store/lead_actions';
 import type { NavController } from '../../navigation/app_nav';
 import { AppPalette } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
-import { useActOnce } from '../../utils/act_once';
 import { AppButton, GhostButton } from '../../widgets/buttons';
 import { AppChip } from '../../widgets/controls';
 import { AppTextField, FieldLabel, useTextController } from '../../widgets/fields';
@@ -69,7 +68,7 @@ function AddTaskSheetBody({ lead }: { lead: Lead | undefined }) {
     { label: 'Time', icon: 'clock', hint: DEFAULT_TIME, onChanged: setTime },
   ] as const;
 
-  const save = useActOnce(() => {
+  const save = () => {
     store.addTask({
       due,
       lead: lead !== undefined ? lead.name : leadCtrl.text,
@@ -79,7 +78,7 @@ function AddTaskSheetBody({ lead }: { lead: Lead | undefined }) {
       type: taskType,
     });
     close();
-  });
+  };
 
   return (
     <GlassSheet title="Add Task">
