@@ -63,7 +63,11 @@ test('start-up and shell interactions', async ({ page }) => {
   await page.goto('/');
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(3000);
-  rows.push({ name: 'JS fetched by a first visit (gzip)', ours: fetched.js / 1024, unit: 'KB' });
+  rows.push({
+    name: 'JS fetched by a first visit (gzip)',
+    ours: (await fetched.total()) / 1024,
+    unit: 'KB',
+  });
 
   // Start-up: navigation → first frame, against a page that paints a box of the frame's size
   // (with the app's stylesheet and fonts) at load. For the record, over nine navigations each

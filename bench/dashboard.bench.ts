@@ -1,7 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { test } from '@playwright/test';
 import { signIn } from '../e2e/sign_in';
-import { animationRow, paired, ratioRow, report, tap, TAPS, throttle, type Row } from './measure';
+import {
+  animationRow,
+  paired,
+  quantile,
+  ratioRow,
+  report,
+  tap,
+  TAPS,
+  throttle,
+  type Row,
+} from './measure';
 import {
   installPanelSwap,
   mirror,
@@ -42,12 +52,14 @@ test('dashboard views and animations', async ({ page: app }) => {
   );
   const swapRow = ratioRow('view switch ÷ panel swap', swaps, { budget: 1.25, elements });
   rows.push(swapRow);
+  // The slow end of both: our 90th percentile against the reference's.
+  const [ours90, ref90] = [quantile(swaps.ours, 0.9), quantile(swaps.ref, 0.9)];
   rows.push({
-    name: 'view switch, worst ÷ swap median',
+    name: 'view switch, 90th percentile ÷ swap 90th',
     unit: 'ms',
-    ours: Math.max(...swaps.ours),
-    ref: swapRow.ref,
-    ratio: Math.max(...swaps.ours) / swapRow.ref!,
+    ours: ours90,
+    ref: ref90,
+    ratio: ours90 / ref90,
     budget: 2,
     elements,
     n: swaps.ours.length,

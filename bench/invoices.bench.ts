@@ -19,9 +19,13 @@ const LINES = 50;
 
 /**
  * Replaces the catalogue with `products` made-up products and puts `lines` lines into the
- * document being built; returns the first product's name.
+ * document being built; returns the first product's name and price.
  */
-async function fillSales(page: Page, products: number, lines: number): Promise<string> {
+async function fillSales(
+  page: Page,
+  products: number,
+  lines: number,
+): Promise<{ name: string; price: number }> {
   await exposeStore(page);
   return page.evaluate(
     ([nProducts, nLines]) => {
@@ -38,6 +42,7 @@ async function fillSales(page: Page, products: number, lines: number): Promise<s
       const kinds = ['Audit', 'Retainer', 'Design', 'Build', 'Support', 'Licence', 'Training'];
       const areas = ['Web', 'SEO', 'Cloud', 'Mobile', 'Brand', 'Data', 'Ads', 'Email'];
       const units = ['month', 'project', 'hour', 'seat'];
+      const price = (i: number) => 1000 + (i % 90) * 500;
       const name = (i: number) => `${areas[i % 8]} ${kinds[Math.floor(i / 8) % 7]} ${i + 1}`;
       store.products = Array.from(
         { length: nProducts },
@@ -45,7 +50,7 @@ async function fillSales(page: Page, products: number, lines: number): Promise<s
           new Product(
             50_000 + i,
             name(i),
-            1000 + (i % 90) * 500,
+            price(i),
             units[i % 4],
             18,
             `SKU-${50_000 + i}`,
@@ -56,12 +61,39 @@ async function fillSales(page: Page, products: number, lines: number): Promise<s
       );
       store.draft.items = Array.from(
         { length: nLines },
-        (_, i) => new LineItem(name(i), 1 + (i % 3), 1000 + (i % 90) * 500),
+        (_, i) => new LineItem(name(i), 1 + (i % 3), price(i)),
       );
       store.notifyListeners();
-      return name(0);
+      return { name: name(0), price: price(0) };
     },
     [products, lines] as const,
+  );
+}
+
+/**
+ * On the reference: a tap on the copied (+) of `name` adds one to the quantity in its row and
+ * writes the picked count and total into the add button, as ours words them.
+ */
+async function installPlainStep(ref: Page, name: string, price: number): Promise<void> {
+  await ref.evaluate(
+    ([product, each]) => {
+      const qty = document.querySelector<HTMLElement>(`[aria-label="Quantity of ${product}"]`)!;
+      const more = document.querySelector<HTMLElement>(`[aria-label="One more ${product}"]`)!;
+      const wording = /^Add (\d+) items? · ₹(\d+)$/;
+      const label = [...document.querySelectorAll<HTMLElement>('button *, button')].find(
+        (e) => e.children.length === 0 && wording.test(e.textContent ?? ''),
+      )!;
+      const [, count, total] = wording.exec(label.textContent!)!.map(Number);
+      let picked = count!;
+      let sum = total!;
+      more.addEventListener('click', () => {
+        qty.textContent = String(Number(qty.textContent) + 1);
+        picked += 1;
+        sum += each;
+        label.textContent = `Add ${picked} item${picked >= 2 ? 's' : ''} · ₹${sum}`;
+      });
+    },
+    [name, price] as const,
   );
 }
 
@@ -127,20 +159,22 @@ test('invoice builder with 50 lines and a catalogue of 2,000 products', async ({
     }),
   );
 
-  // One quantity (+) tap on the first product, against a tap on plain text (its quantity) in
-  // a copy of the same open picker, which nothing handles.
+  // One quantity (+) tap on the first product, against a copy of the same open picker where a
+  // tap on the copied (+) writes the new quantity into its row and the new count and total into
+  // the add button, as ours shows them.
   await front(app);
   await centre(addAnother);
   await addAnother.tap();
   await picker.waitFor();
   await app.waitForTimeout(800);
-  await picker.getByRole('button', { name: `Add ${first}`, exact: true }).tap();
-  const more = picker.getByRole('button', { name: `One more ${first}`, exact: true });
+  await picker.getByRole('button', { name: `Add ${first.name}`, exact: true }).tap();
+  const more = picker.getByRole('button', { name: `One more ${first.name}`, exact: true });
   await more.waitFor();
   await app.waitForTimeout(300);
   await ref.goto(REFERENCE_PATH);
   const pickerEls = await mirror(app, ref);
-  const refQty = ref.getByLabel(`Quantity of ${first}`, { exact: true });
+  await installPlainStep(ref, first.name, first.price);
+  const refMore = ref.getByRole('button', { name: `One more ${first.name}`, exact: true });
   const step = await paired(
     TAPS,
     app,
@@ -151,14 +185,18 @@ test('invoice builder with 50 lines and a catalogue of 2,000 products', async ({
     },
     ref,
     async () => {
-      const r = await tap(ref, refQty);
+      const r = await tap(ref, refMore);
       await ref.waitForTimeout(150);
       return r.latency;
     },
   );
+  const [oursQty, refQty] = await Promise.all(
+    [app, ref].map((p) => p.getByLabel(`Quantity of ${first.name}`, { exact: true }).textContent()),
+  );
+  if (oursQty !== refQty) throw new Error(`the quantities part: ${oursQty} and ${refQty}`);
   rows.push(
-    ratioRow('quantity (+), 2,000 products ÷ tap on plain text', step, {
-      budget: 2,
+    ratioRow('quantity (+), 2,000 products ÷ plain count and total', step, {
+      budget: 1.5,
       elements: pickerEls,
     }),
   );

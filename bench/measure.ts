@@ -96,18 +96,27 @@ export function bundleSizes(): {
   return { initialJs: size(initial), initialCss, parts };
 }
 
-/** Collects the gzip size of every script the page loads (modules preloaded included). */
-export function trackScripts(page: Page): { js: number } {
-  const sizes = { js: 0 };
-  page.on('response', async (response) => {
-    if (!new URL(response.url()).pathname.endsWith('.js')) return;
-    try {
-      sizes.js += gzipSync(await response.body(), { level: 9 }).length;
-    } catch {
-      // a response without a body (redirect) adds nothing
-    }
+/**
+ * Collects the gzip size of every script the page loads (modules preloaded included), each file
+ * once however many times it is asked for; `total()` waits for the bodies still on their way.
+ */
+export function trackScripts(page: Page): { total(): Promise<number> } {
+  const sizes = new Map<string, Promise<number>>();
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (!url.pathname.endsWith('.js') || sizes.has(url.pathname)) return;
+    sizes.set(
+      url.pathname,
+      response.body().then(
+        (body) => gzipSync(body, { level: 9 }).length,
+        // a response without a body (redirect) adds nothing
+        () => 0,
+      ),
+    );
   });
-  return sizes;
+  return {
+    total: async () => (await Promise.all(sizes.values())).reduce((a, b) => a + b, 0),
+  };
 }
 
 export interface TapResult {

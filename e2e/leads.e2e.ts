@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 import { signIn } from './sign_in';
+import { touchDrag } from './touch';
 
 const tab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name });
@@ -103,6 +104,51 @@ test('search narrows the list, keeps the totals and survives a tab switch', asyn
   await expect(subtitle(page)).toHaveText('118 total · 5 hot');
   await search(page).fill('');
   await expect(list(page).getByRole('heading', { level: 2 })).toHaveCount(3);
+});
+
+test('the rows drawn again on a scroll or a key show and open their own leads', async ({
+  page,
+}) => {
+  await openLeads(page);
+  const all = await outline(page);
+  const scroller = page.locator('[data-part="lead-list"]');
+  const box = (await scroller.boundingBox())!;
+  const x = box.x + box.width / 2;
+  // Down to the end of the list with a finger and up again: rows leave and come back.
+  for (const [from, to] of [
+    [0.85, 0.15],
+    [0.85, 0.15],
+    [0.15, 0.85],
+    [0.15, 0.85],
+  ] as const) {
+    await touchDrag(page, { x, y: box.y + box.height * from }, { x, y: box.y + box.height * to });
+    await page.waitForTimeout(300);
+  }
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  // (The window may now draw a few rows more below the view than at first.)
+  const top = async () => (await outline(page)).slice(0, all.length);
+  expect(await top()).toEqual(all);
+
+  await search(page).tap();
+  await search(page).pressSequentially('ri');
+  expect(await outline(page)).toEqual([
+    '# TODAY 2',
+    'Lior Becken',
+    'Emeric Stroud',
+    '# YESTERDAY 1',
+    'Piet Varga',
+    '# THIS WEEK 2',
+    'Oswin Teague',
+    'Reuben Kallis',
+  ]);
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  expect(await top()).toEqual(all);
+  const last = all.at(-1)!;
+  await search(page).blur();
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await card(page, last).tap();
+  await expect(page.getByRole('heading', { name: last })).toBeVisible();
 });
 
 test('a label filter shows its badge and count; Reset clears it', async ({ page }) => {

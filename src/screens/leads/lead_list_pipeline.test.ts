@@ -4,10 +4,12 @@ import { Def, Lead } from '../../data/models/lead_models';
 import { LeadFilter } from '../../data/store_types';
 import {
   groupOf,
-  leadListRows,
+  hotLeads,
+  LeadListModel,
   leadsSubtitle,
   visibleLeads,
   type LeadListRow,
+  type LeadRows,
 } from './lead_list_pipeline';
 import { defaultKey, defOrKey, MISSING_DEF_COLOR } from './lead_lookups';
 import { testLead } from '../../test/test_lead';
@@ -15,6 +17,16 @@ import { testLead } from '../../test/test_lead';
 /** The rows as text: "# Title (n)" for a header, the lead's name for a lead. */
 function outline(rows: readonly LeadListRow[]): string[] {
   return rows.map((r) => (r.kind === 'header' ? `# ${r.title} (${r.count})` : r.lead.name));
+}
+
+/** Every row, made one by one as the list makes them. */
+function allRows(rows: LeadRows): LeadListRow[] {
+  return Array.from({ length: rows.length }, (_, i) => rows.at(i)!);
+}
+
+/** The rows of the list of `leads` under `filter` (none by default) for `query`. */
+function listRows(leads: readonly Lead[], filter = new LeadFilter(), query = ''): LeadListRow[] {
+  return allRows(new LeadListModel(leads, filter).rows(query));
 }
 
 function names(leads: readonly Lead[]): string[] {
@@ -42,7 +54,7 @@ describe('grouping by time text', () => {
 
   it('splits the sample leads 6 / 2 / 4 with a header before each group', () => {
     const store = new AppStore();
-    const rows = leadListRows(visibleLeads(store.leads, store.leadFilter, ''));
+    const rows = listRows(store.leads, store.leadFilter);
     expect(rows.filter((r) => r.kind === 'header')).toEqual([
       { kind: 'header', title: 'Today', count: 6 },
       { kind: 'header', title: 'Yesterday', count: 2 },
@@ -53,22 +65,20 @@ describe('grouping by time text', () => {
   });
 
   it('leaves out a group without leads, header included; nothing gives no rows', () => {
-    expect(outline(leadListRows([lead(1, 'Yesterday'), lead(2, '3 days ago')]))).toEqual([
+    expect(outline(listRows([lead(1, 'Yesterday'), lead(2, '3 days ago')]))).toEqual([
       '# Yesterday (1)',
       'L1',
       '# This Week (1)',
       'L2',
     ]);
-    expect(leadListRows([])).toEqual([]);
+    expect(listRows([])).toEqual([]);
   });
 });
 
 describe('sorting', () => {
   it('sorts by score and by value inside each group; the groups keep their order', () => {
     const store = new AppStore();
-    const byScore = outline(
-      leadListRows(visibleLeads(store.leads, new LeadFilter({ sort: 'score' }), '')),
-    );
+    const byScore = outline(listRows(store.leads, new LeadFilter({ sort: 'score' })));
     expect(byScore).toEqual([
       '# Today (6)',
       'Lior Becken', // 91
@@ -86,9 +96,7 @@ describe('sorting', () => {
       'Elke Fontaine', // 64
       'Reuben Kallis', // 21
     ]);
-    const byValue = outline(
-      leadListRows(visibleLeads(store.leads, new LeadFilter({ sort: 'value' }), '')),
-    );
+    const byValue = outline(listRows(store.leads, new LeadFilter({ sort: 'value' })));
     expect(byValue.slice(0, 7)).toEqual([
       '# Today (6)',
       'Lior Becken', // 13.5 L
@@ -164,6 +172,80 @@ describe('search', () => {
   });
 });
 
+describe('searching key by key', () => {
+  /** The list worked out from scratch for each query: filter, search, sort, group. */
+  function fromScratch(leads: readonly Lead[], filter: LeadFilter, query: string): string[] {
+    const rows: string[] = [];
+    const shown = visibleLeads(leads, filter, query);
+    for (const title of ['Today', 'Yesterday', 'This Week']) {
+      const members = shown.filter((l) => groupOf(l.time) === title);
+      if (members.length > 0) rows.push(`# ${title} (${members.length})`, ...names(members));
+    }
+    return rows;
+  }
+
+  const store = new AppStore();
+  const many = [
+    ...store.leads,
+    ...Array.from({ length: 60 }, (_, i) =>
+      testLead({
+        id: 1000 + i,
+        name: `${['Mara', 'Ansel', 'Rhea', 'Milo'][i % 4]} ${['Quist', 'Arden', 'Marr'][i % 3]} ${i}`,
+        company: ['Arc Labs', 'Marlowe & Co', 'Tessera'][i % 3],
+        label: ['hot', 'warm', 'cold'][i % 3],
+        value: (i * 37) % 11,
+        score: (i * 53) % 7,
+        time: ['5 min ago', 'Yesterday', '3 days ago'][i % 3],
+      }),
+    ),
+  ];
+  const keys = [
+    'm',
+    'ma',
+    'mar',
+    'marr',
+    'mar',
+    'ma',
+    'mal',
+    'MAR',
+    'ar',
+    '',
+    'a ',
+    'a q',
+    'z',
+    'a',
+  ];
+
+  it.each([
+    ['no filter', new LeadFilter()],
+    ['by score', new LeadFilter({ sort: 'score' })],
+    ['by value, hot and cold only', new LeadFilter({ labels: ['hot', 'cold'], sort: 'value' })],
+  ])('%s: every key gives the list worked out from scratch', (_, filter) => {
+    const model = new LeadListModel(many, filter);
+    for (const q of keys)
+      expect(outline(allRows(model.rows(q))), q).toEqual(fromScratch(many, filter, q));
+  });
+
+  it('counts what it shows and tells headers from leads at any place, in any order', () => {
+    const rows = new LeadListModel(many, new LeadFilter()).rows('marr');
+    const all = allRows(rows);
+    expect(rows.shown).toBe(all.filter((r) => r.kind === 'lead').length);
+    expect(all.map((r, i) => rows.isHeader(i) === (r.kind === 'header'))).not.toContain(false);
+    const places = [...all.keys()];
+    for (const order of [places, [...places].reverse(), [5, 0, 9, 2, 2, 7]]) {
+      expect(
+        order.map((i) => rows.at(i)),
+        `${order.join()}`,
+      ).toEqual(order.map((i) => all[i]));
+    }
+    expect(new Set(places.map((i) => rows.key(i))).size).toBe(all.length);
+    expect(places.filter((i) => rows.key(i) === i)).toEqual(
+      places.filter((i) => all[i]!.kind === 'lead'),
+    );
+    expect([rows.at(all.length), rows.at(-1)]).toEqual([undefined, undefined]);
+  });
+});
+
 describe('filters', () => {
   const store = new AppStore();
   it.each([
@@ -216,18 +298,20 @@ describe('subtitle', () => {
   it('shows the statistics total and the hot count without a filter, whatever the search', () => {
     const store = new AppStore();
     expect(
-      leadsSubtitle({ filterCount: 0, total: store.stats.leads, all: store.leads, shown: 0 }),
+      leadsSubtitle({
+        filterCount: 0,
+        total: store.stats.leads,
+        all: store.leads.length,
+        hot: hotLeads(store.leads),
+        shown: 0,
+      }),
     ).toBe('118 total · 5 hot');
   });
 
   it('shows shown of all with a filter, a sort alone included', () => {
-    const store = new AppStore();
-    expect(leadsSubtitle({ filterCount: 1, total: 118, all: store.leads, shown: 5 })).toBe(
-      '5 of 12 shown',
-    );
-    expect(leadsSubtitle({ filterCount: 1, total: 118, all: store.leads, shown: 12 })).toBe(
-      '12 of 12 shown',
-    );
+    const at = { filterCount: 1, total: 118, all: 12, hot: 5 };
+    expect(leadsSubtitle({ ...at, shown: 5 })).toBe('5 of 12 shown');
+    expect(leadsSubtitle({ ...at, shown: 12 })).toBe('12 of 12 shown');
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import { storeProvider } from '../../data/app_store';
@@ -46,5 +46,29 @@ describe('LeadsScreen', () => {
     const added = store.leads.find((l) => l.name === 'Ada Kestrel')!;
     act(() => store.deleteLead(added.id));
     expect(screen.queryByText('Ada Kestrel')).not.toBeInTheDocument();
+  });
+
+  it('searches the leads as they are at each key, the store changing between keys', () => {
+    const store = setup();
+    const field = screen.getByRole('textbox', { name: 'Search leads' });
+    const type = (text: string) => fireEvent.change(field, { target: { value: text } });
+    const titles = () => screen.queryAllByRole('heading', { level: 3 }).map((h) => h.textContent);
+
+    type('kes');
+    expect(titles()).toEqual([]);
+    act(() => store.addLead(newLeadInput()));
+    expect(titles()).toEqual(['Ada Kestrel']);
+    type('kestrel w');
+    expect(titles()).toEqual(['Ada Kestrel']);
+
+    const added = store.leads.find((l) => l.name === 'Ada Kestrel')!;
+    act(() => store.updateLead(added.id, newLeadInput({ company: 'Wren Foods' })));
+    expect(titles()).toEqual([]);
+    type('kestrel');
+    expect(titles()).toEqual(['Ada Kestrel']);
+    type('kestrelw');
+    expect(titles()).toEqual(['Ada Kestrel']);
+    type('');
+    expect(titles()).toHaveLength(store.leads.length);
   });
 });

@@ -11,7 +11,6 @@ import { AppPalette, shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
-import { useValueAfterPaint } from '../../utils/after_paint';
 import { toCss } from '../../utils/color_utils';
 import { fmtMoney } from '../../utils/formatters';
 import { Avatar } from '../../widgets/avatar';
@@ -22,10 +21,15 @@ import { TopBar } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { CountBadge, GlassCard, PressScale } from '../../widgets/surfaces';
 import { LeadDetailScreen } from './lead_detail_screen';
-import { leadListRows, leadsSubtitle, visibleLeads, type LeadListRow } from './lead_list_pipeline';
+import { hotLeads, LeadListModel, leadsSubtitle, type LeadRows } from './lead_list_pipeline';
 import { defOrKey } from './lead_lookups';
 import { centred, column, oneLine, scrollBox, spreadRow } from '../../theme/style_blocks';
-import { useWindowedRows, windowRowAt } from '../../widgets/windowed_list';
+import {
+  useRecycledRows,
+  useSteadyRange,
+  useWindowedRows,
+  windowRowAt,
+} from '../../widgets/windowed_list';
 
 /** Heights until a row has been measured (what they measure): a header, a card with its gap. */
 const HEADER_ESTIMATE = 33;
@@ -43,22 +47,14 @@ export function LeadsScreen() {
   // The query is the field's text exactly as typed; it lives as long as the tab does.
   const search = useTextController('');
 
-  // The field shows each key at once; the list follows once that frame is on screen, so
-  // typing stays quick however many leads there are.
-  const query = useValueAfterPaint(search.text);
-  // Worked out again only when a lead or the filter has changed (the snapshots are new then) or
-  // the deferred query has moved on. A key press first renders the field alone, with the old
-  // query: that render reuses the rows instead of filtering and grouping every lead once more.
-  const { visible, rows } = useMemo(() => {
-    const shown = visibleLeads(leads, filter, query);
-    return { visible: shown, rows: leadListRows(shown) };
-  }, [leads, filter, query]);
-  // Counting the hot leads walks them all: not again for each key.
-  const shown = visible.length;
-  const subtitle = useMemo(
-    () => leadsSubtitle({ filterCount, total, all: leads, shown }),
-    [filterCount, total, leads, shown],
-  );
+  // The list follows each key in the frame that shows it: the leads are filtered, sorted and
+  // grouped once for a new list or filter (the snapshots are new then), and a key only looks for
+  // the query in them, among the last key's matches when it adds to that query.
+  const model = useMemo(() => new LeadListModel(leads, filter), [leads, filter]);
+  const rows = useMemo(() => model.rows(search.text), [model, search.text]);
+  // Counting the hot leads walks them all: once a list, not again for each key.
+  const hot = useMemo(() => hotLeads(leads), [leads]);
+  const subtitle = leadsSubtitle({ filterCount, total, all: leads.length, hot, shown: rows.shown });
 
   return (
     <ScreenScaffold
@@ -116,26 +112,29 @@ export function LeadsScreen() {
 }
 
 /** The lazily built list: only the rows near the visible part exist in the page. */
-function LeadList({ rows }: { rows: readonly LeadListRow[] }) {
+function LeadList({ rows }: { rows: LeadRows }) {
   // Kept the same while the rows are: a new one makes the list re-lay every row.
   const estimateSize = useCallback(
-    (i: number) => (rows[i]?.kind === 'header' ? HEADER_ESTIMATE : CARD_ESTIMATE),
+    (i: number) => (rows.isHeader(i) ? HEADER_ESTIMATE : CARD_ESTIMATE),
     [rows],
   );
-  const getItemKey = useCallback(
-    (i: number) => {
-      const row = rows[i];
-      return row?.kind === 'lead' ? row.lead.id : `group:${row?.title ?? i}`;
-    },
-    [rows],
-  );
+  const getItemKey = useCallback((i: number) => rows.key(i), [rows]);
 
+  const steadyRange = useSteadyRange();
   const { scrollRef, virtualizer } = useWindowedRows({
     count: rows.length,
     estimateSize,
     getItemKey,
+    rangeExtractor: steadyRange,
     paddingEnd: 150,
   });
+
+  const recycled = useRecycledRows();
+  const items = virtualizer.getVirtualItems();
+  const drawn = recycled(
+    items.map((item) => item.index),
+    virtualizer.measureElement,
+  );
 
   return (
     <div
@@ -151,13 +150,15 @@ function LeadList({ rows }: { rows: readonly LeadListRow[] }) {
         aria-label="Leads"
         style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
       >
-        {virtualizer.getVirtualItems().map((item) => {
-          const row = rows[item.index];
+        {items.map((item, n) => {
+          const row = rows.at(item.index);
           if (!row) return null;
           return (
+            // A row coming into view (on a scroll, or when a key changes the leads) is written
+            // over one that went out rather than made again, and measured again.
             <div
-              key={item.key}
-              ref={virtualizer.measureElement}
+              key={drawn[n]!.key}
+              ref={drawn[n]!.ref}
               data-index={item.index}
               role="listitem"
               style={{
