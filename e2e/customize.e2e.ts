@@ -282,6 +282,9 @@ test('a sheet closed by a drag, the back action or its scrim stores nothing', as
     [
       'drag',
       async () => {
+        // The finger goes where the handle stands once the sheet is up: read mid-rise, its place
+        // would be below where the handle is by the time the finger lands.
+        await expect(page.locator('[data-coming-in]')).toHaveCount(0);
         const handle = (await page.locator('[data-part="sheet-handle"]').boundingBox())!;
         const from = { x: handle.x + handle.width / 2, y: handle.y + 2 };
         await touchDrag(page, from, { x: from.x, y: from.y + 420 });
