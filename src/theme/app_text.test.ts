@@ -18,6 +18,13 @@ describe('AppText.jk', () => {
     expect(s.color).toBe('rgba(11, 16, 32, 1)');
   });
 
+  it('keeps a fixed size in px', () => {
+    expect(AppText.jk(c, 18, { fixed: true })).toMatchObject({
+      fontSize: 18,
+      letterSpacing: -0.18,
+    });
+  });
+
   it('takes a given spacing of 0 as it is', () => {
     expect(AppText.jk(c, 20, { spacing: 0 }).letterSpacing).toBe('0');
   });

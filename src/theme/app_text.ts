@@ -13,6 +13,11 @@ export interface TextOptions {
   spacing?: number;
   /** Tabular figures, so changing numbers keep their width. */
   tabular?: boolean;
+  /**
+   * Kept at its px size whatever the user's text size: only for letters drawn as part of a
+   * picture of fixed size (an avatar's initials), which larger text would push out of it.
+   */
+  fixed?: boolean;
 }
 
 /** The root font size the px values of the design are drawn at (the browsers' default). */
@@ -27,13 +32,14 @@ export function rem(px: number): string {
 }
 
 function jk(color: number, size: number, options: TextOptions = {}): CSSProperties {
-  const { weight = 600, height, spacing, tabular = false } = options;
+  const { weight = 600, height, spacing, tabular = false, fixed = false } = options;
+  const length = fixed ? (px: number) => px : rem;
   const style: CSSProperties = {
     fontFamily: FONT_FAMILY,
     color: toCss(color),
-    fontSize: rem(size),
+    fontSize: length(size),
     fontWeight: weight,
-    letterSpacing: rem(spacing ?? size * -0.01),
+    letterSpacing: length(spacing ?? size * -0.01),
   };
   if (height !== undefined) style.lineHeight = height;
   if (tabular) style.fontFeatureSettings = '"tnum"';

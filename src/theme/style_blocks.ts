@@ -42,6 +42,19 @@ export const column = block({ display: 'flex', flexDirection: 'column' });
 /** A flex child that takes the room left over and may shrink below its content. */
 export const grow = block({ flex: '1 1 0', minWidth: 0 });
 
+/**
+ * The part of a wrapping flex row (`flexWrap: 'wrap'`) that takes the room left over: it
+ * shrinks down to `minRem` rem (a few characters at the user's text size, or the whole line if
+ * that is narrower), and the parts after it then go onto a line of their own instead of
+ * squeezing it further. On a wide enough row it is `grow`.
+ */
+export function growAtLeast(minRem: number): CSSProperties {
+  return { flex: '1 1 0', minWidth: `min(100%, ${minRem}rem)` };
+}
+
+/** The trailing group of a wrapping row: at its end, also when it has wrapped onto a line alone. */
+export const trailing = block({ display: 'flex', flexShrink: 0, marginLeft: 'auto' });
+
 /** A box that scrolls its content up and down (never sideways) and keeps the scroll to itself. */
 export const scrollBox = block({
   minHeight: 0,

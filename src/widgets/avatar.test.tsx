@@ -35,7 +35,7 @@ describe('Avatar', () => {
     render(<Avatar name="neha gupta" color={0xff6366f1} size={50} />);
     const avatar = screen.getByText('NG');
     expect(avatar.style.width).toBe('50px');
-    expect(avatar.style.fontSize).toBe('1.125rem');
+    expect(avatar.style.fontSize).toBe('18px');
     expect(avatar.style.color).toBe(cssColor(AppPalette.onAccent));
   });
 });

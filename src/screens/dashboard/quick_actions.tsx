@@ -40,7 +40,8 @@ export function DashQuickActions() {
     <div
       style={{
         display: 'grid',
-        gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+        // Four across; fewer where a tile would get narrower than its icon and a short word.
+        gridTemplateColumns: 'repeat(auto-fit, minmax(min(100%, 4.5rem), 1fr))',
         gap: 10,
       }}
     >
