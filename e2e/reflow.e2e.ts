@@ -77,8 +77,7 @@ const windows = [
 
 /** Waits until the view on top has nothing to complain about (it may still be coming in). */
 async function expectReflows(page: Page, where: string): Promise<void> {
-  await page.waitForTimeout(900);
-  expect.soft(await reflowProblems(page), where).toEqual([]); // DEV
+  await expect.poll(() => reflowProblems(page), { message: where, timeout: 6000 }).toEqual([]);
 }
 
 for (const window of windows) {
@@ -117,3 +116,66 @@ for (const window of windows) {
     });
   });
 }
+
+test.describe('a label and a stage of 50 characters', () => {
+  const longLabel = 'Hot lead from the regional trade fair in Pune 2026';
+  const longStage = 'Design approved by the client after the third round';
+
+  /** Renames the item `from` of the Customize list `list` (its edit sheet: `sheetTitle`). */
+  async function rename(page: Page, list: string, from: string, to: string, sheetTitle: string) {
+    const top = page.locator('[data-layer="top"]').last();
+    const open = top.getByRole('button', { name: new RegExp(`^${list}`) }).first();
+    await open.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await open.tap();
+    await expect(title(page)).toHaveText(list);
+    await page
+      .locator('[data-layer="top"]')
+      .last()
+      .getByRole('button', { name: `Edit ${from}` })
+      .tap();
+    const edit = page.getByRole('dialog', { name: sheetTitle });
+    await edit.getByRole('textbox', { name: 'Name' }).fill(to);
+    await edit.getByRole('button', { name: 'Save changes' }).tap();
+    await expect(edit).toHaveCount(0);
+    await expect(page.locator('[data-layer="leaving"]')).toHaveCount(0);
+    await back(page);
+    await expect(title(page)).toHaveText('Customize CRM');
+  }
+
+  /** The lead's name shows whole; the badge and the stage end in an ellipsis, text complete. */
+  async function expectNameWhole(page: Page, where: string) {
+    const top = page.locator('[data-layer="top"]').last();
+    const fits = (text: string) =>
+      top
+        .getByText(text, { exact: true })
+        .first()
+        .evaluate((el) => el.scrollWidth <= el.clientWidth);
+    await expect.poll(() => fits('Lior Becken'), { message: `${where}: the name fits` }).toBe(true);
+    await expect(top.getByText(longLabel, { exact: true }).first()).toBeVisible();
+    await expectReflows(page, where);
+  }
+
+  test('shrink on the lead card and the lead page instead of hiding the name', async ({ page }) => {
+    await page.goto('/');
+    await page
+      .getByRole('button', { name: 'Orlix CRM UI', exact: true })
+      .tap({ timeout: 1500 })
+      .catch(() => undefined);
+    await page.getByRole('button', { name: 'Skip', exact: true }).tap();
+    await page.getByRole('button', { name: 'Demo access', exact: true }).tap();
+    await fromMore(page, 'Customize CRM', 'Customize CRM');
+    await rename(page, 'Labels', 'Hot', longLabel, 'Edit label');
+    await rename(page, 'Stages', 'Design Approved', longStage, 'Edit stage');
+    await back(page);
+
+    await tab(page, 'Leads');
+    await expectNameWhole(page, 'the leads list');
+    await page
+      .getByRole('list', { name: 'Leads' })
+      .getByRole('button', { name: /^Lior Becken/ })
+      .tap();
+    await expect(title(page)).toHaveText('Lead Details');
+    await expectNameWhole(page, 'the lead page');
+    await expect(page.getByRole('button', { name: `Stage: ${longStage}` })).toBeVisible();
+  });
+});

@@ -23,6 +23,19 @@ export const oneLine = block({
 /** Text as typed, over several lines: its line breaks kept, a word too long for a line broken. */
 export const typedText = block({ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' });
 
+/**
+ * `oneLine` whose clip reaches a pixel beyond the letters on each side, so that the soft edges
+ * of the first and last letter still show when the text fits (for a text that was never cut
+ * before it learnt to end in an ellipsis).
+ */
+export const oneLineLoose = block({
+  ...oneLine,
+  paddingLeft: 1,
+  paddingRight: 1,
+  marginLeft: -1,
+  marginRight: -1,
+});
+
 /** A flex row whose children are centred vertically. */
 export const centredRow = block({ display: 'flex', alignItems: 'center' });
 

@@ -10,7 +10,7 @@ import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
 import { oneLine } from '../theme/style_blocks';
 import { toCss } from '../utils/color_utils';
-import { oneLine } from '../theme/style_blocks';
+import { oneLineLoose } from '../theme/style_blocks';
 import { buttonReset, centredBox, pressVars } from './press';
 import { useRovingFocus } from './roving_focus';
 import './widgets.css';
@@ -476,8 +476,7 @@ export function Badge({ text, color }: { text: string; color: number }) {
         ...AppText.jk(color, 11, { weight: 800, spacing: 0.1 }),
       }}
     >
-      {/* Its clip reaches a pixel beyond the letters, so that their soft edges still show. */}
-      <span style={{ ...oneLine, padding: '0 1px', margin: '0 -1px' }}>{text}</span>
+      <span style={oneLineLoose}>{text}</span>
     </span>
   );
 }
