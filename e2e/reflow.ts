@@ -111,6 +111,10 @@ export function reflowProblems(page: Page): Promise<string[]> {
       const ellipsis = cutBy !== null && getComputedStyle(cutBy).textOverflow === 'ellipsis';
       const cut = all.some((r, i) => r.right > lines[i]!.right + 1 || r.left < lines[i]!.left - 1);
       if (cut && !ellipsis) problems.push(`text ${short(node.data)} is cut without an ellipsis`);
+      // Letters cut off at the top or bottom (a box of fixed height around larger text).
+      const glyphs = all.map((r) => r.height * 0.7);
+      if (all.some((r, i) => height(lines[i]!) > 0 && height(lines[i]!) < glyphs[i]!))
+        problems.push(`text ${short(node.data)} is cut at its top or bottom`);
       texts.push({
         node,
         scroller: scrollerOf(el),

@@ -466,7 +466,8 @@ export function Badge({ text, color }: { text: string; color: number }) {
     <span
       style={{
         ...centredBox,
-        height: 23,
+        // Taller rather than cut when the text is larger.
+        minHeight: 23,
         minWidth: 0,
         maxWidth: '100%',
         padding: '0 9px',
