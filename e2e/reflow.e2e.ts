@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { reflowProblems } from './reflow';
+import { signIn, signInFromSplash } from './sign_in';
 
 // Every name, amount and label stays readable (or ends in an ellipsis), nothing is drawn over
 // anything else and every control takes its tap: in a window zoomed to 200 % (390 px at
@@ -75,8 +76,9 @@ const windows = [
   },
 ];
 
-/** Waits until the view on top has nothing to complain about (it may still be coming in). */
+/** Once the view on top has come in (no layer is moving), finds nothing to complain about. */
 async function expectReflows(page: Page, where: string): Promise<void> {
+  await expect(page.locator('[data-part="input-shield"], [data-layer="leaving"]')).toHaveCount(0);
   await expect.poll(() => reflowProblems(page), { message: where, timeout: 6000 }).toEqual([]);
 }
 
@@ -98,15 +100,9 @@ for (const window of windows) {
         .getByRole('button', { name: 'Orlix CRM UI', exact: true })
         .tap({ timeout: 1500 })
         .catch(() => undefined);
-      const skip = page.getByRole('button', { name: 'Skip', exact: true });
-      await expect(skip).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Skip', exact: true })).toBeVisible();
       await expectReflows(page, 'onboarding');
-      await skip.tap();
-      await page.getByRole('button', { name: 'Demo access', exact: true }).tap();
-      await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
+      await signInFromSplash(page);
 
       for (const screen of screens) {
         await screen.open(page);
@@ -156,13 +152,7 @@ test.describe('a label and a stage of 50 characters', () => {
   }
 
   test('shrink on the lead card and the lead page instead of hiding the name', async ({ page }) => {
-    await page.goto('/');
-    await page
-      .getByRole('button', { name: 'Orlix CRM UI', exact: true })
-      .tap({ timeout: 1500 })
-      .catch(() => undefined);
-    await page.getByRole('button', { name: 'Skip', exact: true }).tap();
-    await page.getByRole('button', { name: 'Demo access', exact: true }).tap();
+    await signIn(page);
     await fromMore(page, 'Customize CRM', 'Customize CRM');
     await rename(page, 'Labels', 'Hot', longLabel, 'Edit label');
     await rename(page, 'Stages', 'Design Approved', longStage, 'Edit stage');
