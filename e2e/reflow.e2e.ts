@@ -103,6 +103,9 @@ for (const window of windows) {
       await expect(page.getByRole('button', { name: 'Skip', exact: true })).toBeVisible();
       await expectReflows(page, 'onboarding');
       await signInFromSplash(page);
+      // The type follows the text size: the 27 px title of the default is 27 × root / 16.
+      const dashboard = page.getByRole('heading', { name: 'Dashboard', level: 1 });
+      await expect(dashboard).toHaveCSS('font-size', `${(27 * window.rootPx) / 16}px`);
 
       for (const screen of screens) {
         await screen.open(page);
