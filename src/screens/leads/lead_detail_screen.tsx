@@ -158,9 +158,9 @@ function IdentityCard({ lead, label, stage }: { lead: Lead; label: Def; stage: D
 function LeadIdentityHeader({ lead, label }: { lead: Lead; label: Def }) {
   const c = useColors();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+    <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 14 }}>
       <Avatar name={lead.name} color={lead.color} size={62} />
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <div style={growAtLeast(7)}>
         <div style={nameAndBadgeRow}>
           <h2 style={{ ...oneLine, ...AppText.jk(c.text, 20, { weight: 800, spacing: -0.4 }) }}>
             {lead.name}
@@ -181,9 +181,9 @@ function LeadIdentityHeader({ lead, label }: { lead: Lead; label: Def }) {
   );
 }
 
+/** One of the three boxes in a row; where three would not fit, fewer to a line. */
 const statBox: CSSProperties = {
-  flex: '1 1 0',
-  minWidth: 0,
+  ...growAtLeast(5),
   boxSizing: 'border-box',
   borderRadius: 12,
   padding: '10px 4px',
@@ -198,7 +198,7 @@ function LeadIdentityStats({ lead, stage }: { lead: Lead; stage: Def }) {
   const nav = useNav();
   const box: CSSProperties = { ...statBox, background: toCss(c.field) };
   return (
-    <div style={{ display: 'flex', gap: 10 }}>
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
       <StatCell value={fmtMoney(lead.value)} color={c.accent.primary} caption="Deal value" />
       <PressScale
         label={`Lead score ${lead.score}`}
