@@ -57,7 +57,13 @@ const screens: {
       await back(page);
     },
   },
+  { name: 'Content', open: (page) => tab(page, 'Content') },
   { name: 'More', open: (page) => tab(page, 'More') },
+  {
+    name: 'Products',
+    open: (page) => fromMore(page, 'Products', 'Products & Services'),
+    close: back,
+  },
   {
     name: 'Customize',
     open: (page) => fromMore(page, 'Customize CRM', 'Customize CRM'),
