@@ -129,7 +129,7 @@ function ContentCard({ item, kind, icon }: { item: ContentItem; kind: string; ic
       <GlassCard padding={16} radius={22} onTap={menu} label={`${item.title}, options`}>
         <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 12 }}>
           <TintSquare icon={icon} color={color} size={42} radius={13} iconSize={20} />
-          <div style={growAtLeast(6)}>
+          <div style={growAtLeast(5)}>
             <h2 style={{ ...oneLine, ...AppText.jk(c.text, 15, { weight: 800, spacing: -0.2 }) }}>
               {item.title}
             </h2>

@@ -41,7 +41,7 @@ export function DashQuickActions() {
       style={{
         display: 'grid',
         // Four across; fewer where a tile would get narrower than its icon and a short word.
-        gridTemplateColumns: 'repeat(auto-fit, minmax(min(100%, 4.5rem), 1fr))',
+        gridTemplateColumns: 'repeat(auto-fit, minmax(min(100%, 3.75rem), 1fr))',
         gap: 10,
       }}
     >

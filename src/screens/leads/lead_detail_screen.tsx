@@ -183,7 +183,7 @@ function LeadIdentityHeader({ lead, label }: { lead: Lead; label: Def }) {
 
 /** One of the three boxes in a row; where three would not fit, fewer to a line. */
 const statBox: CSSProperties = {
-  ...growAtLeast(5),
+  ...growAtLeast(4.5),
   boxSizing: 'border-box',
   borderRadius: 12,
   padding: '10px 4px',

@@ -224,7 +224,7 @@ const LeadCard = memo(function LeadCard({ lead }: { lead: Readonly<Lead> }) {
       <GlassCard padding={14} onTap={onOpen}>
         {/* Where the words would get too narrow, the time and the phone go onto a line below. */}
         <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
-          <div style={{ ...centredRow, ...growAtLeast(12) }}>
+          <div style={{ ...centredRow, ...growAtLeast(10) }}>
             <Avatar name={lead.name} color={lead.color} size={50} />
             <div
               style={{

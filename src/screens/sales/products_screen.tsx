@@ -128,7 +128,7 @@ function ProductCard({ product, onTap }: { product: Product; onTap: () => void }
         >
           <AppIcon name="pkg" size={22} color={c.accent.primary} />
         </span>
-        <div style={growAtLeast(6)}>
+        <div style={growAtLeast(5)}>
           <p style={{ ...oneLine, ...AppText.cardTitle(c.text) }}>{product.name}</p>
           <div
             style={{
