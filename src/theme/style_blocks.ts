@@ -65,6 +65,16 @@ export function growAtLeast(minRem: number): CSSProperties {
   return { flex: '1 1 0', minWidth: `min(100%, ${minRem}rem)` };
 }
 
+/**
+ * Grid columns: `count` equal ones `gap` px apart, fewer (down to one) where a column would get
+ * narrower than `minRem` rem, so that cards fall onto more rows rather than squeeze their text.
+ */
+export function columnsUpTo(count: number, gap: number, minRem: number): string {
+  // Half a pixel below an exact share, so that `count` columns always fit where they do today.
+  const share = `calc(${100 / count}% - ${(gap * (count - 1)) / count + 0.5}px)`;
+  return `repeat(auto-fit, minmax(min(100%, max(${minRem}rem, ${share})), 1fr))`;
+}
+
 /** The trailing group of a wrapping row: at its end, also when it has wrapped onto a line alone. */
 export const trailing = block({ display: 'flex', flexShrink: 0, marginLeft: 'auto' });
 

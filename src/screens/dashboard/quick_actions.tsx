@@ -5,6 +5,7 @@ import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
+import { columnsUpTo } from '../../theme/style_blocks';
 import { showAddTaskSheet } from '../../sheets/tasks/task_sheets';
 import { GlassCard } from '../../widgets/surfaces';
 import { TintSquare, oneLine } from './stat_tile';
@@ -41,7 +42,7 @@ export function DashQuickActions() {
       style={{
         display: 'grid',
         // Four across; fewer where a tile would get narrower than its icon and a short word.
-        gridTemplateColumns: 'repeat(auto-fit, minmax(min(100%, 3.75rem), 1fr))',
+        gridTemplateColumns: columnsUpTo(4, 10, 3.75),
         gap: 10,
       }}
     >

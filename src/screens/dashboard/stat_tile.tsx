@@ -6,7 +6,7 @@ import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { GlassCard } from '../../widgets/surfaces';
-import { column, growAtLeast, oneLine } from '../../theme/style_blocks';
+import { column, columnsUpTo, growAtLeast, oneLine } from '../../theme/style_blocks';
 import { IconTile, type IconTileProps } from '../../widgets/icon_tile';
 
 /** One line cut with an ellipsis (kept here for the dashboard views that take it from the tile). */
@@ -43,7 +43,7 @@ export function DashPairGrid({ children }: { children: ReactNode }) {
     <div
       style={{
         display: 'grid',
-        gridTemplateColumns: 'repeat(auto-fit, minmax(min(100%, 8rem), 1fr))',
+        gridTemplateColumns: columnsUpTo(2, 10, 8),
         gap: 10,
       }}
     >
