@@ -8,9 +8,8 @@ import {
 } from '../theme/app_colors';
 import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
-import { oneLine } from '../theme/style_blocks';
+import { oneLine, oneLineLoose } from '../theme/style_blocks';
 import { toCss } from '../utils/color_utils';
-import { oneLineLoose } from '../theme/style_blocks';
 import { buttonReset, centredBox, pressVars } from './press';
 import { useRovingFocus } from './roving_focus';
 import './widgets.css';
