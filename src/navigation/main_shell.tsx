@@ -17,7 +17,7 @@ import { LeadsArea, MoreArea, TasksArea } from './areas';
 import { whenLoaded, type LazyArea } from './lazy_area';
 import { contentTabProvider, tabProvider, type TabId } from './providers';
 import './shell.css';
-import { aboveSafeBottom, centred, column } from '../theme/style_blocks';
+import { aboveSafeBottom, centred, column, oneLineLoose } from '../theme/style_blocks';
 
 const LeadsScreen = LeadsArea.screen('LeadsScreen');
 const ContentScreen = TasksArea.screen('ContentScreen');
@@ -157,7 +157,9 @@ const TabItem = memo(function TabItem({ id, icon, label, index }: TabItemProps) 
       <span
         style={{
           marginTop: 3,
-          whiteSpace: 'nowrap',
+          ...oneLineLoose,
+          maxWidth: '100%',
+          boxSizing: 'border-box',
           lineHeight: 1.2,
           ...AppText.jk(ink, 9.5, { weight: 700, spacing: 0.1 }),
         }}

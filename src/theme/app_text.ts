@@ -9,20 +9,37 @@ export interface TextOptions {
   weight?: number;
   /** Line height as a multiple of the font size; the font's own when absent. */
   height?: number;
-  /** Letter spacing in px; −0.01 × size when absent. */
+  /** Letter spacing in px at the default text size; −0.01 × size when absent. */
   spacing?: number;
   /** Tabular figures, so changing numbers keep their width. */
   tabular?: boolean;
+  /**
+   * Kept at its px size whatever the user's text size: only for letters drawn as part of a
+   * picture of fixed size (an avatar's initials), which larger text would push out of it.
+   */
+  fixed?: boolean;
+}
+
+/** The root font size the px values of the design are drawn at (the browsers' default). */
+const ROOT_PX = 16;
+
+/**
+ * A length given in px at the default text size, as rem, so that it follows the user's text size
+ * (the browser's or the phone's setting) and renders exactly as the px value at the default.
+ */
+export function rem(px: number): string {
+  return px === 0 ? '0' : `${px / ROOT_PX}rem`;
 }
 
 function jk(color: number, size: number, options: TextOptions = {}): CSSProperties {
-  const { weight = 600, height, spacing, tabular = false } = options;
+  const { weight = 600, height, spacing, tabular = false, fixed = false } = options;
+  const length = fixed ? (px: number) => px : rem;
   const style: CSSProperties = {
     fontFamily: FONT_FAMILY,
     color: toCss(color),
-    fontSize: size,
+    fontSize: length(size),
     fontWeight: weight,
-    letterSpacing: spacing ?? size * -0.01,
+    letterSpacing: length(spacing ?? size * -0.01),
   };
   if (height !== undefined) style.lineHeight = height;
   if (tabular) style.fontFeatureSettings = '"tnum"';
@@ -30,7 +47,8 @@ function jk(color: number, size: number, options: TextOptions = {}): CSSProperti
 }
 
 /**
- * Text styles: `jk` and the presets built on it. Colours are ARGB numbers.
+ * Text styles: `jk` and the presets built on it. Colours are ARGB numbers; sizes are given in px
+ * at the default text size and come out in rem (see `rem`).
  *
  * Use a preset for a role that recurs (`AppText.rowTitle(c.text)` for the bold first line of a
  * list row, `AppText.caption(c.text3)` for the small grey line under it, `AppText.figure` for the

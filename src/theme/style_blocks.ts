@@ -23,6 +23,19 @@ export const oneLine = block({
 /** Text as typed, over several lines: its line breaks kept, a word too long for a line broken. */
 export const typedText = block({ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' });
 
+/**
+ * `oneLine` whose clip reaches a pixel beyond the letters on each side, so that the soft edges
+ * of the first and last letter still show when the text fits (for a text that was never cut
+ * before it learnt to end in an ellipsis).
+ */
+export const oneLineLoose = block({
+  ...oneLine,
+  paddingLeft: 1,
+  paddingRight: 1,
+  marginLeft: -1,
+  marginRight: -1,
+});
+
 /** A flex row whose children are centred vertically. */
 export const centredRow = block({ display: 'flex', alignItems: 'center' });
 
@@ -41,6 +54,29 @@ export const column = block({ display: 'flex', flexDirection: 'column' });
 
 /** A flex child that takes the room left over and may shrink below its content. */
 export const grow = block({ flex: '1 1 0', minWidth: 0 });
+
+/**
+ * The part of a wrapping flex row (`flexWrap: 'wrap'`) that takes the room left over: it
+ * shrinks down to `minRem` rem (a few characters at the user's text size, or the whole line if
+ * that is narrower), and the parts after it then go onto a line of their own instead of
+ * squeezing it further. On a wide enough row it is `grow`.
+ */
+export function growAtLeast(minRem: number): CSSProperties {
+  return { flex: '1 1 0', minWidth: `min(100%, ${minRem}rem)` };
+}
+
+/**
+ * Grid columns: `count` equal ones `gap` px apart, fewer (down to one) where a column would get
+ * narrower than `minRem` rem, so that cards fall onto more rows rather than squeeze their text.
+ */
+export function columnsUpTo(count: number, gap: number, minRem: number): string {
+  // Half a pixel below an exact share, so that `count` columns always fit where they do today.
+  const share = `calc(${100 / count}% - ${(gap * (count - 1)) / count + 0.5}px)`;
+  return `repeat(auto-fit, minmax(min(100%, max(${minRem}rem, ${share})), 1fr))`;
+}
+
+/** The trailing group of a wrapping row: at its end, also when it has wrapped onto a line alone. */
+export const trailing = block({ display: 'flex', flexShrink: 0, marginLeft: 'auto' });
 
 /** A box that scrolls its content up and down (never sideways) and keeps the scroll to itself. */
 export const scrollBox = block({

@@ -42,7 +42,7 @@ export function Avatar({ name, color, size = 40 }: AvatarProps) {
         background: `linear-gradient(135deg, ${toCss(color)}, ${toCss(withOpacity(color, 0.8))})`,
         boxShadow: shadowCss(AppShadows.avatar),
         lineHeight: 1,
-        ...AppText.jk(AppPalette.onAccent, size * 0.36, { weight: 700 }),
+        ...AppText.jk(AppPalette.onAccent, size * 0.36, { weight: 700, fixed: true }),
         whiteSpace: 'nowrap',
       }}
     >

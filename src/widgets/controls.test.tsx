@@ -109,7 +109,7 @@ describe('PillTab', () => {
 describe('Badge', () => {
   it('draws the text in its colour on the colour at 13 %', () => {
     render(<Badge text="Paid" color={0xff0fa968} />);
-    const badge = screen.getByText('Paid');
+    const badge = screen.getByText('Paid').parentElement!;
     expect(badge.style.color).toBe(cssColor(0xff0fa968));
     expect(badge.style.background).toBe('rgba(15, 169, 104, 0.129)');
   });

@@ -8,7 +8,7 @@ import {
 } from '../theme/app_colors';
 import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
-import { oneLine } from '../theme/style_blocks';
+import { oneLine, oneLineLoose } from '../theme/style_blocks';
 import { toCss } from '../utils/color_utils';
 import { buttonReset, centredBox, pressVars } from './press';
 import { useRovingFocus } from './roving_focus';
@@ -456,13 +456,19 @@ export function PillTab({ label, selected, onTap }: PillTabProps) {
   );
 }
 
-/** A small tag: the text in `color` on the same colour at 13 %. */
+/**
+ * A small tag: the text in `color` on the same colour at 13 %. It shrinks with its row, a long
+ * text ending in an ellipsis.
+ */
 export function Badge({ text, color }: { text: string; color: number }) {
   return (
     <span
       style={{
         ...centredBox,
-        height: 23,
+        // Taller rather than cut when the text is larger.
+        minHeight: 23,
+        minWidth: 0,
+        maxWidth: '100%',
         padding: '0 9px',
         borderRadius: 8,
         whiteSpace: 'nowrap',
@@ -470,10 +476,23 @@ export function Badge({ text, color }: { text: string; color: number }) {
         ...AppText.jk(color, 11, { weight: 800, spacing: 0.1 }),
       }}
     >
-      {text}
+      <span style={oneLineLoose}>{text}</span>
     </span>
   );
 }
+
+/**
+ * A name followed by its `Badge`, 8 apart: where both do not fit on one line the badge goes onto
+ * the next, so the name is never squeezed away by a long tag.
+ */
+export const nameAndBadgeRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  flexWrap: 'wrap',
+  columnGap: 8,
+  rowGap: 4,
+  minWidth: 0,
+};
 
 /** A small filled circle. */
 export function StatusDot({ color, size = 8 }: { color: number; size?: number }) {

@@ -5,7 +5,7 @@ import { toCss } from '../utils/color_utils';
 import { withOpacity } from '../theme/app_colors';
 import { AppNavX, useNav } from '../navigation/app_nav';
 import { IconBtn } from './buttons';
-import { centredRow, oneLine } from '../theme/style_blocks';
+import { centredRow, growAtLeast, oneLine, trailing } from '../theme/style_blocks';
 
 /** The top padding of a page header: the top safe-area inset plus 8, or 30 without an inset. */
 export function headerTopPad(topInset: number): number {
@@ -68,19 +68,30 @@ function useHeaderFrame(): CSSProperties {
     boxSizing: 'border-box',
     padding: `${top}px 20px 12px`,
     background: `linear-gradient(180deg, ${toCss(c.surface2)} 0%, ${toCss(c.surface2)} 30%, ${toCss(withOpacity(c.surface2, 0))} 100%)`,
-    ...centredRow,
+    ...headerRow,
   };
 }
 
-function Actions({ actions }: { actions: readonly ReactNode[] }) {
+/**
+ * The row of a page header: leading button, title, actions. Where the title would get narrower
+ * than a few characters (large text, a narrow window) the actions wrap onto a line beneath it.
+ */
+export const headerRow: CSSProperties = { ...centredRow, flexWrap: 'wrap', rowGap: 10 };
+
+/** The title part of a header row (see `headerRow`). */
+export const headerTitle = growAtLeast(6);
+
+/** The actions at the end of a header row, 9 apart and 9 from the title. */
+export function HeaderActions({ actions }: { actions: readonly ReactNode[] }) {
+  if (actions.length === 0) return null;
   return (
-    <>
+    <div style={{ ...trailing, paddingLeft: 9, gap: 9 }}>
       {actions.map((action, i) => (
-        <div key={i} style={{ marginLeft: 9, flexShrink: 0, display: 'flex' }}>
+        <div key={i} style={{ display: 'flex' }}>
           {action}
         </div>
       ))}
-    </>
+    </div>
   );
 }
 
@@ -95,13 +106,13 @@ export function TopBar({ title, subtitle, actions = [] }: TopBarProps) {
   const c = useColors();
   return (
     <header style={useHeaderFrame()}>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <div style={headerTitle}>
         <h1 style={{ ...oneLine, ...AppText.hdrTitle(c.text) }}>{title}</h1>
         {subtitle !== undefined && (
           <p style={{ ...oneLine, marginTop: 2, ...AppText.hdrSub(c.text2) }}>{subtitle}</p>
         )}
       </div>
-      <Actions actions={actions} />
+      <HeaderActions actions={actions} />
     </header>
   );
 }
@@ -125,15 +136,15 @@ export function SubHeader({ title, onBack, actions = [] }: SubHeaderProps) {
       <h1
         style={{
           ...oneLine,
-          flex: '1 1 0',
-          minWidth: 0,
-          marginLeft: 12,
+          ...headerTitle,
+          boxSizing: 'border-box',
+          paddingLeft: 12,
           ...AppText.subTitle(c.text),
         }}
       >
         {title}
       </h1>
-      <Actions actions={actions} />
+      <HeaderActions actions={actions} />
     </header>
   );
 }

@@ -449,7 +449,8 @@ export function CountBadge({
     top,
     right,
     boxSizing: 'border-box',
-    height: size,
+    // Grows (never cuts the figure) when the text is larger.
+    minHeight: size,
     minWidth: size,
     padding: `0 ${padX}px`,
     borderRadius: Math.ceil(size / 2),

@@ -4,7 +4,7 @@ import { AppNavX, useNav } from '../../navigation/app_nav';
 import { AppStage, stageProvider, tabProvider } from '../../navigation/providers';
 import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
-import { AppText } from '../../theme/app_text';
+import { AppText, rem } from '../../theme/app_text';
 import { aboveSafeBottom, oneLine } from '../../theme/style_blocks';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
@@ -230,7 +230,7 @@ function PhoneStep({
               gap: 5,
             }}
           >
-            <span style={{ fontSize: 16, lineHeight: 1 }}>🇮🇳</span>
+            <span style={{ fontSize: rem(16), lineHeight: 1 }}>🇮🇳</span>
             <span style={AppText.cardTitle(c.text)}>+91</span>
           </div>
           <input

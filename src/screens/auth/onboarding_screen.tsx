@@ -120,6 +120,8 @@ function OnboardIllustration({ icon: Icon, color }: { icon: Glyph; color: number
         aspectRatio: '280 / 262',
         margin: 'auto',
         flexShrink: 0,
+        // Where no room is left for it (large text, a short window), it goes rather than spill.
+        overflow: 'hidden',
       }}
     >
       <div
@@ -161,7 +163,8 @@ function OnboardingSlideView({ index, slide }: { index: number; slide: Slide }) 
     <div
       style={{
         flex: '1 1 0',
-        minHeight: 0,
+        // The words never shrink away: the picture gives up its room first, then the page scrolls.
+        minHeight: 'min-content',
         ...column,
         alignItems: 'stretch',
         justifyContent: 'center',
@@ -256,7 +259,7 @@ export function OnboardingScreen() {
         <div
           style={{
             boxSizing: 'border-box',
-            height: '100%',
+            minHeight: '100%',
             ...column,
             padding:
               'env(safe-area-inset-top, 0px) calc(26px + env(safe-area-inset-right, 0px)) env(safe-area-inset-bottom, 0px) calc(26px + env(safe-area-inset-left, 0px))',

@@ -18,7 +18,7 @@ import { Badge, Segmented } from '../../widgets/controls';
 import { TopBar } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard, PressScale } from '../../widgets/surfaces';
-import { aboveSafeBottom, bareList, column, oneLine } from '../../theme/style_blocks';
+import { aboveSafeBottom, bareList, column, growAtLeast, oneLine } from '../../theme/style_blocks';
 import { TintSquare } from '../dashboard/stat_tile';
 import { ContentFormScreen } from './content_form_screen';
 import { CONTENT_KINDS, contentKindRow, tagColor } from '../../areas/content/content_model';
@@ -127,9 +127,9 @@ function ContentCard({ item, kind, icon }: { item: ContentItem; kind: string; ic
   return (
     <div style={{ position: 'relative' }}>
       <GlassCard padding={16} radius={22} onTap={menu} label={`${item.title}, options`}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 12 }}>
           <TintSquare icon={icon} color={color} size={42} radius={13} iconSize={20} />
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <div style={growAtLeast(5)}>
             <h2 style={{ ...oneLine, ...AppText.jk(c.text, 15, { weight: 800, spacing: -0.2 }) }}>
               {item.title}
             </h2>

@@ -14,7 +14,7 @@ import { toCss } from '../../utils/color_utils';
 import { Avatar } from '../../widgets/avatar';
 import { IconBtn } from '../../widgets/buttons';
 import { FadingFill, FadingLabel, SegmentButton, SegmentTrack } from '../../widgets/controls';
-import { useHeaderTopPad } from '../../widgets/headers';
+import { HeaderActions, headerRow, headerTitle, useHeaderTopPad } from '../../widgets/headers';
 import { PressScale } from '../../widgets/surfaces';
 import { oneLine } from './stat_tile';
 
@@ -99,7 +99,7 @@ const DashTitleRow = memo(function DashTitleRow({ name, color, unread }: DashTit
   const c = useColors();
   const nav = useNav();
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div style={headerRow}>
       <PressScale
         pressedScale={0.93}
         label="Profile"
@@ -108,21 +108,22 @@ const DashTitleRow = memo(function DashTitleRow({ name, color, unread }: DashTit
       >
         <Avatar name={name} color={color} size={44} />
       </PressScale>
-      <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: 12 }}>
+      <div style={{ ...headerTitle, boxSizing: 'border-box', paddingLeft: 12 }}>
         <h1 style={{ ...oneLine, ...AppText.hdrTitle(c.text) }}>Dashboard</h1>
         <p style={{ ...oneLine, marginTop: 2, ...AppText.hdrSub(c.text2) }}>{_todayLabel()}</p>
       </div>
-      <span style={{ display: 'flex', flexShrink: 0, marginLeft: 9 }}>
-        <IconBtn icon="search" size={42} onTap={() => void showSearchSheet(nav)} />
-      </span>
-      <span style={{ display: 'flex', flexShrink: 0, marginLeft: 9 }}>
-        <IconBtn
-          icon="bell"
-          size={42}
-          dot={unread}
-          onTap={() => void AppNavX.push(nav, <NotificationsScreen />)}
-        />
-      </span>
+      <HeaderActions
+        actions={[
+          <IconBtn key="search" icon="search" size={42} onTap={() => void showSearchSheet(nav)} />,
+          <IconBtn
+            key="bell"
+            icon="bell"
+            size={42}
+            dot={unread}
+            onTap={() => void AppNavX.push(nav, <NotificationsScreen />)}
+          />,
+        ]}
+      />
     </div>
   );
 });

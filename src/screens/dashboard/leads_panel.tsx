@@ -36,7 +36,8 @@ function LeadsPipelineCard({ stats }: { stats: Stats }) {
   const c = useColors();
   return (
     <GlassCard padding={20}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+      {/* Too narrow for both side by side, the gauge goes under the figure. */}
+      <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 10 }}>
         <DashHeadline
           caption="PIPELINE VALUE"
           figure="₹82.7L"
@@ -48,6 +49,7 @@ function LeadsPipelineCard({ stats }: { stats: Stats }) {
             ...column,
             alignItems: 'center',
             flexShrink: 0,
+            marginInline: 'auto',
           }}
         >
           <DashSemiGauge value={stats.conversion} />

@@ -5,6 +5,7 @@ import { AppPalette, withOpacity } from '../../theme/app_colors';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
+import { columnsUpTo } from '../../theme/style_blocks';
 import { showAddTaskSheet } from '../../sheets/tasks/task_sheets';
 import { GlassCard } from '../../widgets/surfaces';
 import { TintSquare, oneLine } from './stat_tile';
@@ -40,7 +41,8 @@ export function DashQuickActions() {
     <div
       style={{
         display: 'grid',
-        gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+        // Four across; fewer where a tile would get narrower than its icon and a short word.
+        gridTemplateColumns: columnsUpTo(4, 10, 3.75),
         gap: 10,
       }}
     >

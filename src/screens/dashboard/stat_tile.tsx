@@ -6,7 +6,7 @@ import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { GlassCard } from '../../widgets/surfaces';
-import { column, oneLine } from '../../theme/style_blocks';
+import { column, columnsUpTo, growAtLeast, oneLine } from '../../theme/style_blocks';
 import { IconTile, type IconTileProps } from '../../widgets/icon_tile';
 
 /** One line cut with an ellipsis (kept here for the dashboard views that take it from the tile). */
@@ -34,13 +34,16 @@ export function DashHeading({ text }: { text: string }) {
   return <h2 style={{ ...oneLine, ...AppText.sectionHeading(c.text) }}>{text}</h2>;
 }
 
-/** Cards in two equal columns, 10 apart, each row as tall as its taller card. */
+/**
+ * Cards in two equal columns, 10 apart, each row as tall as its taller card; one column where
+ * two would leave a card narrower than 8 rem (large text, a narrow window).
+ */
 export function DashPairGrid({ children }: { children: ReactNode }) {
   return (
     <div
       style={{
         display: 'grid',
-        gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+        gridTemplateColumns: columnsUpTo(2, 10, 8),
         gap: 10,
       }}
     >
@@ -63,7 +66,7 @@ export function DashHeadline({
 }) {
   const c = useColors();
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0 }}>
+    <div style={growAtLeast(8)}>
       <p style={{ ...oneLine, ...AppText.sect(c.text3) }}>{caption}</p>
       <p
         style={{
@@ -75,7 +78,16 @@ export function DashHeadline({
       >
         {figure}
       </p>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          flexWrap: 'wrap',
+          columnGap: 4,
+          rowGap: 2,
+          marginTop: 4,
+        }}
+      >
         <AppIcon name="trendUp" size={15} color={AppPalette.success} />
         <span style={AppText.chip(AppPalette.success)}>{change}</span>
         <span style={{ ...oneLine, marginLeft: 2, ...AppText.rowSubtitle(c.text3) }}>{versus}</span>

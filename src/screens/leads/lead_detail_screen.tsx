@@ -31,7 +31,7 @@ import { toCss } from '../../utils/color_utils';
 import { fmtMoney } from '../../utils/formatters';
 import { Avatar } from '../../widgets/avatar';
 import { AppButton, IconBtn } from '../../widgets/buttons';
-import { Badge, StatusDot } from '../../widgets/controls';
+import { Badge, nameAndBadgeRow, StatusDot } from '../../widgets/controls';
 import { SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { CornerCircle, CountBadge, GlassCard, PressScale } from '../../widgets/surfaces';
@@ -39,7 +39,7 @@ import { LeadFormScreen } from './lead_form_screen';
 import { ActivityTab, NotesTab, OverviewTab, PillTabs, type LeadTab } from './lead_detail_tabs';
 import { addTaskCaption, pipelineTrack, statusBanner } from './lead_detail_model';
 import { defOrKey } from './lead_lookups';
-import { centredRow, column, oneLine, sideScroller } from '../../theme/style_blocks';
+import { centredRow, column, growAtLeast, oneLine, sideScroller } from '../../theme/style_blocks';
 
 export interface LeadDetailScreenProps {
   leadId: number;
@@ -158,10 +158,10 @@ function IdentityCard({ lead, label, stage }: { lead: Lead; label: Def; stage: D
 function LeadIdentityHeader({ lead, label }: { lead: Lead; label: Def }) {
   const c = useColors();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+    <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 14 }}>
       <Avatar name={lead.name} color={lead.color} size={62} />
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div style={growAtLeast(7)}>
+        <div style={nameAndBadgeRow}>
           <h2 style={{ ...oneLine, ...AppText.jk(c.text, 20, { weight: 800, spacing: -0.4 }) }}>
             {lead.name}
           </h2>
@@ -181,9 +181,9 @@ function LeadIdentityHeader({ lead, label }: { lead: Lead; label: Def }) {
   );
 }
 
+/** One of the three boxes in a row; where three would not fit, fewer to a line. */
 const statBox: CSSProperties = {
-  flex: '1 1 0',
-  minWidth: 0,
+  ...growAtLeast(4.5),
   boxSizing: 'border-box',
   borderRadius: 12,
   padding: '10px 4px',
@@ -198,7 +198,7 @@ function LeadIdentityStats({ lead, stage }: { lead: Lead; stage: Def }) {
   const nav = useNav();
   const box: CSSProperties = { ...statBox, background: toCss(c.field) };
   return (
-    <div style={{ display: 'flex', gap: 10 }}>
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
       <StatCell value={fmtMoney(lead.value)} color={c.accent.primary} caption="Deal value" />
       <PressScale
         label={`Lead score ${lead.score}`}
@@ -358,8 +358,8 @@ function PipelineCard({ lead, stage }: { lead: Lead; stage: Def }) {
   const edge = AppText.jk(c.text3, 10, { weight: 600 });
   return (
     <GlassCard padding={16}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <h2 style={{ ...oneLine, flex: '1 1 0', ...AppText.jk(c.text, 14, { weight: 700 }) }}>
+      <div style={{ ...centredRow, flexWrap: 'wrap', gap: 10 }}>
+        <h2 style={{ ...oneLine, ...growAtLeast(6), ...AppText.jk(c.text, 14, { weight: 700 }) }}>
           Pipeline stage
         </h2>
         <PressScale
@@ -369,6 +369,7 @@ function PipelineCard({ lead, stage }: { lead: Lead; stage: Def }) {
           style={{
             flex: '0 1 auto',
             minWidth: 0,
+            marginLeft: 'auto',
             height: 26,
             padding: '0 8px 0 11px',
             borderRadius: 999,

@@ -7,7 +7,7 @@ import { showLeadActivitySheet } from '../../sheets/leads/lead_activity_sheets';
 import { showReassignSheet } from '../../sheets/leads/lead_menu_sheets';
 import { AppPalette, shadowCss, withOpacity } from '../../theme/app_colors';
 import { AppIcon, asAppIconName, type AppIconName } from '../../theme/app_icon';
-import { AppText } from '../../theme/app_text';
+import { AppText, rem } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { Avatar } from '../../widgets/avatar';
@@ -15,7 +15,7 @@ import { GhostButton } from '../../widgets/buttons';
 import { Segmented, type SegItem } from '../../widgets/controls';
 import { buttonReset } from '../../widgets/press';
 import { GlassCard } from '../../widgets/surfaces';
-import { centred, centredRow, oneLine } from '../../theme/style_blocks';
+import { centred, centredRow, growAtLeast, oneLine } from '../../theme/style_blocks';
 
 export type LeadTab = 'overview' | 'activity' | 'notes';
 
@@ -69,7 +69,7 @@ function RowCaption({ icon, caption }: { icon: AppIconName; caption: string }) {
       <span
         style={{
           flex: 'none',
-          width: 74,
+          width: rem(74),
           marginLeft: 12,
           ...oneLine,
           ...AppText.jk(c.text2, 13, { weight: 600 }),
@@ -81,9 +81,12 @@ function RowCaption({ icon, caption }: { icon: AppIconName; caption: string }) {
   );
 }
 
+/** A row of the overview card; its value goes under the caption where it would not fit beside. */
 const overviewRow: CSSProperties = {
   boxSizing: 'border-box',
   ...centredRow,
+  flexWrap: 'wrap',
+  rowGap: 6,
   width: '100%',
   padding: 14,
 };
@@ -110,8 +113,7 @@ export function OverviewTab({ lead }: { lead: Lead }) {
         <RowCaption icon="user" caption="Owner" />
         <span
           style={{
-            flex: '1 1 0',
-            minWidth: 0,
+            ...growAtLeast(9),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'flex-end',
@@ -135,10 +137,11 @@ export function OverviewTab({ lead }: { lead: Lead }) {
           <RowCaption icon={icon} caption={caption} />
           <span
             style={{
-              flex: '1 1 0',
-              marginLeft: 8,
+              boxSizing: 'border-box',
+              paddingLeft: 8,
               textAlign: 'right',
               ...oneLine,
+              ...growAtLeast(6),
               ...AppText.jk(c.text, 13.5, { weight: 700 }),
             }}
           >

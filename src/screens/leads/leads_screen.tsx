@@ -15,7 +15,7 @@ import { toCss } from '../../utils/color_utils';
 import { fmtMoney } from '../../utils/formatters';
 import { Avatar } from '../../widgets/avatar';
 import { IconBtn } from '../../widgets/buttons';
-import { Badge, StatusDot } from '../../widgets/controls';
+import { Badge, nameAndBadgeRow, StatusDot } from '../../widgets/controls';
 import { AppTextField, useTextController } from '../../widgets/fields';
 import { TopBar } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
@@ -23,7 +23,15 @@ import { CountBadge, GlassCard, PressScale } from '../../widgets/surfaces';
 import { LeadDetailScreen } from './lead_detail_screen';
 import { hotLeads, LeadListModel, leadsSubtitle, type LeadRows } from './lead_list_pipeline';
 import { defOrKey } from './lead_lookups';
-import { centred, column, oneLine, scrollBox, spreadRow } from '../../theme/style_blocks';
+import {
+  centred,
+  centredRow,
+  column,
+  growAtLeast,
+  oneLine,
+  scrollBox,
+  spreadRow,
+} from '../../theme/style_blocks';
 import {
   useRecycledRows,
   useSteadyRange,
@@ -214,45 +222,59 @@ const LeadCard = memo(function LeadCard({ lead }: { lead: Readonly<Lead> }) {
   return (
     <div style={{ position: 'relative' }}>
       <GlassCard padding={14} onTap={onOpen}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <Avatar name={lead.name} color={lead.color} size={50} />
-          <div
-            style={{
-              flex: '1 1 0',
-              minWidth: 0,
-              margin: '0 10px 0 12px',
-              ...column,
-              gap: 3,
-            }}
-          >
-            <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-              <h3
+        {/* Where the words would get too narrow, the time and the phone go onto a line below. */}
+        <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
+          <div style={{ ...centredRow, ...growAtLeast(10) }}>
+            <Avatar name={lead.name} color={lead.color} size={50} />
+            <div
+              style={{
+                flex: '1 1 0',
+                minWidth: 0,
+                margin: '0 10px 0 12px',
+                ...column,
+                gap: 3,
+              }}
+            >
+              <div style={nameAndBadgeRow}>
+                <h3
+                  style={{
+                    ...oneLine,
+                    flex: '0 1 auto',
+                    ...AppText.jk(c.text, 15.5, { weight: 700 }),
+                  }}
+                >
+                  {lead.name}
+                </h3>
+                <Badge text={label.name} color={label.color} />
+              </div>
+              <p style={{ ...oneLine, ...AppText.rowSubtitle(c.text2) }}>{lead.company}</p>
+              <div
                 style={{
-                  ...oneLine,
-                  flex: '0 1 auto',
-                  ...AppText.jk(c.text, 15.5, { weight: 700 }),
+                  display: 'flex',
+                  alignItems: 'center',
+                  flexWrap: 'wrap',
+                  columnGap: 6,
+                  rowGap: 3,
+                  minWidth: 0,
                 }}
               >
-                {lead.name}
-              </h3>
-              <span style={{ marginLeft: 8, display: 'flex', flexShrink: 0 }}>
-                <Badge text={label.name} color={label.color} />
-              </span>
-            </div>
-            <p style={{ ...oneLine, ...AppText.rowSubtitle(c.text2) }}>{lead.company}</p>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
-              <span style={{ flexShrink: 0, ...AppText.jk(accent, 13, { weight: 800 }) }}>
-                {fmtMoney(lead.value)}
-              </span>
-              <StatusDot color={c.text3} size={3} />
-              <StatusDot color={stage.color} size={8} />
-              <span style={{ ...oneLine, ...AppText.caption(c.text2) }}>{stage.name}</span>
+                <span style={{ flexShrink: 0, ...AppText.jk(accent, 13, { weight: 800 }) }}>
+                  {fmtMoney(lead.value)}
+                </span>
+                <StatusDot color={c.text3} size={3} />
+                {/* The stage goes under the value rather than shrink below a few letters. */}
+                <span style={{ ...centredRow, ...growAtLeast(4), gap: 6 }}>
+                  <StatusDot color={stage.color} size={8} />
+                  <span style={{ ...oneLine, ...AppText.caption(c.text2) }}>{stage.name}</span>
+                </span>
+              </div>
             </div>
           </div>
           <div
             style={{
               alignSelf: 'stretch',
               flexShrink: 0,
+              marginLeft: 'auto',
               ...column,
               alignItems: 'flex-end',
               justifyContent: 'space-between',

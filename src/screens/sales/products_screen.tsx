@@ -14,7 +14,7 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { categoryCount, searchCatalog } from './catalog_search';
 import { ProductFormScreen } from './product_form_screen';
-import { oneLine } from '../../theme/style_blocks';
+import { growAtLeast, oneLine } from '../../theme/style_blocks';
 import { CardList, EmptyNote } from '../../areas/sales/sales_parts';
 
 /** The texts of a product card: its price and its unit with the tax. */
@@ -62,7 +62,7 @@ export function ProductsScreen() {
               }
             />
           </div>
-          <div style={{ display: 'flex', gap: 10, marginBottom: 16 }}>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, marginBottom: 16 }}>
             <Counter figure={products.length} caption="Products" />
             <Counter figure={categoryCount(products)} caption="Categories" />
           </div>
@@ -92,7 +92,7 @@ export function ProductsScreen() {
 function Counter({ figure, caption }: { figure: number; caption: string }) {
   const c = useColors();
   return (
-    <GlassCard padding={14} style={{ flex: '1 1 0', minWidth: 0 }}>
+    <GlassCard padding={14} style={growAtLeast(6)}>
       <p
         style={{
           margin: 0,
@@ -111,7 +111,7 @@ function ProductCard({ product, onTap }: { product: Product; onTap: () => void }
   const { price, terms } = productCardTexts(product);
   return (
     <GlassCard padding={14} onTap={onTap} label={product.name}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 12 }}>
         <span
           aria-hidden="true"
           style={{
@@ -128,9 +128,19 @@ function ProductCard({ product, onTap }: { product: Product; onTap: () => void }
         >
           <AppIcon name="pkg" size={22} color={c.accent.primary} />
         </span>
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        <div style={growAtLeast(5)}>
           <p style={{ ...oneLine, ...AppText.cardTitle(c.text) }}>{product.name}</p>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 7, marginTop: 3, minWidth: 0 }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              flexWrap: 'wrap',
+              columnGap: 7,
+              rowGap: 3,
+              marginTop: 3,
+              minWidth: 0,
+            }}
+          >
             <span
               style={{
                 ...oneLine,
@@ -155,7 +165,7 @@ function ProductCard({ product, onTap }: { product: Product; onTap: () => void }
             </span>
           </div>
         </div>
-        <div style={{ flexShrink: 0, textAlign: 'right', maxWidth: '40%' }}>
+        <div style={{ flexShrink: 0, marginLeft: 'auto', textAlign: 'right', maxWidth: '40%' }}>
           <p style={{ ...oneLine, ...AppText.jk(c.text, 15, { weight: 800, tabular: true }) }}>
             {price}
           </p>

@@ -7,7 +7,7 @@ import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
 import { useThemeNotifier, type ThemeState } from '../../../theme/theme_state';
-import { grow, oneLine } from '../../../theme/style_blocks';
+import { grow, growAtLeast, oneLine, trailing } from '../../../theme/style_blocks';
 import { Avatar } from '../../../widgets/avatar';
 import { IconBtn } from '../../../widgets/buttons';
 import { AppSwitch } from '../../../widgets/controls';
@@ -38,9 +38,17 @@ export function MoreProfileCard({
   return (
     <GlassCard padding={18} style={{ marginBottom: 18 }}>
       <CardGlow color={accent} alpha={0.3} size={200} x={100} y={0} />
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          flexWrap: 'wrap',
+          rowGap: 12,
+        }}
+      >
         <Avatar name={name} color={color} size={58} />
-        <div style={{ ...grow, margin: '0 12px 0 14px' }}>
+        <div style={{ ...growAtLeast(6), boxSizing: 'border-box', padding: '0 12px 0 14px' }}>
           <p style={{ ...oneLine, ...AppText.jk(c.text, 19, { weight: 800, spacing: -0.4 }) }}>
             {name}
           </p>
@@ -73,11 +81,13 @@ export function MoreProfileCard({
             Pro plan
           </PressScale>
         </div>
-        <IconBtn
-          icon="edit"
-          label="Edit profile"
-          onTap={() => void AppNavX.push(nav, <EditProfileScreen />)}
-        />
+        <div style={trailing}>
+          <IconBtn
+            icon="edit"
+            label="Edit profile"
+            onTap={() => void AppNavX.push(nav, <EditProfileScreen />)}
+          />
+        </div>
       </div>
     </GlassCard>
   );

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { SourceStat } from '../../../data/models/lead_models';
 import type { TeamMember } from '../../../data/models/workspace_models';
 import { AppPalette, withOpacity } from '../../../theme/app_colors';
-import { AppText } from '../../../theme/app_text';
+import { AppText, rem } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
 import { grow, oneLine } from '../../../theme/style_blocks';
 import { toCss } from '../../../utils/color_utils';
@@ -118,7 +118,7 @@ export function ReportsMonthlyBarsCard({
               style={{
                 marginTop: 7,
                 textAlign: 'center',
-                lineHeight: '10px',
+                lineHeight: rem(10),
                 ...AppText.jk(c.text3, 10.5, { weight: 700 }),
               }}
             >
