@@ -125,7 +125,7 @@ test.describe('random walk', () => {
     for (const seed of longSeeds.split(',').map(Number)) {
       test(`seed ${seed}, ${actions} actions`, async ({ page, pageErrors, axeCheckNow }) => {
         test.setTimeout(actions * 3000);
-        const { views } = await randomWalk(page, {
+        const { views, faults } = await randomWalk(page, {
           seed,
           actions,
           starts,
@@ -134,7 +134,7 @@ test.describe('random walk', () => {
           report: (line) => console.log(line),
         });
         console.log(`seed ${seed} reached ${views.length} views:\n  ${views.join('\n  ')}`);
-        expect(pageErrors).toEqual([]);
+        expect(faults, 'input that went astray').toEqual([]);
       });
     }
     return;
@@ -142,21 +142,28 @@ test.describe('random walk', () => {
   for (const seed of [1601, 4213]) {
     test(`seed ${seed}, 200 actions`, async ({ page, pageErrors, axeCheckNow }) => {
       test.setTimeout(240_000);
-      await randomWalk(page, { seed, actions: 200, errors: pageErrors, between: axeCheckNow });
-      expect(pageErrors).toEqual([]);
+      const { views, faults } = await randomWalk(page, {
+        seed,
+        actions: 200,
+        errors: pageErrors,
+        between: axeCheckNow,
+      });
+      await test.info().attach('views reached', { body: views.join('\n') });
+      expect(faults, 'input that went astray').toEqual([]);
     });
   }
   for (const { area, seed, starts, reaches } of areaWalks) {
     test(`${area}: seed ${seed}`, async ({ page, pageErrors, axeCheckNow }) => {
-      test.setTimeout(180_000);
+      const actions = 12 * starts.length;
+      test.setTimeout(60_000 + actions * 3000);
       const { views, faults } = await randomWalk(page, {
         seed,
-        actions: 12 * starts.length,
+        actions,
         starts,
         errors: pageErrors,
         between: axeCheckNow,
       });
-      console.log(`${area} reached:\n  ${views.join('\n  ')}`);
+      await test.info().attach('views reached', { body: views.join('\n') });
       for (const view of reaches) expect.soft(views, 'views reached').toContain(view);
       expect(faults, 'input that went astray').toEqual([]);
     });

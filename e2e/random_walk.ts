@@ -431,6 +431,12 @@ export async function randomWalk(page: Page, options: WalkOptions): Promise<Walk
   /** Walks the path of `start` from wherever the walk is: back to the tabs first. */
   const goTo = async (start: readonly string[]) => {
     done.push(`go to ${start.join(' › ') || 'Home'}`);
+    // A stage still changing (signing in or out) ends first.
+    await page
+      .waitForFunction(() => document.querySelectorAll('[data-stage]').length <= 1, null, {
+        timeout: 3000,
+      })
+      .catch(() => undefined);
     for (let i = 0; i < 8 && !(await signedOut()) && !(await onTab()); i++) {
       await page.goBack({ timeout: 1500 }).catch(() => undefined);
       await page.waitForTimeout(350);
