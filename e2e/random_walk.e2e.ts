@@ -23,7 +23,8 @@ const areaWalks: {
   {
     area: 'Leads',
     seed: 2601,
-    starts: [['Leads'], ['Leads', 'Tobin Marlow']],
+    // A lead first, while no search typed by the walk hides it.
+    starts: [['Leads', 'Tobin Marlow'], ['Leads']],
     reaches: ['tab: Leads', 'page: Lead Details'],
   },
   {

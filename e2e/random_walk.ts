@@ -35,8 +35,9 @@ export interface WalkOptions {
   report?: (line: string) => void;
   /**
    * Where to walk from, each given as the main tab to start on, then the buttons to tap from
-   * there, in order (the first on the top layer whose name holds the text). The actions are
-   * shared out evenly among them, in this order. None: the walk starts on the Home tab.
+   * there, in order (the first on the top layer whose name holds the text; when there is none,
+   * the walk goes on from where it got to). The actions are shared out evenly among them, in
+   * this order. None: the walk starts on the Home tab.
    */
   starts?: readonly (readonly string[])[];
 }
@@ -453,9 +454,16 @@ export async function randomWalk(page: Page, options: WalkOptions): Promise<Walk
         i < 2
           ? top.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name, exact: true })
           : top.getByRole('button', { name }).first();
-      await control
-        .tap({ timeout: 5000 })
-        .catch(() => fail(`no control "${name}" on the way to ${start.join(' › ')}`));
+      // What the walk did on the way may have taken the control away (a search typed, a
+      // record deleted): it then walks on from where it got to.
+      const tapped = await control.tap({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      );
+      if (!tapped) {
+        done.push(`(no "${name}" here: walk on from here)`);
+        return;
+      }
       // Let it come in, as a person waits to see where a tap led.
       await page.waitForTimeout(300);
     }
