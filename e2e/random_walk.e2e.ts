@@ -52,35 +52,33 @@ const areaWalks: {
     ],
   },
   {
-    area: 'Sales lists',
+    area: 'Sales builders',
     seed: 2604,
     starts: [
       ['More', 'Products & Services'],
-      ['More', 'Orders'],
-      ['More', 'Invoices'],
-      ['More', 'Quotations'],
-    ],
-    reaches: ['page: Products & Services', 'page: Orders', 'page: Invoices', 'page: Quotations'],
-  },
-  {
-    area: 'Sales builders and documents',
-    seed: 2605,
-    starts: [
       ['More', 'Invoices', 'Create Invoice'],
       ['More', 'Quotations', 'Create Quotation'],
       ['More', 'Orders', 'New order'],
+    ],
+    reaches: [
+      'page: Products & Services',
+      'page: Invoices',
+      'page: Create Invoice',
+      'page: Quotations',
+      'page: Create Quotation',
+      'page: Orders',
+      'page: Create Order',
+    ],
+  },
+  {
+    area: 'Sales documents',
+    seed: 2605,
+    starts: [
       ['More', 'Invoices', 'View INV'],
       ['More', 'Quotations', 'View QUO'],
       ['More', 'Orders', 'ORD-'],
     ],
-    reaches: [
-      'page: Create Invoice',
-      'page: Create Quotation',
-      'page: Create Order',
-      'page: Invoice',
-      'page: Quotation',
-      'page: Order',
-    ],
+    reaches: ['page: Invoice', 'page: Quotation', 'page: Order'],
   },
   {
     area: 'Reports and schedule',

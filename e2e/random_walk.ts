@@ -197,6 +197,8 @@ interface ProbeWindow {
   __walkEscapeLayers: WeakSet<Element>;
   /** The layers there were before the walk's last tap. */
   __walkLayersBefore: WeakSet<Element>;
+  /** Whether the last touch began within the top sheet's handle area, as drawn then. */
+  __walkTouchOnHandle: boolean;
 }
 
 /**
@@ -209,6 +211,7 @@ function installProbe(): void {
   w.__walkClicks = 0;
   w.__walkEscapeLayers = new WeakSet();
   w.__walkLayersBefore = new WeakSet();
+  w.__walkTouchOnHandle = false;
   const note = (fault: string) => {
     if (!w.__walkFaults.includes(fault)) w.__walkFaults.push(fault);
   };
@@ -265,6 +268,26 @@ function installProbe(): void {
         note(`the key ${key} typed into ${named(typedInto)} was dropped`);
     }, 0);
   };
+  // A rising sheet moves under a finger aimed at its handle a moment before: where the touch
+  // came down, the handle was or was not (whatever lay over it).
+  window.addEventListener(
+    'touchstart',
+    (e) => {
+      const touch = e.touches[0];
+      const handles = document.querySelectorAll(
+        '[data-layer="top"] [data-part="sheet-handle-area"]',
+      );
+      const r = handles[handles.length - 1]?.getBoundingClientRect();
+      w.__walkTouchOnHandle =
+        !!touch &&
+        !!r &&
+        touch.clientX >= r.left &&
+        touch.clientX <= r.right &&
+        touch.clientY >= r.top &&
+        touch.clientY <= r.bottom;
+    },
+    { capture: true, passive: true },
+  );
   window.addEventListener('keydown', onKey, true);
   window.addEventListener('keyup', onKey, true);
   window.addEventListener(
@@ -466,6 +489,7 @@ export async function randomWalk(page: Page, options: WalkOptions): Promise<Walk
       }
       // Let it come in, as a person waits to see where a tap led.
       await page.waitForTimeout(300);
+      await noteView();
     }
   };
 
@@ -642,6 +666,11 @@ export async function randomWalk(page: Page, options: WalkOptions): Promise<Walk
         const wait = 100 + Math.round(random() * 200);
         done.push(`flick ${title} down by ${by} by its handle`);
         await touchDrag(page, from, { x: from.x, y: from.y + by }, { steps: 4, durationMs: 60 });
+        if (!(await probe('__walkTouchOnHandle'))) {
+          done.push('(the sheet had moved on from under the finger: no flick of its handle)');
+          await sheet.dispose();
+          return;
+        }
         await page.waitForTimeout(wait);
         const closing = () =>
           sheet
