@@ -117,54 +117,44 @@ const areaWalks: {
   },
 ];
 
+interface Walk {
+  seed: number;
+  actions: number;
+  starts?: string[][];
+  /** The views it must have reached. */
+  reaches?: string[];
+  /** Prints its progress and the views it reached. */
+  loud?: boolean;
+}
+
+/** Walks `walk` in a test; fails on input that went astray, or a view it should have reached. */
+function walkTest(name: string, { seed, actions, starts = [], reaches = [], loud = false }: Walk) {
+  test(name, async ({ page, pageErrors, axeCheckNow }) => {
+    test.setTimeout(60_000 + actions * 3000);
+    const { views, faults } = await randomWalk(page, {
+      seed,
+      actions,
+      starts,
+      errors: pageErrors,
+      between: axeCheckNow,
+      report: loud ? (line) => console.log(line) : undefined,
+    });
+    await test.info().attach('views reached', { body: views.join('\n') });
+    if (loud) console.log(`seed ${seed} reached ${views.length} views:\n  ${views.join('\n  ')}`);
+    for (const view of reaches) expect.soft(views, 'views reached').toContain(view);
+    expect(faults, 'input that went astray').toEqual([]);
+  });
+}
+
 test.describe('random walk', () => {
   if (longSeeds !== undefined) {
     const actions = Number(process.env.MONKEY_ACTIONS ?? 1000);
     const starts = startsOf(process.env.MONKEY_FROM);
-    for (const seed of longSeeds.split(',').map(Number)) {
-      test(`seed ${seed}, ${actions} actions`, async ({ page, pageErrors, axeCheckNow }) => {
-        test.setTimeout(actions * 3000);
-        const { views, faults } = await randomWalk(page, {
-          seed,
-          actions,
-          starts,
-          errors: pageErrors,
-          between: axeCheckNow,
-          report: (line) => console.log(line),
-        });
-        console.log(`seed ${seed} reached ${views.length} views:\n  ${views.join('\n  ')}`);
-        expect(faults, 'input that went astray').toEqual([]);
-      });
-    }
+    for (const seed of longSeeds.split(',').map(Number))
+      walkTest(`seed ${seed}, ${actions} actions`, { seed, actions, starts, loud: true });
     return;
   }
-  for (const seed of [1601, 4213]) {
-    test(`seed ${seed}, 200 actions`, async ({ page, pageErrors, axeCheckNow }) => {
-      test.setTimeout(240_000);
-      const { views, faults } = await randomWalk(page, {
-        seed,
-        actions: 200,
-        errors: pageErrors,
-        between: axeCheckNow,
-      });
-      await test.info().attach('views reached', { body: views.join('\n') });
-      expect(faults, 'input that went astray').toEqual([]);
-    });
-  }
-  for (const { area, seed, starts, reaches } of areaWalks) {
-    test(`${area}: seed ${seed}`, async ({ page, pageErrors, axeCheckNow }) => {
-      const actions = 12 * starts.length;
-      test.setTimeout(60_000 + actions * 3000);
-      const { views, faults } = await randomWalk(page, {
-        seed,
-        actions,
-        starts,
-        errors: pageErrors,
-        between: axeCheckNow,
-      });
-      await test.info().attach('views reached', { body: views.join('\n') });
-      for (const view of reaches) expect.soft(views, 'views reached').toContain(view);
-      expect(faults, 'input that went astray').toEqual([]);
-    });
-  }
+  for (const seed of [1601, 4213]) walkTest(`seed ${seed}, 200 actions`, { seed, actions: 200 });
+  for (const { area, seed, starts, reaches } of areaWalks)
+    walkTest(`${area}: seed ${seed}`, { seed, actions: 12 * starts.length, starts, reaches });
 });
