@@ -65,12 +65,20 @@ function areasStayApart(): Plugin {
 }
 
 // Installs to the home screen (standalone, portrait) and starts offline after its first visit:
-// the service worker precaches the whole build. The app registers it itself (src/main.tsx).
+// the service worker (src/worker/sw.ts) precaches the whole build, and answers a start from the
+// server when it can, else from the precache. The app registers it itself and tells a new
+// build's worker when to take over (src/service_worker.ts).
 const pwa = VitePWA({
+  strategies: 'injectManifest',
+  srcDir: 'src/worker',
+  filename: 'sw.ts',
   injectRegister: false,
-  registerType: 'autoUpdate',
-  includeAssets: ['favicon.svg', 'icons/*.png'],
+  // The precache glob below takes in every file of the build, those copied from public/ too; the
+  // plugin adds the web manifest itself. Files named here or as manifest icons would be listed
+  // twice.
+  includeManifestIcons: false,
   manifest: {
+    id: '/',
     name: 'Orlix CRM UI',
     short_name: 'Orlix CRM',
     description: 'Phone-first CRM: leads, pipeline, sales documents, tasks and content.',
@@ -87,10 +95,8 @@ const pwa = VitePWA({
       { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
     ],
   },
-  workbox: {
-    globPatterns: ['**/*.{js,css,html,svg,png,woff2,txt,webmanifest}'],
-    navigateFallback: 'index.html',
-    cleanupOutdatedCaches: true,
+  injectManifest: {
+    globPatterns: ['**/*.{js,css,html,svg,png,woff2,txt}'],
   },
 });
 

@@ -35,7 +35,7 @@ test('a message template with a {name} token: create, share through chat, delete
   await expect(card).toContainText('by Corvin');
   await expect(card).toContainText('Hello {name}');
 
-  await panel(page).getByRole('button', { name: 'Share', exact: true }).first().tap();
+  await panel(page).getByRole('button', { name: 'Share Price nudge', exact: true }).tap();
   await expect(page.getByRole('dialog')).toHaveCount(1);
   const share = page.getByRole('dialog');
   await expect(share).toHaveAccessibleName('Share with lead');
@@ -62,15 +62,15 @@ test('Share on a card opens only the share sheet; the card, Preview and copy ope
   page,
 }) => {
   await kind(page, 'Files').tap();
-  await panel(page).getByRole('button', { name: 'Share', exact: true }).nth(1).tap();
+  await panel(page).getByRole('button', { name: 'Share Brand Guidelines', exact: true }).tap();
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await expect(sheet(page, 'Share with lead')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   for (const open of [
     () => cards(page).nth(1).tap(),
-    () => panel(page).getByRole('button', { name: 'Preview' }).nth(1).tap(),
-    () => panel(page).getByRole('button', { name: 'Copy link' }).nth(1).tap(),
+    () => panel(page).getByRole('button', { name: 'Preview Brand Guidelines' }).tap(),
+    () => panel(page).getByRole('button', { name: 'Copy link to Brand Guidelines' }).tap(),
   ]) {
     await open();
     await expect(page.getByRole('dialog')).toHaveCount(1);

@@ -249,7 +249,7 @@ test('the page fits phone widths from 360 to 460 without sideways scrolling', as
       // Everything but the sideways-scrolling action row stays inside the window.
       const overflow = await page.evaluate(() =>
         // The lead's page only: the tab roots beneath it hold pages of their own.
-        [...document.querySelectorAll('[data-layer="top"] main *')]
+        [...document.querySelectorAll('[data-layer="top"] [data-part="body"] *')]
           .filter((el) => !el.closest('[data-part="action-row"]'))
           .some((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5),
       );

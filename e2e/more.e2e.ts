@@ -356,13 +356,16 @@ test('More and the reports fit phone widths from 360 to 460 without sideways scr
     }, where);
   for (const width of [360, 460]) {
     await page.setViewportSize({ width, height: 800 });
-    expect(await overflows('#orx-tab-panel-4 main'), `More at ${width} px`).toBe(false);
+    expect(await overflows('#orx-tab-panel-4 [data-part="body"]'), `More at ${width} px`).toBe(
+      false,
+    );
     await tapCentered(row(page, 'Reports & Analytics'));
     for (const view of ['Overview', 'Sources', 'Team']) {
       await topLayer(page).getByRole('radio', { name: view }).tap();
-      expect(await overflows('[data-layer="top"] main'), `Reports ${view} at ${width} px`).toBe(
-        false,
-      );
+      expect(
+        await overflows('[data-layer="top"] [data-part="body"]'),
+        `Reports ${view} at ${width} px`,
+      ).toBe(false);
     }
     await page.goBack();
     await expect(page.locator('[data-part="page"]')).toHaveCount(0);

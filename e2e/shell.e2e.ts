@@ -492,6 +492,7 @@ test('the app declares itself installable: a standalone portrait manifest with i
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   const manifest = await (await request.get(href!)).json();
   expect(manifest).toMatchObject({
+    id: '/',
     name: 'Orlix CRM UI',
     display: 'standalone',
     orientation: 'portrait',

@@ -81,6 +81,12 @@ test('Skip, an unregistered number, a typed code and the sign-up lead into the m
   await page.keyboard.type('34');
   await expect(digit(page, 2)).toHaveValue('');
   await expect(digit(page, 4)).toBeFocused();
+  // The box being typed in has a ring of its own, which the filled ones lack.
+  const ring = (n: number) =>
+    digit(page, n)
+      .locator('..')
+      .evaluate((box) => getComputedStyle(box).outlineStyle);
+  expect([await ring(3), await ring(4)]).toEqual(['none', 'solid']);
   await expect(button(page, 'Verify & continue')).toBeDisabled();
   await digit(page, 2).tap();
   await page.keyboard.type('2');

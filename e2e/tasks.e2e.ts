@@ -7,7 +7,7 @@ const tab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name });
 const panel = (page: Page) => page.getByRole('tabpanel', { name: 'Tasks' });
 const pill = (page: Page, name: RegExp) =>
-  panel(page).getByRole('group', { name: 'Buckets' }).getByRole('button', { name });
+  panel(page).getByRole('radiogroup', { name: 'Buckets' }).getByRole('radio', { name });
 const cards = (page: Page) => panel(page).getByRole('list').getByRole('button');
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 const monthTitle = (page: Page) => page.getByRole('heading', { level: 2, name: /\d{4}$/ });
@@ -47,7 +47,7 @@ test('the buckets count the tasks; a task added from the tab is first under Toda
   await add.getByRole('button', { name: 'Save task' }).tap();
   await expect(add).toHaveCount(0);
   await expect(panel(page).getByText('4 due today · 1 overdue')).toBeVisible();
-  await expect(pill(page, /^Today \(4\)$/)).toHaveAttribute('aria-pressed', 'true');
+  await expect(pill(page, /^Today \(4\)$/)).toHaveAttribute('aria-checked', 'true');
   await expect(cards(page)).toHaveCount(4);
   await expect(cards(page).first()).toContainText('MeetingNova Labs');
 });
@@ -57,22 +57,22 @@ test('a task page: tick the checklist, leave, and it starts again from the store
 }) => {
   await cards(page).filter({ hasText: 'Tobin Marlow' }).tap();
   await expect(page.getByRole('heading', { name: 'Task Details' })).toBeVisible();
-  const sections = page.getByRole('group', { name: 'Task sections' });
-  await sections.getByRole('button', { name: 'Task' }).tap();
+  const sections = page.getByRole('radiogroup', { name: 'Task sections' });
+  await sections.getByRole('radio', { name: 'Task' }).tap();
   const count = page.getByLabel(/of 4 done$/);
   await expect(count).toHaveText('2/4');
   const third = page.getByRole('checkbox', { name: 'Discuss phased rollout timeline' });
   await tapCentered(third);
   await expect(third).toHaveAttribute('aria-checked', 'true');
   await expect(count).toHaveText('3/4');
-  await sections.getByRole('button', { name: 'Notes' }).tap();
-  await sections.getByRole('button', { name: 'Task' }).tap();
+  await sections.getByRole('radio', { name: 'Notes' }).tap();
+  await sections.getByRole('radio', { name: 'Task' }).tap();
   await expect(count).toHaveText('3/4');
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Task Details' })).toHaveCount(0);
   await cards(page).filter({ hasText: 'Tobin Marlow' }).tap();
-  await sections.getByRole('button', { name: 'Task' }).tap();
+  await sections.getByRole('radio', { name: 'Task' }).tap();
   await expect(page.getByLabel(/of 4 done$/)).toHaveText('2/4');
 
   // "Complete" only closes the page; the task stays where it was.
@@ -105,7 +105,7 @@ test('the calendar view: today first, paging, an out-of-month day, kept across t
   page,
 }) => {
   await page.getByRole('radio', { name: 'Calendar' }).tap();
-  await expect(panel(page).getByRole('group', { name: 'Buckets' })).toHaveCount(0);
+  await expect(panel(page).getByRole('radiogroup', { name: 'Buckets' })).toHaveCount(0);
   await expect(monthTitle(page)).toHaveText('May 2026');
   await expect(day(page, /^Sunday, 31 May 2026/)).toHaveAttribute('aria-pressed', 'true');
   await expect(panel(page).getByText('31 May 2026 · Today')).toBeVisible();
@@ -148,14 +148,14 @@ test('the filter sheet changes nothing; the dashboard opens a second Tasks page'
   await page.getByRole('button', { name: 'Follow-ups' }).tap();
   const pushed = page.locator('[data-layer="top"]');
   await expect(pushed.getByText('3 due today · 1 overdue')).toBeVisible();
-  await expect(pushed.getByRole('button', { name: /^Today \(3\)$/ })).toHaveAttribute(
-    'aria-pressed',
+  await expect(pushed.getByRole('radio', { name: /^Today \(3\)$/ })).toHaveAttribute(
+    'aria-checked',
     'true',
   );
   await expect(pushed.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await page.goBack();
   await tab(page, 'Tasks').tap();
-  await expect(pill(page, /^Overdue/)).toHaveAttribute('aria-pressed', 'true');
+  await expect(pill(page, /^Overdue/)).toHaveAttribute('aria-checked', 'true');
 });
 
 test('the tab, the calendar, a task page and the sheets pass the accessibility checks', async ({
@@ -174,7 +174,10 @@ test('the tab, the calendar, a task page and the sheets pass the accessibility c
   await page.goBack();
   await cards(page).first().tap();
   for (const name of ['Timeline', 'Task', 'Notes', 'Info']) {
-    await page.getByRole('group', { name: 'Task sections' }).getByRole('button', { name }).tap();
+    await page
+      .getByRole('radiogroup', { name: 'Task sections' })
+      .getByRole('radio', { name })
+      .tap();
     await page.waitForTimeout(300);
     await axe(page, `task page, ${name}`);
     await noHorizontalOverflow(page);

@@ -1,4 +1,5 @@
 import { useStore } from 'jotai';
+import { MotionConfig } from 'motion/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { NavHost } from './navigation/app_nav';
@@ -6,6 +7,7 @@ import { RootStage } from './navigation/root_stage';
 import type { AppColors } from './theme/app_colors';
 import { AppText } from './theme/app_text';
 import { GLASS_SIGMA, ThemeScope } from './theme/theme_scope';
+import { reducedMotion } from './theme/motion_curves';
 import { themeProvider, type ThemeState } from './theme/theme_state';
 import { toCss } from './utils/color_utils';
 import { installPressFeedback } from './widgets/press_feedback';
@@ -47,8 +49,7 @@ function useShownTheme(): ThemeState {
     const apply = () => setShown(jotai.get(themeProvider));
     apply();
     return jotai.sub(themeProvider, () => {
-      const reduced = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-      if (typeof document.startViewTransition !== 'function' || reduced) apply();
+      if (typeof document.startViewTransition !== 'function' || reducedMotion()) apply();
       else {
         // A change that comes while another is fading skips that fade; that is no error.
         const fade = document.startViewTransition(() => flushSync(apply));
@@ -95,11 +96,14 @@ export function OrlixCrmUiApp() {
           accentColor: toCss(colors.accent.primary),
         }}
       >
-        <ResponsiveFrame background={colors.bg}>
-          <NavHost>
-            <RootStage />
-          </NavHost>
-        </ResponsiveFrame>
+        {/* With less motion asked for, motion's animations keep their fades and drop the moves. */}
+        <MotionConfig reducedMotion="user">
+          <ResponsiveFrame background={colors.bg}>
+            <NavHost>
+              <RootStage />
+            </NavHost>
+          </ResponsiveFrame>
+        </MotionConfig>
       </div>
     </AppThemeScope>
   );

@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OrlixCrmUiApp } from './app';
 import { registerFontLicence } from './licences';
+import { registerServiceWorker } from './service_worker';
 import { stopUnhandledEvents } from './utils/unhandled_events';
 import './styles.css';
 
@@ -23,9 +24,5 @@ createRoot(root).render(
 
 // The service worker precaches the app, so it starts offline after its first visit.
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  window.addEventListener('load', () => {
-    navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).catch(() => {
-      // Without a service worker the app still runs; it only cannot start offline.
-    });
-  });
+  window.addEventListener('load', () => registerServiceWorker(`${import.meta.env.BASE_URL}sw.js`));
 }

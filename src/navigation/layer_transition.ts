@@ -1,5 +1,6 @@
 import { MotionGlobalConfig, usePresence } from 'motion/react';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { REDUCED_MOTION_MS, reducedMotion } from '../theme/motion_curves';
 
 /** A cubic Bézier curve given by its two control points, as CSS writes it. */
 export function cssBezier(curve: readonly [number, number, number, number]): string {
@@ -29,6 +30,12 @@ export interface LayerTransition {
 function play(el: HTMLElement, frames: Keyframe[], ms: number, easing: string, fill: FillMode) {
   // Without the browser's animations (or with animations turned off), the end state is at once.
   if (MotionGlobalConfig.skipAnimations || typeof el.animate !== 'function') return undefined;
+  if (reducedMotion()) {
+    // Less motion asked for: the element stands at its end place at once and only fades, briefly.
+    const end = frames.at(-1)?.transform;
+    const still = end === undefined ? frames : frames.map((f) => ({ ...f, transform: end }));
+    return el.animate(still, { duration: Math.min(ms, REDUCED_MOTION_MS), easing, fill });
+  }
   return el.animate(frames, { duration: ms, easing, fill });
 }
 

@@ -9,6 +9,8 @@ import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
 import { buttonReset } from '../widgets/press';
+import { useRovingFocus } from '../widgets/roving_focus';
+import { InMainRegion } from '../widgets/screen_scaffold';
 import { Decor, FrostedBox, PressScale } from '../widgets/surfaces';
 import { AppNavX, useNav } from './app_nav';
 import { LeadsArea, MoreArea, TasksArea } from './areas';
@@ -169,6 +171,7 @@ const TabItem = memo(function TabItem({ id, icon, label, index }: TabItemProps) 
 /** The floating frosted tab bar. */
 function TabBar() {
   const c = useColors();
+  const roving = useRovingFocus();
   return (
     <nav
       aria-label="Tab bar"
@@ -185,7 +188,7 @@ function TabBar() {
         border={`1px solid ${toCss(c.border2)}`}
         shadow={c.shadow}
       >
-        <div role="tablist" aria-label="Main" style={{ display: 'flex', height: 68 }}>
+        <div ref={roving} role="tablist" aria-label="Main" style={{ display: 'flex', height: 68 }}>
           {shellTabs.map((t, i) => (
             <TabItem key={t.id} id={t.id} index={i} icon={t.icon} label={t.label} />
           ))}
@@ -256,11 +259,13 @@ export function MainShell() {
   return (
     <div data-part="main-shell" style={{ position: 'absolute', inset: 0 }}>
       <main style={{ position: 'absolute', inset: 0 }}>
-        {roots.map((root, i) => (
-          <TabPanel key={i} index={i}>
-            {root}
-          </TabPanel>
-        ))}
+        <InMainRegion value>
+          {roots.map((root, i) => (
+            <TabPanel key={i} index={i}>
+              {root}
+            </TabPanel>
+          ))}
+        </InMainRegion>
         <Fab />
       </main>
       <TabBar />

@@ -5,7 +5,7 @@ import { LoginScreen } from '../screens/auth/login_screen';
 import { OnboardingScreen } from '../screens/auth/onboarding_screen';
 import { SplashScreen } from '../screens/auth/splash_screen';
 import { easeOutCubic } from './app_nav';
-import { prefetchAreas } from './areas';
+import { loadAllAreas, prefetchAreas } from './areas';
 import { AppStage, stageProvider } from './providers';
 
 // The main shell and the five tabs behind it are the bulk of the app; they load while the
@@ -19,6 +19,11 @@ const MainShell = lazy(() => loadMainShell().then((m) => ({ default: m.MainShell
  */
 export function preloadMainShell(): void {
   loadMainShell().then(prefetchAreas, () => {});
+}
+
+/** Loads the main shell and every area now. */
+export function loadAllScreens(): Promise<unknown> {
+  return Promise.all([loadMainShell(), loadAllAreas()]);
 }
 
 function stageView(stage: AppStage): ReactNode {
@@ -44,8 +49,6 @@ function StageLayer({ stage, children }: { stage: AppStage; children: ReactNode 
   return (
     <motion.div
       data-stage={stage}
-      // The sign-in stages are the main content; the main shell marks its own.
-      role={stage === AppStage.main ? undefined : 'main'}
       inert={!present}
       style={{ position: 'absolute', inset: 0, pointerEvents: present ? undefined : 'none' }}
       initial={{ opacity: 0 }}

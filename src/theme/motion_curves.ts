@@ -19,3 +19,18 @@ export const easeOutCubicReversed = [
   1 - easeOutCubic[0],
   1 - easeOutCubic[1],
 ] as const;
+
+/** The longest a change may take when the user has asked for less motion: a short fade. */
+export const REDUCED_MOTION_MS = 100;
+
+/**
+ * Whether the user has asked for less motion (`prefers-reduced-motion: reduce`), read at the
+ * moment of asking, so a change of the setting counts from the next animation on. Slides and
+ * sweeps then take their end at once, and fades take at most `REDUCED_MOTION_MS`.
+ */
+export function reducedMotion(): boolean {
+  return (
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}

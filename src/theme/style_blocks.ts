@@ -8,15 +8,20 @@ function block(style: CSSProperties): Readonly<CSSProperties> {
 }
 
 /**
- * One line of text cut with an ellipsis; `minWidth: 0` lets it shrink inside a flex row. It sets
- * no margin, so a margin given before it stays (headings and paragraphs have none already).
+ * One line of text cut with an ellipsis; `minWidth: 0` lets it shrink inside a flex row. The line
+ * keeps its height when the text is empty or blank, so a row never loses a line. It sets no
+ * margin, so a margin given before it stays (headings and paragraphs have none already).
  */
 export const oneLine = block({
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   minWidth: 0,
+  minHeight: '1lh',
 });
+
+/** Text as typed, over several lines: its line breaks kept, a word too long for a line broken. */
+export const typedText = block({ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' });
 
 /** A flex row whose children are centred vertically. */
 export const centredRow = block({ display: 'flex', alignItems: 'center' });
@@ -55,3 +60,13 @@ export const sideScroller = block({ display: 'flex', overflowX: 'auto', scrollba
 
 /** A list without bullets or indent. */
 export const bareList = block({ listStyle: 'none', margin: 0, padding: 0 });
+
+/**
+ * A list of cards one under the other (the caller sets the gap). Its one column is as wide as
+ * the list, never wider, however long the one-line texts in a card.
+ */
+export const cardStack = block({
+  ...bareList,
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+});

@@ -14,3 +14,17 @@ export function parseDigits(text: string, fallback: number): number {
   const value = Number(digits);
   return value > Number.MAX_SAFE_INTEGER ? fallback : value;
 }
+
+/**
+ * The digits a whole-number field keeps of `text`, or null when it refuses the text: blanks, a
+ * leading rupee sign and commas between digits are what a pasted amount is written with
+ * ("₹ 1,23,456" is 123456), so they are dropped; anything else (a point, a sign, an exponent,
+ * another script's digits) or more than `maxDigits` digits refuses the text as a whole, so
+ * "12.5" never becomes 125 and a long paste is never cut to its first digits.
+ */
+export function wholeNumberDigits(text: string, maxDigits = MAX_DIGITS): string | null {
+  const compact = text.replace(/\s+/gu, '');
+  if (!/^₹?(?:\d+(?:,\d+)*)?$/u.test(compact)) return null;
+  const digits = compact.replace(/[₹,]/gu, '');
+  return digits.length <= maxDigits ? digits : null;
+}

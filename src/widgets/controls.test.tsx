@@ -96,8 +96,8 @@ describe('PillTab', () => {
         <PillTab label="Files" selected={false} onTap={onTap} />
       </>,
     );
-    const pages = screen.getByRole('button', { name: 'Pages' });
-    const files = screen.getByRole('button', { name: 'Files' });
+    const pages = screen.getByRole('radio', { name: 'Pages' });
+    const files = screen.getByRole('radio', { name: 'Files' });
     expect(gradientShown(pages)).toBe(true);
     expect(gradientShown(files)).toBe(false);
     expect(pages).not.toHaveClass('orx-press');

@@ -8,8 +8,10 @@ import {
 } from '../theme/app_colors';
 import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
+import { oneLine } from '../theme/style_blocks';
 import { toCss } from '../utils/color_utils';
 import { buttonReset, centredBox, pressVars } from './press';
+import { useRovingFocus } from './roving_focus';
 import './widgets.css';
 
 /** The glow under a selected chip or pill tab. */
@@ -88,6 +90,8 @@ export function AppChip({
         ...pressVars(0.95),
         height,
         width: fill ? '100%' : undefined,
+        // A long label is cut to the row the chip sits in.
+        maxWidth: '100%',
         gap: 6,
         background: toCss(selected ? (solid ? accent : withOpacity(accent, 0)) : c.surface2),
         border: `1px solid ${toCss(selected ? withOpacity(c.border, 0) : c.border)}`,
@@ -99,7 +103,8 @@ export function AppChip({
     >
       <GradientLayer on={gradient} ms={180} css={c.accentGradientCss(3, 1)} />
       {leading}
-      <span>{label}</span>
+      {/* A pixel each side inside the clip, so the glyphs at the ends are never trimmed. */}
+      <span style={{ ...oneLine, padding: '0 1px', margin: '0 -1px' }}>{label}</span>
     </button>
   );
 }
@@ -315,8 +320,10 @@ export interface SegmentTrackProps {
 /** The track of a segmented control: a field-coloured rounded bar holding equal segments. */
 export function SegmentTrack({ role, label, gap, children }: SegmentTrackProps) {
   const c = useColors();
+  const roving = useRovingFocus();
   return (
     <div
+      ref={roving}
       role={role}
       aria-label={label}
       style={{
@@ -339,17 +346,20 @@ export interface SegmentButtonProps {
   role: 'radio' | 'tab';
   on: boolean;
   onTap: () => void;
+  /** The accessible name, where the text it shows would not tell it from another control. */
+  label?: string;
   /** How the segment lays out its content. */
   style?: CSSProperties;
   children: ReactNode;
 }
 
 /** One segment on a `SegmentTrack`, 37 high; its content draws the chosen state. */
-export function SegmentButton({ role, on, onTap, style, children }: SegmentButtonProps) {
+export function SegmentButton({ role, on, onTap, label, style, children }: SegmentButtonProps) {
   return (
     <button
       type="button"
       role={role}
+      aria-label={label}
       aria-checked={role === 'radio' ? on : undefined}
       aria-selected={role === 'tab' ? on : undefined}
       onClick={onTap}
@@ -418,13 +428,17 @@ export interface PillTabProps {
   onTap?: () => void;
 }
 
-/** A pill-shaped tab, 34 high; gradient with a glow when selected. No press shrink. */
+/**
+ * A pill-shaped tab, 34 high; gradient with a glow when selected. No press shrink. One choice
+ * of a radio group.
+ */
 export function PillTab({ label, selected, onTap }: PillTabProps) {
   const c = useColors();
   return (
     <button
       type="button"
-      aria-pressed={selected}
+      role="radio"
+      aria-checked={selected}
       onClick={onTap}
       style={{
         ...pill,

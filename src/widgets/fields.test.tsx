@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppTextField, digitsOnly, useTextController } from './fields';
+import { AppTextField, useTextController, type InputFormatter } from './fields';
 
 describe('AppTextField', () => {
   it.each([
@@ -51,20 +51,21 @@ describe('AppTextField', () => {
   });
 
   it('runs the formatters on every edit', () => {
+    const upper: InputFormatter = (next) => next.toUpperCase();
     function Owner() {
       const [seen, setSeen] = useState('');
       return (
         <>
-          <AppTextField label="Value" inputFormatters={[digitsOnly]} onChanged={setSeen} />
+          <AppTextField label="Value" inputFormatters={[upper]} onChanged={setSeen} />
           <output>{seen}</output>
         </>
       );
     }
     render(<Owner />);
     const box = screen.getByRole('textbox', { name: 'Value' });
-    fireEvent.change(box, { target: { value: '₹1,20a0' } });
-    expect(box).toHaveValue('1200');
-    expect(screen.getByRole('status')).toHaveTextContent('1200');
+    fireEvent.change(box, { target: { value: 'mh-12' } });
+    expect(box).toHaveValue('MH-12');
+    expect(screen.getByRole('status')).toHaveTextContent('MH-12');
   });
 
   it('draws the accent outline only while focused, 1.6 px wide as an inset shadow', () => {

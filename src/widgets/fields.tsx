@@ -12,7 +12,7 @@ import { AppIcon, type AppIconName } from '../theme/app_icon';
 import { AppText } from '../theme/app_text';
 import { useColors } from '../theme/theme_scope';
 import { toCss } from '../utils/color_utils';
-import { MAX_DIGITS } from '../utils/digits';
+import { MAX_DIGITS, wholeNumberDigits } from '../utils/digits';
 import { Decor } from './surfaces';
 import './widgets.css';
 import { centred } from '../theme/style_blocks';
@@ -32,28 +32,14 @@ export function useTextController(initial = ''): TextController {
 /** Turns the text an edit would produce into the text the field takes. */
 export type InputFormatter = (next: string, previous: string) => string;
 
-/** Keeps digits only. */
-export const digitsOnly: InputFormatter = (next) => next.replace(/\D+/g, '');
-
 /**
- * What a digit field (keyboard type "number") takes: digits, with the blanks, commas and rupee
- * sign of a pasted amount dropped, and at most `MAX_DIGITS` of them. An edit that would bring
- * in anything else (a point, a sign, an exponent) or too many digits is refused as a whole, so
- * "12.5" never turns into 125 behind the user's back.
+ * The one rule of a digit field (keyboard type "number"), typed or pasted: the edit is taken as
+ * the digits it stands for (see `wholeNumberDigits`), or refused as a whole, keeping the text
+ * the field had.
  */
-export const digitEntry: InputFormatter = (next, previous) => {
-  const digits = next.replace(/[\s,₹]+/gu, '');
-  return /^\d*$/.test(digits) && digits.length <= MAX_DIGITS ? digits : previous;
-};
-
-/** Keeps digits only, at most `max` of them (typed or pasted). */
-export function digitsUpTo(max: number): InputFormatter {
-  return (next) => next.replace(/\D+/g, '').slice(0, max);
+export function digitEntry(maxDigits = MAX_DIGITS): InputFormatter {
+  return (next, previous) => wholeNumberDigits(next, maxDigits) ?? previous;
 }
-
-/** Refuses an edit that would hold more than `MAX_DIGITS` digits. */
-const digitCap: InputFormatter = (next, previous) =>
-  next.replace(/\D+/g, '').length <= MAX_DIGITS ? next : previous;
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'name' | 'multiline';
 
@@ -116,7 +102,13 @@ export interface AppTextFieldProps {
   onChanged?: (text: string) => void;
   suffix?: ReactNode;
   prefix?: ReactNode;
+  /**
+   * Run on the text an edit would give; a digit field runs them after its digit rule, on the
+   * digits it took.
+   */
   inputFormatters?: readonly InputFormatter[];
+  /** The most digits a digit field takes (`MAX_DIGITS` unless given). */
+  maxDigits?: number;
   /** Ignored when a controller is given. */
   initialValue?: string;
   enabled?: boolean;
@@ -144,6 +136,7 @@ export function AppTextField({
   suffix,
   prefix,
   inputFormatters,
+  maxDigits = MAX_DIGITS,
   initialValue,
   enabled = true,
   ariaLabel,
@@ -157,20 +150,18 @@ export function AppTextField({
 
   const onChange = useCallback(
     (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-      // A digit field refuses what is no whole number, unless its owner formats the text
-      // itself; either way it never takes more than `MAX_DIGITS` digits.
+      // A digit field takes whole numbers only, typed or pasted; its owner's formatters then
+      // see the digits it took.
       const formatters =
-        keyboardType !== 'number'
-          ? (inputFormatters ?? [])
-          : inputFormatters?.length
-            ? [...inputFormatters, digitCap]
-            : [digitEntry];
+        keyboardType === 'number'
+          ? [digitEntry(maxDigits), ...(inputFormatters ?? [])]
+          : (inputFormatters ?? []);
       const next = formatters.reduce((t, f) => f(t, text), e.target.value);
       if (controller) controller.setText(next);
       else setOwnText(next);
       onChanged?.(next);
     },
-    [controller, inputFormatters, keyboardType, onChanged, text],
+    [controller, inputFormatters, keyboardType, maxDigits, onChanged, text],
   );
 
   const multi = maxLines > 1;
@@ -277,6 +268,7 @@ export interface CaptionedFieldProps {
   icon?: AppIconName;
   keyboardType?: KeyboardType;
   inputFormatters?: readonly InputFormatter[];
+  maxDigits?: number;
 }
 
 /** A one-line field under its caption, named by the caption, with an optional leading icon. */
@@ -288,6 +280,7 @@ export function CaptionedField({
   icon,
   keyboardType,
   inputFormatters,
+  maxDigits,
 }: CaptionedFieldProps) {
   const c = useColors();
   return (
@@ -302,6 +295,7 @@ export function CaptionedField({
         ariaLabel={caption}
         keyboardType={keyboardType}
         inputFormatters={inputFormatters}
+        maxDigits={maxDigits}
         prefix={
           icon === undefined ? undefined : (
             <span style={{ padding: 14, display: 'flex' }}>

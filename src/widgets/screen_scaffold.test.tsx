@@ -1,8 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { useRef, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { installFakeFrames } from '../test/fake_frames';
-import { useKeyboardScrollable } from './screen_scaffold';
+import { InMainRegion, ScreenScaffold, useKeyboardScrollable } from './screen_scaffold';
 
 const frames = installFakeFrames();
 
@@ -81,5 +81,24 @@ describe('useKeyboardScrollable', () => {
     expect(box).not.toHaveAttribute('tabindex');
     await paint();
     expect(box).toHaveAttribute('tabindex', '0');
+  });
+});
+
+describe('ScreenScaffold', () => {
+  it('is the main region of its page, unless it lies in one already', () => {
+    render(
+      <>
+        <ScreenScaffold body={<p>pushed page</p>} />
+        <main>
+          <InMainRegion value>
+            <ScreenScaffold body={<p>tab root</p>} />
+          </InMainRegion>
+        </main>
+      </>,
+    );
+    const mains = screen.getAllByRole('main');
+    expect(mains).toHaveLength(2);
+    expect(mains[0]).toHaveTextContent('pushed page');
+    expect(within(mains[1]!).queryByRole('main')).toBeNull();
   });
 });

@@ -1,5 +1,12 @@
 import { useAtomValue } from 'jotai';
-import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { themeProvider } from '../theme/theme_state';
 import { afterNextPaint } from '../utils/after_paint';
 import { AuroraBackground } from './surfaces';
@@ -71,7 +78,13 @@ export function useKeyboardScrollable(ref: RefObject<HTMLElement | null>): void 
 }
 
 /**
- * The page of every screen: the aurora background, then header, body (all remaining height,
+ * Whether what renders here already lies in the main region (a tab root in the shell's). A
+ * page is the main region of the screen unless it is.
+ */
+export const InMainRegion = createContext(false);
+
+/**
+ * The page of every screen, its main region: the aurora background, then header, body (all remaining height,
  * scrolling when it does not fit) and bottom in a column, and the overlay on top.
  */
 export function ScreenScaffold({ header, body, bottom, overlay, actionBar }: ScreenScaffoldProps) {
@@ -79,8 +92,9 @@ export function ScreenScaffold({ header, body, bottom, overlay, actionBar }: Scr
   useAtomValue(themeProvider);
   const bodyRef = useRef<HTMLDivElement>(null);
   useKeyboardScrollable(bodyRef);
+  const Page = useContext(InMainRegion) ? 'div' : 'main';
   return (
-    <div
+    <Page
       style={{
         position: 'relative',
         isolation: 'isolate',
@@ -115,6 +129,6 @@ export function ScreenScaffold({ header, body, bottom, overlay, actionBar }: Scr
         </FloatingBar>
       )}
       {overlay}
-    </div>
+    </Page>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { shadowCss } from '../theme/app_colors';
 import { ThemeScope } from '../theme/theme_scope';
@@ -6,7 +6,7 @@ import { ThemeState } from '../theme/theme_state';
 import { toCss } from '../utils/color_utils';
 import { cssColor } from './test_style';
 import { softReach } from './soft_blob';
-import { AuroraBackground, FrostedBox, GlassCard, PressScale } from './surfaces';
+import { AuroraBackground, BackdropBlur, FrostedBox, GlassCard, PressScale } from './surfaces';
 
 const dark = new ThemeState(true, 'violet').colors;
 
@@ -87,6 +87,31 @@ describe('FrostedBox', () => {
     const box = container.firstElementChild as HTMLElement;
     expect(box.style.backdropFilter).toBe('blur(12.1px)');
     expect(box.style.boxShadow).toBe(shadowCss(dark.shadow));
+  });
+});
+
+describe('BackdropBlur', () => {
+  it('draws its blur at device-pixel scale and follows a change of the pixel ratio', () => {
+    const ratio = vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(2);
+    const changes: (() => void)[] = [];
+    const media = vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query) =>
+        ({
+          media: query,
+          addEventListener: (_: string, listener: () => void) => changes.push(listener),
+          removeEventListener: () => {},
+        }) as unknown as MediaQueryList,
+    );
+    const { container } = render(<BackdropBlur sigma={30} />);
+    const layer = container.querySelector<HTMLElement>('[data-part="backdrop-blur"]')!;
+    const look = () => [layer.style.width, layer.style.transform, layer.style.backdropFilter];
+    expect(look()).toEqual(['200%', 'scale(0.5)', 'blur(60px)']);
+    ratio.mockReturnValue(1);
+    act(() => changes.at(-1)!());
+    expect(look()).toEqual(['100%', 'scale(1)', 'blur(30px)']);
+    expect(media).toHaveBeenLastCalledWith('(resolution: 1dppx)');
+    ratio.mockRestore();
+    media.mockRestore();
   });
 });
 

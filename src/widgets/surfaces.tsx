@@ -1,5 +1,6 @@
 import {
   memo,
+  useSyncExternalStore,
   type ButtonHTMLAttributes,
   type CSSProperties,
   type KeyboardEvent,
@@ -211,6 +212,65 @@ export function FrostedBox({
     >
       {children}
     </div>
+  );
+}
+
+/** Calls `onChange` whenever the screen's device pixel ratio changes (zoom, another screen). */
+function subscribePixelRatio(onChange: () => void): () => void {
+  let query: MediaQueryList | null = null;
+  const watch = () => {
+    query?.removeEventListener('change', changed);
+    query = window.matchMedia(`(resolution: ${window.devicePixelRatio}dppx)`);
+    query.addEventListener('change', changed);
+  };
+  const changed = () => {
+    watch();
+    onChange();
+  };
+  watch();
+  return () => query?.removeEventListener('change', changed);
+}
+
+const pixelRatio = () => window.devicePixelRatio || 1;
+
+/**
+ * The style a box needs to hold a `BackdropBlur`: it clips the blur to its corners (the layer,
+ * scaled back to the box's size, adds nothing to scroll) and keeps it under the box's content.
+ */
+export const blurHost: CSSProperties = {
+  position: 'relative',
+  overflow: 'hidden',
+  isolation: 'isolate',
+};
+
+/**
+ * Blurs what lies behind the box it is the first child of (a box styled with `blurHost`),
+ * under that box's own fill and content. It is drawn by a layer that maps one to one onto
+ * device pixels (the box's size times the pixel ratio, scaled back down): Chromium, compositing
+ * without a GPU at a ratio above 1, leaves the unblurred backdrop showing through along the
+ * right and bottom edges of a blur drawn at CSS scale, in hard-edged bands about two sigmas wide.
+ */
+export function BackdropBlur({ sigma }: { sigma: number }) {
+  const ratio = useSyncExternalStore(subscribePixelRatio, pixelRatio, () => 1);
+  const blur = `blur(${sigma * ratio}px)`;
+  return (
+    <div
+      aria-hidden="true"
+      data-part="backdrop-blur"
+      style={{
+        position: 'absolute',
+        zIndex: -1,
+        left: 0,
+        top: 0,
+        width: `${ratio * 100}%`,
+        height: `${ratio * 100}%`,
+        transformOrigin: '0 0',
+        transform: `scale(${1 / ratio})`,
+        pointerEvents: 'none',
+        backdropFilter: blur,
+        WebkitBackdropFilter: blur,
+      }}
+    />
   );
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppStore } from '../app_store';
 import { Draft, LineItem } from '../models/sales_models';
+import { MAX_AMOUNT } from '../sales_figures';
 import { Holiday, Office } from '../models/workspace_models';
 import { countingStore, notifiesOf } from '../../test/counting_store';
 import { newDocStatus, type InvoiceInput } from './document_actions';
@@ -121,9 +122,9 @@ describe('draftTotals', () => {
     ['0.15 of tax rounds down', { lines: [[3, 1]], taxPct: 5 }, [3, 0, 3, 3]],
     ['2.5 of tax rounds up', { lines: [[5, 1]], taxPct: 50 }, [5, 3, 8, 8]],
     [
-      'a discount above the rest',
-      { lines: [[1, 100]], taxPct: 0, discount: 150 },
-      [100, 0, -50, -50],
+      'a discount above the rest gives a total of zero',
+      { lines: [[1, 100]], taxPct: 10, charges: 5, discount: 150, received: 20 },
+      [100, 10, 0, -20],
     ],
     [
       'more received than owed',
@@ -140,6 +141,37 @@ describe('draftTotals', () => {
       received: d.received ?? 0,
     });
     expect(store.draftTotals()).toEqual({ subtotal, tax, total, balance });
+  });
+});
+
+describe('the amount ceiling on the draft', () => {
+  it('refuses a change or a line that would take a figure past it, as a whole, and still notifies', () => {
+    const store = new AppStore();
+    store.setDraft({ items: [new LineItem('Plant', 1, MAX_AMOUNT - 10)] });
+    const before = store.version;
+    store.setDraft({ charges: 11, notes: 'never set' });
+    expect(store.draft).toMatchObject({ charges: 0, notes: '' });
+    store.addDraftItem(new LineItem('Bolt', 11, 1));
+    expect(store.draft.items).toHaveLength(1);
+    store.setDraft({ taxPct: 1 });
+    expect(store.draft.taxPct).toBe(0);
+    expect(store.version - before).toBe(3);
+    // What still fits is taken.
+    store.setDraft({ charges: 10, discount: MAX_AMOUNT, received: MAX_AMOUNT });
+    expect(store.draftTotals()).toEqual({
+      subtotal: MAX_AMOUNT - 10,
+      tax: 0,
+      total: 0,
+      balance: -MAX_AMOUNT,
+    });
+  });
+
+  it('draftFits asks without changing anything or notifying', () => {
+    const store = new AppStore();
+    const before = store.version;
+    expect(store.draftFits({ items: [new LineItem('A', 999999, MAX_AMOUNT)] })).toBe(false);
+    expect(store.draftFits({ received: MAX_AMOUNT })).toBe(true);
+    expect(store.version).toBe(before);
   });
 });
 

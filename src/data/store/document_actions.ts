@@ -2,7 +2,7 @@ import type { StoreBase } from '../app_store';
 import { Draft, Invoice, LineItem } from '../models/sales_models';
 import type { Holiday, Office } from '../models/workspace_models';
 import { DraftTotals, type InvoiceSettings } from '../store_types';
-import { roundHalfAway } from '../../utils/math_utils';
+import { docTotals, withinMaxAmount } from '../sales_figures';
 import { assignGiven, indexOfNumbered, removeAt } from './list_utils';
 
 /** The draft fields a sheet may set; what is left out keeps its value. */
@@ -137,22 +137,37 @@ export function DocumentActions<TBase extends StoreBase>(Base: TBase) {
       this.notifyListeners();
     }
 
-    /** Sets the given fields of the draft; `editId` can be set here but only cleared by `resetDraft`. */
+    /**
+     * Sets the given fields of the draft; `editId` can be set here but only cleared by
+     * `resetDraft`. Changes that would take a figure past `MAX_AMOUNT` are refused as a whole.
+     */
     setDraft(changes: DraftChanges): void {
-      assignGiven(this.draft, changes, DRAFT_KEYS);
+      if (this.draftFits(changes)) assignGiven(this.draft, changes, DRAFT_KEYS);
       this.notifyListeners();
     }
 
-    draftTotals(): DraftTotals {
+    /** Whether the draft with `changes` keeps every figure within `MAX_AMOUNT`; changes nothing. */
+    draftFits(changes: DraftChanges): boolean {
       const d = this.draft;
-      const subtotal = d.items.reduce((sum, line) => sum + line.qty * line.price, 0);
-      const tax = roundHalfAway((subtotal * d.taxPct) / 100);
-      const total = subtotal + d.charges + tax - d.discount;
-      return new DraftTotals(subtotal, tax, total, total - d.received);
+      return withinMaxAmount({
+        doc: d.doc,
+        items: changes.items ?? d.items,
+        charges: changes.charges ?? d.charges,
+        discount: changes.discount ?? d.discount,
+        taxPct: changes.taxPct ?? d.taxPct,
+        received: changes.received ?? d.received,
+      });
     }
 
+    draftTotals(): DraftTotals {
+      const { subtotal, tax, total, balance } = docTotals(this.draft);
+      return new DraftTotals(subtotal, tax, total, balance);
+    }
+
+    /** Adds a line at the end, unless it would take a figure past `MAX_AMOUNT`. */
     addDraftItem(item: LineItem): void {
-      this.draft.items = [...this.draft.items, item];
+      const items = [...this.draft.items, item];
+      if (this.draftFits({ items })) this.draft.items = items;
       this.notifyListeners();
     }
 

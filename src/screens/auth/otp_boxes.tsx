@@ -99,7 +99,9 @@ function OtpBoxes({ value, onChanged }: OtpBoxesProps) {
         return (
           <div
             key={i}
+            className="orx-code-box"
             style={{
+              ['--orx-code-focus' as string]: toCss(c.accent.primary),
               margin: '0 6px',
               width: 54,
               height: 62,

@@ -27,7 +27,7 @@ import {
   contentMetaFor,
   NO_TAG,
   withToken,
-} from './content_model';
+} from '../../areas/content/content_model';
 
 const PAGE_TYPES = ['Landing', 'Event', 'Product', 'Portfolio'] as const;
 const TOKENS = ['{name}', '{company}', '{amount}'] as const;
@@ -61,7 +61,7 @@ export function ContentFormScreen({ kind: asked }: ContentFormScreenProps) {
     <ScreenScaffold
       header={<SubHeader title={m.title} />}
       body={
-        <main
+        <div
           style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '4px 20px 120px' }}
         >
           <GlassCard padding={16}>
@@ -190,7 +190,7 @@ export function ContentFormScreen({ kind: asked }: ContentFormScreenProps) {
             color={m.color}
             onChanged={setTag}
           />
-        </main>
+        </div>
       }
       overlay={
         <FloatingBar>

@@ -36,8 +36,11 @@ describe('ContentScreen', () => {
 
   it.each([
     ['the card', () => cards()[1]!],
-    ['Preview', () => screen.getAllByRole('button', { name: 'Preview' })[1]!],
-    ['the copy button', () => screen.getAllByRole('button', { name: 'Copy link' })[1]!],
+    ['Preview', () => screen.getByRole('button', { name: 'Preview Product Brochure' })],
+    [
+      'the copy button',
+      () => screen.getByRole('button', { name: 'Copy link to Product Brochure' }),
+    ],
   ])('%s opens the menu of that entry', async (_, target) => {
     renderWithNav(<ContentScreen />);
     await userEvent.click(target());
@@ -47,7 +50,7 @@ describe('ContentScreen', () => {
 
   it('Share opens only the share sheet', async () => {
     renderWithNav(<ContentScreen />);
-    await userEvent.click(screen.getAllByRole('button', { name: 'Share' })[0]!);
+    await userEvent.click(screen.getByRole('button', { name: 'Share Travel Event Landing' }));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(dialogTitle()).toBe('Share with lead');
   });

@@ -21,7 +21,7 @@ import { GlassCard, PressScale } from '../../widgets/surfaces';
 import { aboveSafeBottom, bareList, column, oneLine } from '../../theme/style_blocks';
 import { TintSquare } from '../dashboard/stat_tile';
 import { ContentFormScreen } from './content_form_screen';
-import { CONTENT_KINDS, contentKindRow, tagColor } from './content_model';
+import { CONTENT_KINDS, contentKindRow, tagColor } from '../../areas/content/content_model';
 
 const white = AppPalette.onAccent;
 /** The height of a card's action pills. */
@@ -130,9 +130,9 @@ function ContentCard({ item, kind, icon }: { item: ContentItem; kind: string; ic
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <TintSquare icon={icon} color={color} size={42} radius={13} iconSize={20} />
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <h3 style={{ ...oneLine, ...AppText.jk(c.text, 15, { weight: 800, spacing: -0.2 }) }}>
+            <h2 style={{ ...oneLine, ...AppText.jk(c.text, 15, { weight: 800, spacing: -0.2 }) }}>
               {item.title}
-            </h3>
+            </h2>
             <p style={{ ...oneLine, marginTop: 2, ...AppText.jk(c.text3, 12, { weight: 600 }) }}>
               {`by ${item.by}`}
             </p>
@@ -168,24 +168,29 @@ function ContentCard({ item, kind, icon }: { item: ContentItem; kind: string; ic
         <ActionPill
           icon="share2"
           label="Share"
+          item={item.title}
           solid
           onTap={() => void showShareContentSheet(nav, { item })}
         />
-        <ActionPill icon="eye" label="Preview" onTap={menu} />
-        <IconBtn icon="copy" size={ACTION_H} label="Copy link" onTap={menu} />
+        <ActionPill icon="eye" label="Preview" item={item.title} onTap={menu} />
+        <IconBtn icon="copy" size={ACTION_H} label={`Copy link to ${item.title}`} onTap={menu} />
       </div>
     </div>
   );
 }
 
+/** A card's action: its name is the label and the entry it acts on, as every card has one. */
 function ActionPill({
   icon,
   label,
+  item,
   solid = false,
   onTap,
 }: {
   icon: AppIconName;
   label: string;
+  /** The title of the entry. */
+  item: string;
   /** Filled with the accent colour, taking all the free width. */
   solid?: boolean;
   onTap: () => void;
@@ -195,6 +200,7 @@ function ActionPill({
   return (
     <PressScale
       onTap={onTap}
+      label={`${label} ${item}`}
       pressedScale={0.95}
       style={{
         flex: solid ? '1 1 0' : 'none',

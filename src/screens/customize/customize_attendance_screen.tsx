@@ -28,7 +28,7 @@ import {
   RoundDeleteButton,
   RowTexts,
   pageColumn,
-} from './widgets/customize_parts';
+} from '../../areas/customize/customize_parts';
 import { IconTile } from '../../widgets/icon_tile';
 
 const weekRows = [

@@ -16,7 +16,7 @@ import type { AppIconName } from '../../theme/app_icon';
 import { SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
-import { CustomizeRowBody, IntroText, pageColumn } from './widgets/customize_parts';
+import { CustomizeRowBody, IntroText, pageColumn } from '../../areas/customize/customize_parts';
 
 interface DocMeta {
   readonly title: string;

@@ -26,7 +26,7 @@ import {
   IntroText,
   RoundDeleteButton,
   pageColumn,
-} from './widgets/customize_parts';
+} from '../../areas/customize/customize_parts';
 
 const moduleTitles: Readonly<Record<string, string>> = {
   lead: 'Lead fields',

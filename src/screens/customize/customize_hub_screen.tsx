@@ -15,7 +15,12 @@ import {
   CustomizeHubModuleCards,
   CustomizeHubRuleToggle,
 } from './customize_hub_sections';
-import { CustomizeNavRow, Hairline, IntroText, pageColumn } from './widgets/customize_parts';
+import {
+  CustomizeNavRow,
+  Hairline,
+  IntroText,
+  pageColumn,
+} from '../../areas/customize/customize_parts';
 
 const pipelineRows = [
   { key: 'stages', icon: 'funnel', title: 'Stages', color: AppPalette.hue.blue },

@@ -12,7 +12,11 @@ import { AppSwitch } from '../../widgets/controls';
 import { GlassCard } from '../../widgets/surfaces';
 import { CustomizeAttendanceScreen } from './customize_attendance_screen';
 import { CustomizeEditScreen } from './customize_edit_screen';
-import { ControlRow, CustomizeNavRow, CustomizeRowBody } from './widgets/customize_parts';
+import {
+  ControlRow,
+  CustomizeNavRow,
+  CustomizeRowBody,
+} from '../../areas/customize/customize_parts';
 
 /** One module card of the hub. */
 interface CRow {
@@ -83,6 +87,7 @@ export function CustomizeHubModuleCards() {
             color={m.color}
             title={m.title}
             subtitle={m.subtitle}
+            wrapSubtitle
             tile={42}
           />
         </GlassCard>
@@ -103,6 +108,7 @@ export function CustomizeHubAttendanceCard() {
         color={AppPalette.hue.purple}
         title="Customize Attendance"
         subtitle="Working days, grace, office, holidays"
+        wrapSubtitle
       />
     </GlassCard>
   );
@@ -146,6 +152,7 @@ export function CustomizeHubRuleToggle({
         color={color}
         title={title}
         subtitle={subtitle}
+        wrapSubtitle
         trailing={<AppSwitch value={value} label={title} onChanged={set} />}
       />
     </ControlRow>
@@ -162,6 +169,7 @@ export function CustomizeHubLeadSequenceRow({ settings }: { settings: Readonly<L
       color={AppPalette.hue.emerald}
       title="Lead sequence"
       subtitle="How new leads are assigned"
+      wrapSubtitle
       trailing={
         <span
           style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, maxWidth: '40%' }}

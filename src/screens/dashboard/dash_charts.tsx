@@ -14,7 +14,11 @@ import {
   type RefObject,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { easeOutCubic as easeOut, easeOutCubicCss as easeOutCss } from '../../theme/motion_curves';
+import {
+  easeOutCubic as easeOut,
+  easeOutCubicCss as easeOutCss,
+  reducedMotion,
+} from '../../theme/motion_curves';
 import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 
@@ -313,7 +317,8 @@ export function DashSemiGauge({ value }: { value: number }) {
     };
     const from = s.run ? gaugeRunValue(s.run) : s.rest;
     const to = onScreen ? target : 0;
-    if (!onScreen || from === to || typeof layer.animate !== 'function') {
+    // With less motion asked for, the arc stands at its value at once.
+    if (!onScreen || from === to || typeof layer.animate !== 'function' || reducedMotion()) {
       rest(to);
       return;
     }

@@ -53,6 +53,8 @@ function DashTabs({ view, onView }: DashTabsProps) {
             role="tab"
             on={on}
             onTap={() => onView(v.key)}
+            // Told apart from the tab bar's tabs of the same names.
+            label={`${v.label} view`}
             style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}
           >
             {/* The chosen tab's fill and its glow, faded in and out together as one layer. */}

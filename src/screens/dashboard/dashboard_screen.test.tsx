@@ -26,7 +26,7 @@ function setup() {
   return { jotai, store, nav, user };
 }
 
-const tab = (name: string) => screen.getByRole('tab', { name });
+const tab = (name: string) => screen.getByRole('tab', { name: `${name} view` });
 
 describe('DashboardScreen', () => {
   it('opens on the leads view and switches between the four views', async () => {

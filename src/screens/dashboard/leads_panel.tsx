@@ -9,6 +9,7 @@ import { useColors } from '../../theme/theme_scope';
 import { toCss } from '../../utils/color_utils';
 import { StatusDot } from '../../widgets/controls';
 import { buttonReset } from '../../widgets/press';
+import { useRovingFocus } from '../../widgets/roving_focus';
 import { GlassCard } from '../../widgets/surfaces';
 import { DashAreaChart, DashSemiGauge } from './dash_charts';
 import { useViewState } from './dash_view';
@@ -126,8 +127,10 @@ const periods = ['7d', '30d', '90d'] as const;
 /** The chart's period switch; the caller holds the value. */
 function PeriodSeg({ value, onChanged }: { value: string; onChanged: (key: string) => void }) {
   const c = useColors();
+  const roving = useRovingFocus();
   return (
     <div
+      ref={roving}
       role="radiogroup"
       aria-label="Chart period"
       style={{

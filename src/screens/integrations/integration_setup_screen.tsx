@@ -14,7 +14,7 @@ import { AppTextField, FieldLabel } from '../../widgets/fields';
 import { SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
-import { ControlRow, RowTexts } from '../customize/widgets/customize_parts';
+import { ControlRow, RowTexts } from '../../areas/customize/customize_parts';
 import { IntegrationDemoNotice } from './integration_detail_screen';
 
 /** The reserved example address the setup preview shows and copies; it receives nothing. */

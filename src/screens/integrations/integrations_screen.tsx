@@ -13,7 +13,7 @@ import { toCss } from '../../utils/color_utils';
 import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { CornerCircle, GlassCard, PressScale } from '../../widgets/surfaces';
-import { Hairline, RowTexts } from '../customize/widgets/customize_parts';
+import { Hairline, RowTexts } from '../../areas/customize/customize_parts';
 import { IntegrationDetailScreen } from './integration_detail_screen';
 
 /** The distinct categories in order of first appearance. */

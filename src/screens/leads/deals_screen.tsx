@@ -77,7 +77,7 @@ export function DealsScreen() {
     <ScreenScaffold
       header={<SubHeader title="All Deals" onBack={() => AppNavX.back(nav)} />}
       body={
-        <main ref={scrollRef} data-part="deal-list" style={{ ...scrollBox, height: '100%' }}>
+        <div ref={scrollRef} data-part="deal-list" style={{ ...scrollBox, height: '100%' }}>
           <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
             {virtualizer.getVirtualItems().map((item) => (
               <div
@@ -98,7 +98,7 @@ export function DealsScreen() {
               </div>
             ))}
           </div>
-        </main>
+        </div>
       }
     />
   );

@@ -62,9 +62,9 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
       <ScreenScaffold
         header={<SubHeader title="Lead Details" onBack={back} />}
         body={
-          <main>
+          <div>
             <NotFound />
-          </main>
+          </div>
         }
       />
     );
@@ -88,7 +88,7 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
         />
       }
       body={
-        <main
+        <div
           style={{
             ...column,
             gap: 12,
@@ -103,7 +103,7 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
           {tab === 'overview' && <OverviewTab lead={lead} />}
           {tab === 'activity' && <ActivityTab lead={lead} />}
           {tab === 'notes' && <NotesTab lead={lead} />}
-        </main>
+        </div>
       }
       actionBar={
         <div style={{ flex: '1 1 0', minWidth: 0 }}>

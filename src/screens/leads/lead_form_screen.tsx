@@ -16,23 +16,19 @@ import { AppButton, GhostButton } from '../../widgets/buttons';
 import { AppChip, ChoiceChips, StatusDot } from '../../widgets/controls';
 import {
   AppTextField,
-  digitsOnly,
   CaptionedField,
   fieldBox,
   FieldLabel,
   type CaptionedFieldProps,
   useTextController,
-  type InputFormatter,
 } from '../../widgets/fields';
 import { SubHeader } from '../../widgets/headers';
 import { buttonReset } from '../../widgets/press';
 import { grow, oneLine } from '../../theme/style_blocks';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { DefPill } from './def_pill';
+import { DefPill } from '../../areas/leads/def_pill';
 import { defaultKey } from './lead_lookups';
 import { AppPalette } from '../../theme/app_colors';
-
-const digitsFormatters: readonly InputFormatter[] = [digitsOnly];
 
 export interface LeadFormScreenProps {
   /** The lead to edit; a new lead is made without one. */
@@ -141,7 +137,6 @@ export function LeadFormScreen({ lead }: LeadFormScreenProps) {
             hint="480000"
             icon="rupee"
             keyboardType="number"
-            inputFormatters={digitsFormatters}
           />
 
           <Section caption="Source">

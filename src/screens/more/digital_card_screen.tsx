@@ -54,7 +54,7 @@ export function DigitalCardScreen() {
         />
       }
       body={
-        <main
+        <div
           style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: '4px 20px 40px' }}
         >
           <section
@@ -119,7 +119,7 @@ export function DigitalCardScreen() {
               </GlassCard>
             ))}
           </div>
-        </main>
+        </div>
       }
     />
   );

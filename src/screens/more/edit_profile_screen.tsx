@@ -105,7 +105,7 @@ export function EditProfileScreen() {
     <ScreenScaffold
       header={<SubHeader title="Edit Profile" />}
       body={
-        <main
+        <div
           style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '4px 20px 24px' }}
         >
           <InitialsAvatar initials={editProfileInitials(name.text)} color={color} />
@@ -121,7 +121,7 @@ export function EditProfileScreen() {
           <SheetIconField label="Company" hint="Company" icon="briefcase" controller={company} />
           <SheetIconField label="Location" hint="Location" icon="mapPin" controller={location} />
           <SheetIconField label="Website" hint="Website" icon="globe" controller={website} />
-        </main>
+        </div>
       }
       bottom={
         <div style={{ padding: `10px 20px ${aboveSafeBottom(20)}` }}>

@@ -198,7 +198,7 @@ export function HelpScreen() {
     <ScreenScaffold
       header={<SubHeader title="Help & Support" />}
       body={
-        <main
+        <div
           style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: '4px 20px 40px' }}
         >
           <HelpSearchField />
@@ -228,7 +228,7 @@ export function HelpScreen() {
           >
             {VERSION_LINE}
           </p>
-        </main>
+        </div>
       }
     />
   );

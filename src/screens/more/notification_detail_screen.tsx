@@ -90,7 +90,7 @@ export function NotificationDetailScreen({ item }: { item: Readonly<NotifItem> }
         />
       }
       body={
-        <main
+        <div
           style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '4px 20px 40px' }}
         >
           <NotificationHeroCard item={item} />
@@ -116,7 +116,7 @@ export function NotificationDetailScreen({ item }: { item: Readonly<NotifItem> }
               </div>
             </>
           )}
-        </main>
+        </div>
       }
     />
   );

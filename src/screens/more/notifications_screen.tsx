@@ -109,7 +109,7 @@ export function NotificationsScreen() {
         />
       }
       body={
-        <main style={{ padding: '4px 20px 40px' }}>
+        <div style={{ padding: '4px 20px 40px' }}>
           {groups.map((group, g) => (
             <section key={g} style={{ marginBottom: 14 }}>
               <SectionLabel text={group.title} padding="0 4px 9px" />
@@ -120,7 +120,7 @@ export function NotificationsScreen() {
               </div>
             </section>
           ))}
-        </main>
+        </div>
       }
     />
   );

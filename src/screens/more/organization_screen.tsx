@@ -57,7 +57,7 @@ export function OrganizationScreen() {
         />
       }
       body={
-        <main style={{ padding: '4px 20px 40px' }}>
+        <div style={{ padding: '4px 20px 40px' }}>
           <OrganizationHeaderCard
             monogram={orgLetter(org.name)}
             org={org}
@@ -89,7 +89,7 @@ export function OrganizationScreen() {
             <OrganizationTeamList team={team} />
           </SGroup>
           <OrganizationPlanCard plan={org.plan} renews={renews} />
-        </main>
+        </div>
       }
     />
   );

@@ -111,7 +111,7 @@ export function ProfileScreen() {
     <ScreenScaffold
       header={<SubHeader title="Profile" />}
       body={
-        <main
+        <div
           style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: '4px 20px 40px' }}
         >
           <ProfileIdentityCard profile={profile} orgName={orgName} stats={stats} />
@@ -135,7 +135,7 @@ export function ProfileScreen() {
           <SectionLabel text="Details" padding="6px 4px 0" />
           <ProfileDetailsCard rows={profileDetails(profile)} />
           <GhostButton label="Log out" icon="logout" color={AppPalette.alert} onTap={logOut} />
-        </main>
+        </div>
       }
     />
   );

@@ -93,12 +93,12 @@ export function ReportsScreen() {
         />
       }
       body={
-        <main style={{ ...column, padding: '4px 20px 40px' }}>
+        <div style={{ ...column, padding: '4px 20px 40px' }}>
           <Segmented items={views} value={view} onChanged={setView} label="Report" />
           {view === 'overview' && buildOverview(values)}
           {view === 'sources' && buildSources(sources)}
           {view === 'team' && buildTeam(team)}
-        </main>
+        </div>
       }
     />
   );

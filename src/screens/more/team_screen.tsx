@@ -53,7 +53,7 @@ export function TeamScreen() {
         />
       }
       body={
-        <main
+        <div
           style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '4px 20px 40px' }}
         >
           <GlassCard padding="16px 8px">
@@ -88,7 +88,7 @@ export function TeamScreen() {
               onTap={() => void showAddTeamSheet(nav)}
             />
           </div>
-        </main>
+        </div>
       }
     />
   );

@@ -5,6 +5,7 @@ import { LineItem } from '../../data/models/sales_models';
 import { AppNavX } from '../../navigation/app_nav';
 import { openWith, renderWithNav } from '../../test/nav_harness';
 import { InvoiceBuilderScreen } from './invoice_builder_screen';
+import { wholeText } from '../../test/whole_text';
 
 function openBuilder(prepare: (store: ReturnType<typeof renderWithNav>['store']) => void) {
   const { store, nav } = renderWithNav();
@@ -63,13 +64,13 @@ describe('invoice builder', () => {
 
   it('numbers a new document from the settings and an edit by its own number', () => {
     const { store } = openBuilder((s) => s.resetDraft('Quotation'));
-    expect(screen.getByText('#QUO-2042')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('#QUO-2042'))).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Create Quotation' })).toBeDisabled();
     act(() => {
       store.setNumbering(2050, { prefix: 'QUO-' });
       store.editDraft(store.invoices.find((d) => d.number === 'INV-2041')!);
     });
-    expect(screen.getByText('#INV-2041')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('#INV-2041'))).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Save changes' })).toBeEnabled();
   });
 

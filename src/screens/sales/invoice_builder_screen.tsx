@@ -22,8 +22,8 @@ import { SubHeader } from '../../widgets/headers';
 import { buttonReset, centredBox } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
-import { useSalesSelector } from './invoice_hooks';
-import { draftNumberText, kindAccent, kindWord } from './invoice_model';
+import { useSalesSelector } from '../../areas/sales/invoice_hooks';
+import { draftNumberText, kindAccent, kindWord } from '../../areas/sales/invoice_model';
 import { InvoiceSettingsScreen } from './invoice_settings_screen';
 import { InvoiceViewScreen } from './invoice_view_screen';
 import {

@@ -1,5 +1,5 @@
 // "Customize Invoice": the document settings, each row opening its sheet.
-import { useSalesSelector } from './invoice_hooks';
+import { useSalesSelector } from '../../areas/sales/invoice_hooks';
 import { useNav } from '../../navigation/app_nav';
 import { showInvFieldSheet, showInvFieldsSheet } from '../../sheets/sales/invoice_settings_sheets';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';

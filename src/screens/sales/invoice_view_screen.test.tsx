@@ -4,8 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { Invoice } from '../../data/models/sales_models';
 import { AppNavX } from '../../navigation/app_nav';
 import { openWith, renderWithNav } from '../../test/nav_harness';
-import { monogram } from './invoice_model';
+import { monogram } from '../../areas/sales/invoice_model';
 import { InvoiceViewScreen } from './invoice_view_screen';
+import { wholeText } from '../../test/whole_text';
 
 function openView(pick: (invoices: Invoice[]) => Invoice) {
   const { store, nav } = renderWithNav();
@@ -64,7 +65,7 @@ describe('invoice view', () => {
     expect(screen.getByRole('heading', { name: 'Quotation' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
     expect(store.draft).toMatchObject({ doc: 'Quotation', editId: 'QUO-0188', taxPct: 18 });
-    expect(await screen.findByText('#QUO-0188')).toBeInTheDocument();
+    expect(await screen.findByText(wholeText('#QUO-0188'))).toBeInTheDocument();
     expect(screen.getByRole('list', { name: 'Items' })).toHaveTextContent(
       'Mobile App Development1 × ₹4,06,780',
     );

@@ -1,5 +1,5 @@
 // One quotation or invoice as a finished document, with its menu, status and send actions.
-import { oneLine } from '../../theme/style_blocks';
+import { oneLine, typedText } from '../../theme/style_blocks';
 import type { CSSProperties } from 'react';
 import { useReadStore } from '../../data/app_store';
 import { snapshot } from '../../data/store_hooks';
@@ -24,7 +24,7 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { DocumentActionsBar } from './widgets/document_parts';
 import { DOCUMENT_VIEW, GeneratedBy, Letterhead, TotalsList } from './widgets/view_parts';
-import { useSalesSelector } from './invoice_hooks';
+import { useSalesSelector } from '../../areas/sales/invoice_hooks';
 import {
   kindAccent,
   leadOfClient,
@@ -33,14 +33,26 @@ import {
   statusDefOf,
   viewLines,
   viewSubtotal,
-} from './invoice_model';
+} from '../../areas/sales/invoice_model';
 
 const green = AppPalette.success;
 const red = AppPalette.alert;
 
-// The amount column of the items table: one width for the caption and every row (between 70
-// and 110), so the quantities stand in one column.
-const amountColumn: CSSProperties = { flex: '0 0 100px', textAlign: 'right' };
+// The columns of the items table, shared by the caption and every row: the item takes what is
+// left; the quantity (34 at least) and the amount (100 at least) widen to their widest figure,
+// so no figure is cut or runs into its neighbour.
+const itemColumns: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr) minmax(34px, max-content) minmax(100px, max-content)',
+  columnGap: 8,
+};
+const itemRow: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: 'subgrid',
+  gridColumn: '1 / -1',
+  alignItems: 'center',
+};
+const amountColumn: CSSProperties = { textAlign: 'right', whiteSpace: 'nowrap' };
 
 const rupees = (n: number) => `₹${formatIndianNumber(n)}`;
 
@@ -132,32 +144,30 @@ export function InvoiceViewScreen({ invoice }: { invoice: Invoice }) {
               </section>
 
               {/* items */}
-              <section aria-label="Items" style={{ padding: '14px 22px 0' }}>
+              <section aria-label="Items" style={{ ...itemColumns, padding: '14px 22px 0' }}>
                 <div
                   style={{
-                    display: 'flex',
-                    gap: 8,
+                    ...itemRow,
+                    alignItems: undefined,
                     paddingBottom: 8,
                     borderBottom: `1.5px solid ${toCss(c.border)}`,
                     ...AppText.sect(c.text3),
                   }}
                 >
-                  <span style={{ flex: '1 1 0' }}>ITEM</span>
-                  <span style={{ width: 34, textAlign: 'center' }}>QTY</span>
+                  <span>ITEM</span>
+                  <span style={{ textAlign: 'center' }}>QTY</span>
                   <span style={amountColumn}>AMOUNT</span>
                 </div>
                 {lines.map((l, i) => (
                   <div
                     key={i}
                     style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: 8,
+                      ...itemRow,
                       padding: '11px 0',
                       borderBottom: `1px solid ${toCss(c.hairline)}`,
                     }}
                   >
-                    <span style={{ flex: '1 1 0', minWidth: 0 }}>
+                    <span style={{ minWidth: 0 }}>
                       <span
                         style={{
                           display: '-webkit-box',
@@ -179,15 +189,12 @@ export function InvoiceViewScreen({ invoice }: { invoice: Invoice }) {
                         {`${rupees(l.price)} each`}
                       </span>
                     </span>
-                    <span
-                      style={{ width: 34, textAlign: 'center', ...AppText.num(c.text2, 700, 13) }}
-                    >
+                    <span style={{ textAlign: 'center', ...AppText.num(c.text2, 700, 13) }}>
                       {l.qty}
                     </span>
                     <span
                       style={{
                         ...amountColumn,
-                        ...oneLine,
                         ...AppText.num(c.text, 800, 13.5),
                       }}
                     >
@@ -299,6 +306,7 @@ export function InvoiceViewScreen({ invoice }: { invoice: Invoice }) {
                   <p
                     style={{
                       margin: '14px 0 0',
+                      ...typedText,
                       ...AppText.jk(c.text2, 12.5, { weight: 600, height: 1.5 }),
                     }}
                   >

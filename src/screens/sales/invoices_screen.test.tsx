@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderWithNav } from '../../test/nav_harness';
 import { InvoicesScreen } from './invoices_screen';
+import { wholeText } from '../../test/whole_text';
 
 const cards = (kind: string) =>
   screen.queryByRole('list', { name: kind })
@@ -62,6 +63,6 @@ describe('the list of a kind', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Create Quotation' }));
     expect(store.draft).toMatchObject({ doc: 'Quotation', editId: null, items: [], lead: '' });
     expect(nav.depth).toBe(1);
-    expect(await screen.findByText('#QUO-2042')).toBeInTheDocument();
+    expect(await screen.findByText(wholeText('#QUO-2042'))).toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
 // The list of the invoices or the quotations, with their sums, status segments and the create button.
-import { oneLine } from '../../theme/style_blocks';
+import { cardStack, oneLine } from '../../theme/style_blocks';
 import { useState, type CSSProperties } from 'react';
 import { useReadStore } from '../../data/app_store';
 import { snapshot } from '../../data/store_hooks';
@@ -22,7 +22,7 @@ import { GlassCard } from '../../widgets/surfaces';
 import { SheetGradientButton } from '../../sheets/shared/sheet_inputs';
 import { InvoiceBuilderScreen } from './invoice_builder_screen';
 import { Glow } from './widgets/document_parts';
-import { useSalesSelector } from './invoice_hooks';
+import { useSalesSelector } from '../../areas/sales/invoice_hooks';
 import {
   docSegments,
   docSums,
@@ -30,7 +30,7 @@ import {
   kindAccent,
   kindWord,
   statusDefOf,
-} from './invoice_model';
+} from '../../areas/sales/invoice_model';
 import { InvoiceSettingsScreen } from './invoice_settings_screen';
 import { InvoiceViewScreen } from './invoice_view_screen';
 
@@ -140,7 +140,7 @@ export function InvoicesScreen({ doc }: { doc: string }) {
           ) : (
             <ul
               aria-label={isInvoice ? 'Invoices' : 'Quotations'}
-              style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 10 }}
+              style={{ ...cardStack, gap: 10 }}
             >
               {shown.map((d, i) => (
                 <li key={`${d.view.number}-${i}`}>
@@ -247,7 +247,8 @@ function InvoiceCard({
                 {doc.lead}
               </span>
               <span style={{ ...oneLine, marginTop: 2, ...AppText.num(c.text3, 700, 11.5) }}>
-                {`${doc.number} · ${doc.date}`}
+                <bdi>{doc.number}</bdi>
+                {` · ${doc.date}`}
               </span>
             </span>
             <Badge text={look.name} color={look.color} />

@@ -17,9 +17,10 @@ import { AppChip } from '../../widgets/controls';
 import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
-import { canCreateOrder, linesSubtotal, orderGst, orderStatusColor } from './order_model';
-import { liveDoc } from './invoice_model';
-import { useOrderStatuses } from './order_hooks';
+import { canCreateOrder, orderGst, orderStatusColor } from '../../areas/sales/order_model';
+import { liveDoc } from '../../areas/sales/invoice_model';
+import { useOrderStatuses } from '../../areas/sales/order_hooks';
+import { linesSubtotal } from '../../data/sales_figures';
 import { OrderViewScreen } from './order_view_screen';
 import {
   BuilderCaption,

@@ -6,9 +6,10 @@ import { LineItem, type Order } from '../../data/models/sales_models';
 import { AppNavX, type NavController } from '../../navigation/app_nav';
 import { openWith, renderWithNav } from '../../test/nav_harness';
 import { OrderBuilderScreen } from './order_builder_screen';
-import { loadOrderDraft } from './order_model';
+import { loadOrderDraft } from '../../areas/sales/order_model';
 import { OrderViewScreen } from './order_view_screen';
 import { OrdersScreen } from './orders_screen';
+import { wholeText } from '../../test/whole_text';
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 /** The heading of a page that is opening (a busy machine may take a moment to show it). */
@@ -65,7 +66,7 @@ describe('order builder', () => {
     const { store, nav } = over((s) =>
       newOrder(s, 'Lumen Studios', [new LineItem('Website Design', 1, 120000)]),
     );
-    expect(screen.getByText('#ORD-1047')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('#ORD-1047'))).toBeInTheDocument();
     tapTwice(button('Create order'));
     expect(store.orders).toHaveLength(5);
     expect(store.orders[0]).toMatchObject({
@@ -122,7 +123,7 @@ describe('order builder', () => {
     });
     await userEvent.click(button('Edit order'));
     expect(await heading('Edit Order')).toBeInTheDocument();
-    expect(screen.getByText('#ORD-1031')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('#ORD-1031'))).toBeInTheDocument();
     expect(button('Pending')).toHaveAttribute('aria-pressed', 'true');
     act(() => {
       store.delDraftItem(0);
@@ -169,7 +170,7 @@ describe('order view and its sheets', () => {
     const { store } = over((s) => <OrderViewScreen order={s.orders[2]!} />);
     await userEvent.click(button('Update status'));
     const sheet = within(screen.getByRole('dialog', { name: 'Update status' }));
-    expect(sheet.getByText('Set the current status for ORD-1036.')).toBeInTheDocument();
+    expect(sheet.getByText(wholeText('Set the current status for ORD-1036.'))).toBeInTheDocument();
     const rows = sheet.getAllByRole('radio');
     expect(rows.map((r) => r.textContent)).toEqual(store.orderStatusKeys);
     expect(rows.filter((r) => r.getAttribute('aria-checked') === 'true')).toHaveLength(1);

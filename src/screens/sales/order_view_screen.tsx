@@ -15,12 +15,17 @@ import { GhostButton, IconBtn } from '../../widgets/buttons';
 import { SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { OrderBuilderScreen } from './order_builder_screen';
-import { loadOrderDraft, orderStatusColor, orderViewLines, orderViewSubtotal } from './order_model';
+import {
+  loadOrderDraft,
+  orderStatusColor,
+  orderViewLines,
+  orderViewSubtotal,
+} from '../../areas/sales/order_model';
 import { DocumentActionsBar } from './widgets/document_parts';
 import { GeneratedBy, Letterhead, ORDER_VIEW, TotalsList } from './widgets/view_parts';
-import { leadOfClient, monogram } from './invoice_model';
-import { useOrder } from './order_hooks';
-import { oneLine } from '../../theme/style_blocks';
+import { leadOfClient, monogram } from '../../areas/sales/invoice_model';
+import { useOrder } from '../../areas/sales/order_hooks';
+import { oneLine, typedText } from '../../theme/style_blocks';
 
 export interface OrderViewScreenProps {
   /** The order to show, normally the store's own record. */
@@ -134,43 +139,47 @@ function ItemsTable({ lines }: { lines: readonly LineItem[] }) {
   const c = useColors();
   const head = AppText.jk(c.text3, 10.5, { weight: 800, spacing: 1 });
   return (
-    <table
-      style={{ width: '100%', marginTop: 18, borderCollapse: 'collapse', tableLayout: 'fixed' }}
-    >
+    // The quantity (34 at least) and the amount (90 at least) widen to their widest figure; the
+    // item takes what is left, its one-line texts cut there.
+    <table style={{ width: '100%', marginTop: 18, borderCollapse: 'collapse' }}>
       <thead>
         <tr style={{ borderBottom: `1.5px solid ${toCss(c.border)}` }}>
           <th style={{ ...head, textAlign: 'left', padding: '0 0 8px' }}>ITEM</th>
           <th style={{ ...head, width: 34, textAlign: 'center', padding: '0 0 8px' }}>QTY</th>
-          <th style={{ ...head, width: 90, textAlign: 'right', padding: '0 0 8px' }}>AMOUNT</th>
+          <th style={{ ...head, width: 90, textAlign: 'right', padding: '0 0 8px 8px' }}>AMOUNT</th>
         </tr>
       </thead>
       <tbody>
         {lines.map((line, i) => (
           <tr key={i} style={{ borderBottom: `1px solid ${toCss(c.hairline)}` }}>
             <td style={{ padding: '10px 8px 10px 0', minWidth: 0 }}>
-              <span
-                style={{
-                  ...oneLine,
-                  display: 'block',
-                  ...AppText.jk(c.text, 13.5, { weight: 700 }),
-                }}
-              >
-                {line.name}
-              </span>
-              <span
-                style={{
-                  ...oneLine,
-                  display: 'block',
-                  marginTop: 2,
-                  ...AppText.jk(c.text3, 11.5, { weight: 600, tabular: true }),
-                }}
-              >
-                {`₹${formatIndianNumber(line.price)} each`}
-              </span>
+              {/* Adds nothing to the column's width, so a long name never pushes the figures. */}
+              <div style={{ contain: 'inline-size' }}>
+                <span
+                  style={{
+                    ...oneLine,
+                    display: 'block',
+                    ...AppText.jk(c.text, 13.5, { weight: 700 }),
+                  }}
+                >
+                  {line.name}
+                </span>
+                <span
+                  style={{
+                    ...oneLine,
+                    display: 'block',
+                    marginTop: 2,
+                    ...AppText.jk(c.text3, 11.5, { weight: 600, tabular: true }),
+                  }}
+                >
+                  {`₹${formatIndianNumber(line.price)} each`}
+                </span>
+              </div>
             </td>
             <td
               style={{
                 textAlign: 'center',
+                whiteSpace: 'nowrap',
                 ...AppText.jk(c.text2, 13, { weight: 700, tabular: true }),
               }}
             >
@@ -179,6 +188,8 @@ function ItemsTable({ lines }: { lines: readonly LineItem[] }) {
             <td
               style={{
                 textAlign: 'right',
+                whiteSpace: 'nowrap',
+                paddingLeft: 8,
                 ...AppText.jk(c.text, 13, { weight: 700, tabular: true }),
               }}
             >
@@ -212,8 +223,7 @@ function Totals({ subtotal, order, color }: { subtotal: number; order: Order; co
         <p
           style={{
             margin: '12px 0 0',
-            whiteSpace: 'pre-wrap',
-            overflowWrap: 'anywhere',
+            ...typedText,
             ...AppText.rowSubtitle(c.text2),
           }}
         >

@@ -14,11 +14,16 @@ import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
 import { OrderBuilderScreen } from './order_builder_screen';
-import { useOrders } from './order_hooks';
-import { inOrderSegment, ORDER_SEGMENTS, orderStatusColor, ordersSummary } from './order_model';
+import { useOrders } from '../../areas/sales/order_hooks';
+import {
+  inOrderSegment,
+  ORDER_SEGMENTS,
+  orderStatusColor,
+  ordersSummary,
+} from '../../areas/sales/order_model';
 import { OrderViewScreen } from './order_view_screen';
 import { oneLine } from '../../theme/style_blocks';
-import { CardList, EmptyNote } from './sales_parts';
+import { CardList, EmptyNote } from '../../areas/sales/sales_parts';
 import { Glow } from './widgets/document_parts';
 
 export function OrdersScreen() {

@@ -72,14 +72,16 @@ describe('product form', () => {
     expect(categories.queryAllByRole('button', { pressed: true })).toEqual([]);
   });
 
-  it('takes digits only into price and tax, pasted text too, up to a sensible length', async () => {
+  it('takes whole numbers only into price and tax, pasted text too, up to a sensible length', async () => {
     openForm();
     const user = userEvent.setup();
     await user.click(field('Price (₹)'));
     await user.paste('₹ 12,00,000.50 abc');
-    expect(field('Price (₹)')).toHaveValue('120000050');
+    expect(field('Price (₹)')).toHaveValue('');
+    await user.paste('₹ 12,00,000');
+    expect(field('Price (₹)')).toHaveValue('1200000');
     await user.paste('99999');
-    expect(field('Price (₹)')).toHaveValue('1200000509');
+    expect(field('Price (₹)')).toHaveValue('1200000');
     await user.clear(field('Tax %'));
     await user.type(field('Tax %'), '1x8%05');
     expect(field('Tax %')).toHaveValue('180');

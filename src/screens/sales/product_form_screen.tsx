@@ -13,30 +13,29 @@ import { useColors } from '../../theme/theme_scope';
 import { useOnce } from '../../utils/use_once';
 import { toCss } from '../../utils/color_utils';
 import { parseDigits } from '../../utils/digits';
+import { PERCENT_DIGITS } from '../../data/sales_figures';
 import { AppButton, GhostButton } from '../../widgets/buttons';
 import { ChoiceChips, type ChoiceChipsProps } from '../../widgets/controls';
 import { DashedBorderPainter } from '../../widgets/dashed_border';
 import {
   AppTextField,
-  digitsUpTo,
   CaptionedField,
   FieldLabel,
   type CaptionedFieldProps,
   useTextController,
-  type InputFormatter,
 } from '../../widgets/fields';
 import { SectionLabel, SubHeader } from '../../widgets/headers';
 import { IconTile } from '../../widgets/icon_tile';
 import { buttonReset, centredBox, pressVars } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { FieldPair } from './sales_parts';
+import { FieldPair } from '../../areas/sales/sales_parts';
 import { aboveSafeBottom } from '../../theme/style_blocks';
 import { PressScale } from '../../widgets/surfaces';
 
 const UNITS = ['project', 'month', 'year', 'hour', 'unit'] as const;
 // Up to ₹99,99,99,999 and a tax of up to 999 %.
-const priceFormatters: readonly InputFormatter[] = [digitsUpTo(10)];
-const taxFormatters: readonly InputFormatter[] = [digitsUpTo(3)];
+/** A catalogue price takes up to ten digits (below ₹1,000 crore). */
+const PRICE_DIGITS = 10;
 
 /** The product a filled-in form stores. */
 export function productFromForm(form: {
@@ -174,14 +173,14 @@ export function ProductFormScreen({ product }: ProductFormScreenProps) {
               hint="120000"
               icon="rupee"
               keyboardType="number"
-              inputFormatters={priceFormatters}
+              maxDigits={PRICE_DIGITS}
             />
             <LabeledField
               caption="Tax %"
               controller={taxCtr}
               hint="18"
               keyboardType="number"
-              inputFormatters={taxFormatters}
+              maxDigits={PERCENT_DIGITS}
             />
           </FieldPair>
           <ChipsField

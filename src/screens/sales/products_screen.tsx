@@ -15,7 +15,7 @@ import { GlassCard } from '../../widgets/surfaces';
 import { categoryCount, searchCatalog } from './catalog_search';
 import { ProductFormScreen } from './product_form_screen';
 import { oneLine } from '../../theme/style_blocks';
-import { CardList, EmptyNote } from './sales_parts';
+import { CardList, EmptyNote } from '../../areas/sales/sales_parts';
 
 /** The texts of a product card: its price and its unit with the tax. */
 export function productCardTexts(product: Product): { price: string; terms: string } {

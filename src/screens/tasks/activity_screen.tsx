@@ -37,7 +37,7 @@ export function ActivityScreen() {
         />
       }
       body={
-        <main style={{ padding: '0 20px 40px' }}>
+        <div style={{ padding: '0 20px 40px' }}>
           {days.map((day, d) => (
             <section key={d} aria-label={day.date}>
               <div style={{ display: 'flex', justifyContent: 'center', margin: '14px 0 12px' }}>
@@ -61,7 +61,7 @@ export function ActivityScreen() {
               </ul>
             </section>
           ))}
-        </main>
+        </div>
       }
     />
   );

@@ -28,9 +28,9 @@ export function CalendarScreen() {
         />
       }
       body={
-        <main>
+        <div>
           <MonthCalendar events={events} variant="screen" />
-        </main>
+        </div>
       }
     />
   );

@@ -15,7 +15,7 @@ function openTask(make: (app: ReturnType<typeof renderWithNav>) => TaskItem) {
 
 const tab = (name: string) =>
   userEvent.click(
-    within(screen.getByRole('group', { name: 'Task sections' })).getByRole('button', { name }),
+    within(screen.getByRole('radiogroup', { name: 'Task sections' })).getByRole('radio', { name }),
   );
 const infoValues = () => [...document.querySelectorAll('dd')].map((d) => d.textContent);
 

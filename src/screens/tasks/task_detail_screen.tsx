@@ -87,7 +87,7 @@ export function TaskDetailScreen({ task }: TaskDetailScreenProps) {
         />
       }
       body={
-        <main
+        <div
           style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: '4px 20px 130px' }}
         >
           <TaskHero task={task} style={style} />
@@ -143,7 +143,7 @@ export function TaskDetailScreen({ task }: TaskDetailScreenProps) {
             </>
           )}
           {tab === 'info' && <InfoTab task={task} lead={lead} />}
-        </main>
+        </div>
       }
       overlay={
         <FloatingBar>

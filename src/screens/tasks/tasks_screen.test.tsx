@@ -6,7 +6,7 @@ import { showTaskFilterSheet } from '../../sheets/tasks/task_sheets';
 import { TasksScreen } from './tasks_screen';
 
 const pill = (name: RegExp) =>
-  within(screen.getByRole('group', { name: 'Buckets' })).getByRole('button', { name });
+  within(screen.getByRole('radiogroup', { name: 'Buckets' })).getByRole('radio', { name });
 const cards = () => within(screen.getByRole('list')).getAllByRole('button');
 
 describe('TasksScreen', () => {
@@ -19,7 +19,7 @@ describe('TasksScreen', () => {
       'Demo CallApex LogisticsMattisToday · 4:30 PM',
     ]);
     await userEvent.click(pill(/^Done/));
-    expect(pill(/^Done \(2\)/)).toHaveAttribute('aria-pressed', 'true');
+    expect(pill(/^Done \(2\)/)).toHaveAttribute('aria-checked', 'true');
     const done = cards();
     expect(done).toHaveLength(2);
     expect(within(done[0]!).getByText('Brightwave Labs')).toHaveStyle({
@@ -65,12 +65,12 @@ describe('TasksScreen', () => {
     renderWithNav(<TasksScreen />);
     await userEvent.click(pill(/^Upcoming/));
     await userEvent.click(screen.getByRole('radio', { name: 'Calendar' }));
-    expect(screen.queryByRole('group', { name: 'Buckets' })).toBeNull();
+    expect(screen.queryByRole('radiogroup', { name: 'Buckets' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'May 2026' })).toBeInTheDocument();
     expect(screen.getByText('3 due today · 1 overdue')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
     await userEvent.click(screen.getByRole('radio', { name: 'List' }));
-    expect(pill(/^Upcoming/)).toHaveAttribute('aria-pressed', 'true');
+    expect(pill(/^Upcoming/)).toHaveAttribute('aria-checked', 'true');
     // The calendar starts afresh.
     await userEvent.click(screen.getByRole('radio', { name: 'Calendar' }));
     expect(screen.getByRole('heading', { name: 'May 2026' })).toBeInTheDocument();

@@ -14,7 +14,7 @@ import { showAppSheet, useSheetRoute } from '../shared/app_sheet';
 import { GlassSheet, SheetHandle } from '../shared/glass_sheet';
 import { useKeyboardInset } from '../shared/keyboard_inset';
 import { aboveSafeBottom, centred, column } from '../../theme/style_blocks';
-import { PressScale } from '../../widgets/surfaces';
+import { BackdropBlur, blurHost, PressScale } from '../../widgets/surfaces';
 import { quietChip } from '../../widgets/controls';
 
 /** The calling preview for `lead`; the lead may be one that is not in the store. */
@@ -57,12 +57,12 @@ function CallSheetBody({ lead }: { lead: Lead }) {
           borderTop: `1px solid ${toCss(c.border2)}`,
           borderRadius: '32px 32px 0 0',
           boxShadow: shadowCss(c.shadowLg),
-          backdropFilter: 'blur(30px)',
-          WebkitBackdropFilter: 'blur(30px)',
+          ...blurHost,
           padding: `30px 20px ${aboveSafeBottom(40)}`,
           touchAction: 'none',
         }}
       >
+        <BackdropBlur sigma={30} />
         <SheetHandle margin="0 0 24px" />
         <Avatar name={lead.name} color={lead.color} size={96} />
         <h2

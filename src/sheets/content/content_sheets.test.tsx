@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ContentItem } from '../../data/models/activity_models';
 import { openWith, renderWithNav } from '../../test/nav_harness';
-import { SHARE_LINK } from '../../screens/content/content_model';
+import { SHARE_LINK } from '../../areas/content/content_model';
 import { showShareContentSheet } from './content_sheets';
 
 const dialog = () => screen.getByRole('dialog');

@@ -7,7 +7,7 @@ import { listEqual, snapshot, useStoreSelector } from '../../data/store_hooks';
 import { ContentItem } from '../../data/models/activity_models';
 import type { Lead } from '../../data/models/lead_models';
 import { useNav, type NavController } from '../../navigation/app_nav';
-import { shareMessageParts } from '../../screens/content/content_model';
+import { shareMessageParts } from '../../areas/content/content_model';
 import { AppPalette } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
@@ -268,7 +268,7 @@ function MessagePreview({
           }}
         >
           {before}
-          <span style={AppText.jk(c.text, 14, { weight: 800, height: 1.5 })}>{item.title}</span>
+          <bdi style={AppText.jk(c.text, 14, { weight: 800, height: 1.5 })}>{item.title}</bdi>
           {after}
         </p>
       </GlassCard>

@@ -10,7 +10,7 @@ import { StatusDot } from '../../widgets/controls';
 import { GlassCard } from '../../widgets/surfaces';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
-import { ChoiceRow } from '../shared/sheet_row_parts';
+import { ChoiceGroup, ChoiceRow } from '../shared/sheet_row_parts';
 import { centred, column } from '../../theme/style_blocks';
 
 const LeadFormScreen = LeadsArea.screen('LeadFormScreen');
@@ -123,7 +123,7 @@ function PickStageSheetBody({
   const nav = useNav();
   return (
     <GlassSheet title="Pick stage">
-      <div role="radiogroup" aria-label="Stages" style={{ paddingBottom: 4 }}>
+      <ChoiceGroup label="Stages" style={{ paddingBottom: 4 }}>
         {stages.map((stage) => {
           const on = stage.key === current;
           return (
@@ -143,7 +143,7 @@ function PickStageSheetBody({
             />
           );
         })}
-      </div>
+      </ChoiceGroup>
     </GlassSheet>
   );
 }

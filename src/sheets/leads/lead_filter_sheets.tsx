@@ -5,7 +5,7 @@ import { useReadStore } from '../../data/app_store';
 import { useLabels, useLead, useStages, useStoreSelector } from '../../data/store_hooks';
 import type { Lead } from '../../data/models/lead_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
-import { DefPill } from '../../screens/leads/def_pill';
+import { DefPill } from '../../areas/leads/def_pill';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
@@ -16,7 +16,7 @@ import { buttonReset } from '../../widgets/press';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet, SheetActionRow } from '../shared/glass_sheet';
 import { SheetChipPicker, SheetChipWrap, type SheetChipOption } from '../shared/sheet_inputs';
-import { ChoiceMark, ChoiceRow } from '../shared/sheet_row_parts';
+import { ChoiceGroup, ChoiceMark, ChoiceRow } from '../shared/sheet_row_parts';
 import { IconTile } from '../../widgets/icon_tile';
 
 /** The "Lead Filters" sheet: edits a working copy of the list filter until Apply or Reset. */
@@ -194,7 +194,7 @@ function StatusSheetBody({ lead: given }: { lead: Lead }) {
   const stages = useStages();
   return (
     <GlassSheet title="Move to stage">
-      <div role="radiogroup" aria-label="Stages">
+      <ChoiceGroup label="Stages">
         {stages.map((stage, i) => {
           const on = stage.key === lead.status;
           return (
@@ -218,7 +218,7 @@ function StatusSheetBody({ lead: given }: { lead: Lead }) {
             />
           );
         })}
-      </div>
+      </ChoiceGroup>
     </GlassSheet>
   );
 }

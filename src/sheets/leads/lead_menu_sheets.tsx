@@ -15,7 +15,7 @@ import { IconBtn } from '../../widgets/buttons';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { SheetRowButton, type SheetMenuEntry } from '../shared/sheet_menu_rows';
-import { ChoiceMark } from '../shared/sheet_row_parts';
+import { ChoiceGroup, ChoiceMark } from '../shared/sheet_row_parts';
 import { showShareCardSheet } from '../general/general_sheets';
 import { column, oneLine } from '../../theme/style_blocks';
 import { IconTile } from '../../widgets/icon_tile';
@@ -295,7 +295,7 @@ function ReassignSheetBody({ lead: given }: { lead: Lead }) {
       <p style={{ margin: '0 0 6px', ...AppText.jk(c.text2, 13, { weight: 600 }) }}>
         Choose a team member to own this lead.
       </p>
-      <div role="radiogroup" aria-label="Team members">
+      <ChoiceGroup label="Team members">
         {team.map((m, i) => {
           const first = firstNameOf(m.name);
           const owns = lead.owner === first || lead.owner === m.name;
@@ -330,7 +330,7 @@ function ReassignSheetBody({ lead: given }: { lead: Lead }) {
             </SheetRowButton>
           );
         })}
-      </div>
+      </ChoiceGroup>
     </GlassSheet>
   );
 }

@@ -23,14 +23,16 @@ describe('the number editor', () => {
     expect(selectedGst(text)).toBe(chip);
   });
 
-  it('the tax field starts empty on 0, takes digits only and a chip fills it', async () => {
+  it('the tax field starts empty on 0, takes whole numbers only and a chip fills it', async () => {
     const { store, nav } = renderWithNav();
     openWith(() => showInvoiceFieldSheet(nav, 'taxPct', 'Taxes'));
     expect(screen.getByRole('dialog', { name: 'Edit Taxes' })).toBeInTheDocument();
     const field = screen.getByRole('textbox', { name: 'Taxes' });
     expect(field).toHaveValue('');
-    fireEvent.change(field, { target: { value: '1a2.5%' } });
-    expect(field).toHaveValue('125');
+    fireEvent.change(field, { target: { value: '12.5' } });
+    expect(field).toHaveValue('');
+    fireEvent.change(field, { target: { value: '12' } });
+    expect(field).toHaveValue('12');
     await userEvent.click(screen.getByRole('button', { name: '28% GST' }));
     expect(field).toHaveValue('28');
     expect(screen.getByRole('button', { name: '28% GST' })).toHaveAttribute('aria-pressed', 'true');

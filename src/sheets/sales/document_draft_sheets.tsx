@@ -1,22 +1,22 @@
 // Sheets that set fields of the shared document draft: the client, the notes and one number.
-import { oneLine } from '../../theme/style_blocks';
+import { cardStack, oneLine } from '../../theme/style_blocks';
 import { useReadStore, type AppStore } from '../../data/app_store';
-import { useSalesSelector } from '../../screens/sales/invoice_hooks';
+import { useSalesSelector } from '../../areas/sales/invoice_hooks';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
-import { clientTextOf } from '../../screens/sales/invoice_model';
+import { clientTextOf } from '../../areas/sales/invoice_model';
 import { AppIcon, type AppIconName } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';
 import { parseDigits } from '../../utils/digits';
+import { MONEY_DIGITS, PERCENT_DIGITS } from '../../data/sales_figures';
 import { Avatar } from '../../widgets/avatar';
 import { AppButton } from '../../widgets/buttons';
 import { AppChip } from '../../widgets/controls';
-import { AppTextField, digitsUpTo, useTextController } from '../../widgets/fields';
+import { AppTextField, useTextController, type InputFormatter } from '../../widgets/fields';
 import { GlassCard } from '../../widgets/surfaces';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { SheetIconField } from '../shared/sheet_inputs';
-import { MONEY_DIGITS } from './product_picker_sheet';
 
 // ---------------------------------------------------------------- client
 
@@ -35,10 +35,7 @@ function InvLeadSheetBody() {
   }));
   return (
     <GlassSheet title="Select client">
-      <ul
-        aria-label="Leads"
-        style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 8 }}
-      >
+      <ul aria-label="Leads" style={{ ...cardStack, gap: 8 }}>
         {leads.map((lead) => {
           const chosen = client === clientTextOf(lead);
           return (
@@ -59,13 +56,7 @@ function InvLeadSheetBody() {
                     <span style={{ ...oneLine, ...AppText.jk(c.text, 14, { weight: 700 }) }}>
                       {lead.name}
                     </span>
-                    <span
-                      style={{
-                        ...oneLine,
-                        minHeight: '1.3em',
-                        ...AppText.jk(c.text3, 12, { weight: 600 }),
-                      }}
-                    >
+                    <span style={{ ...oneLine, ...AppText.jk(c.text3, 12, { weight: 600 }) }}>
                       {lead.company}
                     </span>
                   </span>
@@ -161,6 +152,9 @@ function InvoiceFieldSheetBody({ fieldKey, title }: { fieldKey: string; title: s
   const start = key ? store.draft[key] : 0;
   const ctrl = useTextController(start === 0 ? '' : String(start));
   const chip = selectedGst(ctrl.text);
+  // An edit that would take a figure of the draft past its ceiling is refused.
+  const fits: InputFormatter = (next, previous) =>
+    !key || store.draftFits({ [key]: fieldValueOf(next) }) ? next : previous;
   return (
     <GlassSheet title={`Edit ${title}`}>
       <SheetIconField
@@ -169,7 +163,8 @@ function InvoiceFieldSheetBody({ fieldKey, title }: { fieldKey: string; title: s
         icon={field.icon}
         keyboardType="number"
         controller={ctrl}
-        inputFormatters={field.percent ? percentDigits : moneyDigits}
+        maxDigits={field.percent ? PERCENT_DIGITS : MONEY_DIGITS}
+        inputFormatters={[fits]}
       />
       {field.percent && (
         <div role="group" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 12 }}>
@@ -178,7 +173,7 @@ function InvoiceFieldSheetBody({ fieldKey, title }: { fieldKey: string; title: s
               key={r}
               label={`${r}% GST`}
               selected={chip === r}
-              onTap={() => ctrl.setText(String(r))}
+              onTap={() => ctrl.setText(fits(String(r), ctrl.text))}
             />
           ))}
         </div>
@@ -194,6 +189,3 @@ function InvoiceFieldSheetBody({ fieldKey, title }: { fieldKey: string; title: s
     </GlassSheet>
   );
 }
-
-const moneyDigits = [digitsUpTo(MONEY_DIGITS)];
-const percentDigits = [digitsUpTo(3)];

@@ -12,7 +12,7 @@ import { IconTile } from '../../widgets/icon_tile';
 import { buttonReset } from '../../widgets/press';
 import { GlassSheet } from '../shared/glass_sheet';
 import { SheetMenuItemRow, type SheetMenuItem } from '../shared/sheet_menu_rows';
-import { ChoiceMark, rowPressTint } from '../shared/sheet_row_parts';
+import { ChoiceGroup, ChoiceMark, rowPressTint } from '../shared/sheet_row_parts';
 
 /** A status the document can be given. */
 export interface StatusChoice {
@@ -47,9 +47,9 @@ export function StatusChoiceSheet({
   return (
     <GlassSheet title="Update status">
       <p style={{ margin: '0 0 8px', ...AppText.jk(c.text2, 13, { weight: 600 }) }}>
-        {`Set the current status for ${number}.`}
+        Set the current status for <bdi>{number}</bdi>.
       </p>
-      <div role="radiogroup" aria-label={label}>
+      <ChoiceGroup label={label}>
         {choices.map(({ key, name, color }, i) => (
           <div key={key}>
             {divider === 'hairline' && i > 0 && <HairlineRule />}
@@ -87,7 +87,7 @@ export function StatusChoiceSheet({
             </button>
           </div>
         ))}
-      </div>
+      </ChoiceGroup>
     </GlassSheet>
   );
 }

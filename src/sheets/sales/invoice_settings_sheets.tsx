@@ -1,7 +1,7 @@
 // Sheets of the invoice settings: one setting shown in a field, and the printed-fields switches.
 import { useReadStore } from '../../data/app_store';
 import { snapshot } from '../../data/store_hooks';
-import { useSalesSelector } from '../../screens/sales/invoice_hooks';
+import { useSalesSelector } from '../../areas/sales/invoice_hooks';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { AppText } from '../../theme/app_text';
 import { useColors } from '../../theme/theme_scope';

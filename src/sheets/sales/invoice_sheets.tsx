@@ -1,12 +1,11 @@
 // Sheets of saved quotations and invoices (menu, status) and of the draft's date and numbering.
 import { useState } from 'react';
 import { useReadStore } from '../../data/app_store';
-import { useSalesSelector } from '../../screens/sales/invoice_hooks';
+import { useSalesSelector } from '../../areas/sales/invoice_hooks';
 import type { Invoice } from '../../data/models/sales_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
-import { InvoiceBuilderScreen } from '../../screens/sales/invoice_builder_screen';
-import { kindWord, liveDoc, statusDefOf } from '../../screens/sales/invoice_model';
-import { InvoiceViewScreen } from '../../screens/sales/invoice_view_screen';
+import { SalesArea } from '../../navigation/areas';
+import { kindWord, liveDoc, statusDefOf } from '../../areas/sales/invoice_model';
 import { AppPalette } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
@@ -16,7 +15,7 @@ import { toCss } from '../../utils/color_utils';
 import { parseDigits } from '../../utils/digits';
 import { useOnce } from '../../utils/use_once';
 import { AppButton } from '../../widgets/buttons';
-import { digitsUpTo, fieldBox, FieldLabel, useTextController } from '../../widgets/fields';
+import { fieldBox, FieldLabel, useTextController } from '../../widgets/fields';
 import { buttonReset, centredBox } from '../../widgets/press';
 import { GlassCard } from '../../widgets/surfaces';
 import { showShareContentSheet } from '../content/content_sheets';
@@ -25,6 +24,9 @@ import { GlassSheet } from '../shared/glass_sheet';
 import { SheetIconField } from '../shared/sheet_inputs';
 import type { SheetMenuItem } from '../shared/sheet_menu_rows';
 import { MenuRows, StatusChoiceSheet } from './document_sheet_parts';
+
+const InvoiceBuilderScreen = SalesArea.screen('InvoiceBuilderScreen');
+const InvoiceViewScreen = SalesArea.screen('InvoiceViewScreen');
 
 // ---------------------------------------------------------------- dates
 
@@ -120,7 +122,6 @@ function InvDateSheetBody() {
 
 /** Longest serial the numbering sheet takes, in digits. */
 const SERIAL_DIGITS = 9;
-const serialDigits = [digitsUpTo(SERIAL_DIGITS)];
 
 /** The serial typed into the numbering sheet, or the running number when there is none. */
 export function serialOf(text: string, nextNumber: number): number {
@@ -155,7 +156,7 @@ function InvNumberingSheetBody() {
         icon="invoice"
         keyboardType="number"
         controller={startCtrl}
-        inputFormatters={serialDigits}
+        maxDigits={SERIAL_DIGITS}
       />
       <div style={{ height: 14 }} />
       <GlassCard padding="14px 16px">
@@ -173,7 +174,7 @@ function InvNumberingSheetBody() {
               ...AppText.num(c.accent.primary, 800, 16),
             }}
           >
-            {`#${prefixCtrl.text}${serial}`}
+            #<bdi>{`${prefixCtrl.text}${serial}`}</bdi>
           </span>
         </div>
       </GlassCard>

@@ -2,10 +2,10 @@
 import { useReadStore } from '../../data/app_store';
 import type { Order } from '../../data/models/sales_models';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
-import { OrderBuilderScreen } from '../../screens/sales/order_builder_screen';
-import { liveDoc } from '../../screens/sales/invoice_model';
-import { useOrder, useOrderStatuses } from '../../screens/sales/order_hooks';
-import { loadOrderDraft, orderStatusTint } from '../../screens/sales/order_model';
+import { SalesArea } from '../../navigation/areas';
+import { liveDoc } from '../../areas/sales/invoice_model';
+import { useOrder, useOrderStatuses } from '../../areas/sales/order_hooks';
+import { loadOrderDraft, orderStatusTint } from '../../areas/sales/order_model';
 import { oneLine } from '../../theme/style_blocks';
 import { AppPalette } from '../../theme/app_colors';
 import { AppText } from '../../theme/app_text';
@@ -16,6 +16,8 @@ import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import type { SheetMenuItem } from '../shared/sheet_menu_rows';
 import { MenuRows, StatusChoiceSheet } from './document_sheet_parts';
+
+const OrderBuilderScreen = SalesArea.screen('OrderBuilderScreen');
 
 /** Sets the order's status; closes after a choice. */
 export function showOrderStatusSheet(nav: NavController, order: Order): Promise<void> {

@@ -1,7 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LineItem, Product } from '../../data/models/sales_models';
+import { MAX_AMOUNT } from '../../data/sales_figures';
+import { layOutProductList } from '../../test/fake_layout';
 import { openWith, renderWithNav } from '../../test/nav_harness';
 import {
   matchesCatalogQuery,
@@ -32,18 +34,8 @@ describe('catalogue search and the add label', () => {
   });
 });
 
-/** The rows jsdom draws: it lays nothing out, so the list gets its box height and row height. */
-function layOut() {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return this.dataset.part === 'product-list' ? 340 : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(73);
-}
-
 function open(doc = 'Invoice', products?: Product[]) {
-  layOut();
+  layOutProductList();
   const { store, nav } = renderWithNav();
   if (products) store.products = products;
   store.resetDraft(doc);
@@ -87,6 +79,25 @@ describe('from the catalogue', () => {
     expect(btn(/^SEO Retainer/)).toHaveTextContent('₹25000 /month · edited');
     await user.click(btn(/^Add 1 item/));
     expect(names(store.draft.items).at(-1)).toBe('1×SEO Retainer@25000');
+  });
+
+  it('refuses a step or a line price that would take the draft past its ceiling', async () => {
+    const { store, user } = open();
+    store.setDraft({ items: [new LineItem('Plant', 1, MAX_AMOUNT - 30000)] });
+    await user.click(btn('Add SEO Retainer'));
+    await user.click(btn('One more SEO Retainer'));
+    expect(screen.getByLabelText('Quantity of SEO Retainer')).toHaveTextContent('1');
+    const price = screen.getByRole('textbox', { name: 'Price for SEO Retainer' });
+    await user.type(price, '0');
+    expect(price).toHaveValue('25000');
+    await user.clear(price);
+    await user.type(price, '30001');
+    expect(price).toHaveValue('3000');
+    await user.click(btn(/^Add 1 item/));
+    expect(names(store.draft.items)).toEqual([
+      `1×Plant@${MAX_AMOUNT - 30000}`,
+      '1×SEO Retainer@3000',
+    ]);
   });
 
   it('a search without matches says so and adds nothing', async () => {

@@ -1,11 +1,12 @@
 // "Add product": appends catalogue lines or one custom line to the shared document draft.
 import type { Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { bareList, oneLine, scrollBox } from '../../theme/style_blocks';
 import { useReadStore, type AppStore } from '../../data/app_store';
 import { snapshotsOf } from '../../data/store_hooks';
-import { useSalesSelector } from '../../screens/sales/invoice_hooks';
+import { useSalesSelector } from '../../areas/sales/invoice_hooks';
 import { LineItem, type Product } from '../../data/models/sales_models';
+import { MONEY_DIGITS, QTY_DIGITS } from '../../data/sales_figures';
 import { AppNavX, useNav, type NavController } from '../../navigation/app_nav';
 import { AppIcon } from '../../theme/app_icon';
 import { AppText } from '../../theme/app_text';
@@ -15,20 +16,15 @@ import { parseDigits } from '../../utils/digits';
 import { useOnce } from '../../utils/use_once';
 import { AppButton, IconBtn } from '../../widgets/buttons';
 import { Segmented } from '../../widgets/controls';
-import { AppTextField, digitsUpTo, useTextController } from '../../widgets/fields';
+import { AppTextField, useTextController, type InputFormatter } from '../../widgets/fields';
 import { IconTile } from '../../widgets/icon_tile';
 import { buttonReset, centredBox } from '../../widgets/press';
 import { GlassCard } from '../../widgets/surfaces';
 import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { SheetIconField } from '../shared/sheet_inputs';
-import { FieldPair } from '../../screens/sales/sales_parts';
+import { FieldPair } from '../../areas/sales/sales_parts';
 import { useWindowedRows, windowRowAt } from '../../widgets/windowed_list';
-
-/** Longest amount a money field takes, in digits (below ₹10 lakh crore). */
-export const MONEY_DIGITS = 12;
-const moneyDigits = [digitsUpTo(MONEY_DIGITS)];
-const qtyDigits = [digitsUpTo(6)];
 
 /**
  * Whether a product matches a catalogue search: its name, SKU and category run together in
@@ -102,18 +98,47 @@ function ProductPickerSheetBody() {
   const qtyCtrl = useTextController('1');
   const priceCtrl = useTextController('');
 
+  // Whether the chosen lines, at these prices, still fit the draft: a step up or a line price
+  // that would take one of its figures past the ceiling is refused.
+  const linesFit = useCallback(
+    (chosen: Picks, prices: ReadonlyMap<number, number>) =>
+      store.draftFits({
+        items: [
+          ...store.draft.items,
+          ...pickedLines(chosen, store.products, (p) => prices.get(p.id) ?? p.price),
+        ],
+      }),
+    [store],
+  );
+  // The latest choices, for the row callbacks below.
+  const latest = useRef({ picks, linePrice });
+  useLayoutEffect(() => {
+    latest.current = { picks, linePrice };
+  });
   // Kept the same from tap to tap, so that a row whose own values stay is not drawn again.
+  const step = useCallback(
+    (prev: Picks, id: number, delta: number) => {
+      const next = stepPick(prev, id, delta);
+      return delta > 0 && !linesFit(next, latest.current.linePrice) ? prev : next;
+    },
+    [linesFit],
+  );
   const onStep = useCallback(
-    (id: number, delta: number) => setPicks((prev) => stepPick(prev, id, delta)),
-    [],
+    (id: number, delta: number) => setPicks((prev) => step(prev, id, delta)),
+    [step],
   );
   const onToggle = useCallback(
     (id: number) =>
       setPicks((prev) => {
         const qty = prev.get(id) ?? 0;
-        return stepPick(prev, id, qty > 0 ? -qty : 1);
+        return step(prev, id, qty > 0 ? -qty : 1);
       }),
-    [],
+    [step],
+  );
+  const priceFits = useCallback(
+    (id: number, price: number) =>
+      linesFit(latest.current.picks, new Map(latest.current.linePrice).set(id, price)),
+    [linesFit],
   );
   const onPrice = useCallback(
     (product: Readonly<Product>, text: string) =>
@@ -139,6 +164,17 @@ function ProductPickerSheetBody() {
   const customName = nameCtrl.text.trim();
   const customPrice = parseDigits(priceCtrl.text, 0);
   const canAddCustom = customName !== '' && customPrice > 0;
+  const customFits = (qtyText: string, priceText: string) =>
+    store.draftFits({
+      items: [
+        ...store.draft.items,
+        new LineItem(customName, parseDigits(qtyText, 1), parseDigits(priceText, 0)),
+      ],
+    });
+  const qtyFits: InputFormatter = (next, previous) =>
+    customFits(next, priceCtrl.text) ? next : previous;
+  const customPriceFits: InputFormatter = (next, previous) =>
+    customFits(qtyCtrl.text, next) ? next : previous;
   const addCustom = once(() => {
     store.addDraftItem(new LineItem(customName, parseDigits(qtyCtrl.text, 1), customPrice));
     AppNavX.back(nav);
@@ -162,6 +198,7 @@ function ProductPickerSheetBody() {
               onToggle={onToggle}
               onStep={onStep}
               onPrice={onPrice}
+              priceFits={priceFits}
             />
           )}
           <div style={{ height: 14 }} />
@@ -188,7 +225,8 @@ function ProductPickerSheetBody() {
               icon="copy"
               keyboardType="number"
               controller={qtyCtrl}
-              inputFormatters={qtyDigits}
+              maxDigits={QTY_DIGITS}
+              inputFormatters={[qtyFits]}
             />
             <SheetIconField
               label="Unit price (₹)"
@@ -196,7 +234,8 @@ function ProductPickerSheetBody() {
               icon="rupee"
               keyboardType="number"
               controller={priceCtrl}
-              inputFormatters={moneyDigits}
+              maxDigits={MONEY_DIGITS}
+              inputFormatters={[customPriceFits]}
             />
           </FieldPair>
           <div style={{ height: 14 }} />
@@ -281,6 +320,8 @@ interface RowActions {
   onToggle: (id: number) => void;
   onStep: (id: number, delta: number) => void;
   onPrice: (product: Readonly<Product>, text: string) => void;
+  /** Whether the chosen lines fit with `price` as this product's line price. */
+  priceFits: (id: number, price: number) => boolean;
 }
 
 /**
@@ -352,6 +393,7 @@ const PickerRow = memo(function PickerRow({
   onToggle,
   onStep,
   onPrice,
+  priceFits,
 }: { product: Readonly<Product>; qty: number; price: number; edited: boolean } & RowActions) {
   return (
     <GlassCard padding={11}>
@@ -368,6 +410,9 @@ const PickerRow = memo(function PickerRow({
           product={product}
           price={price}
           onChanged={(text) => onPrice(product, text)}
+          fits={(next, previous) =>
+            priceFits(product.id, parseDigits(next, product.price)) ? next : previous
+          }
         />
       )}
     </GlassCard>
@@ -471,10 +516,12 @@ function LinePriceEditor({
   product,
   price,
   onChanged,
+  fits,
 }: {
   product: Product;
   price: number;
   onChanged: (text: string) => void;
+  fits: InputFormatter;
 }) {
   const c = useColors();
   return (
@@ -490,7 +537,8 @@ function LinePriceEditor({
             hint="0"
             keyboardType="number"
             initialValue={String(price)}
-            inputFormatters={moneyDigits}
+            maxDigits={MONEY_DIGITS}
+            inputFormatters={[fits]}
             onChanged={onChanged}
           />
         </div>

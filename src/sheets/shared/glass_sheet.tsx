@@ -13,6 +13,7 @@ import './sheets.css';
 import type { AppIconName } from '../../theme/app_icon';
 import { aboveSafeBottom, centredRow, column, scrollBox } from '../../theme/style_blocks';
 import { IconTile } from '../../widgets/icon_tile';
+import { BackdropBlur, blurHost } from '../../widgets/surfaces';
 
 export interface GlassSheetProps {
   title: string;
@@ -40,18 +41,16 @@ export function GlassSheet({ title, children, trailing }: GlassSheetProps) {
     route?.startDrag(event);
   };
 
-  const blur = 'blur(30px)';
   return (
     <div role="dialog" aria-modal="true" aria-label={title} style={{ paddingBottom: keyboard }}>
       <div
         style={{
           borderRadius: '32px 32px 0 0',
           boxShadow: shadowCss(c.shadowLg),
-          overflow: 'hidden',
-          backdropFilter: blur,
-          WebkitBackdropFilter: blur,
+          ...blurHost,
         }}
       >
+        <BackdropBlur sigma={30} />
         <div
           data-part="sheet-frame"
           style={{
@@ -61,13 +60,13 @@ export function GlassSheet({ title, children, trailing }: GlassSheetProps) {
             maxHeight: `min(90cqh, calc(100cqh - ${keyboard}px))`,
             background: toCss(c.surface2),
             borderTop: `1px solid ${toCss(c.border2)}`,
-            padding: `10px 20px ${aboveSafeBottom(24)}`,
+            paddingTop: 10,
           }}
         >
           <div
             data-part="sheet-handle-area"
             onPointerDown={startDrag}
-            style={{ flex: 'none', touchAction: 'none' }}
+            style={{ flex: 'none', touchAction: 'none', padding: '0 20px' }}
           >
             <SheetHandle margin="4px auto 14px" />
             <div style={{ display: 'flex', alignItems: 'center', marginBottom: 14 }}>
@@ -92,6 +91,9 @@ export function GlassSheet({ title, children, trailing }: GlassSheetProps) {
             style={{
               flex: '1 1 auto',
               ...scrollBox,
+              // The body reaches the frame's sides and bottom, with the frame's margins as its
+              // own padding, so that a glow under its last button is not cut off by its edges.
+              padding: `0 20px ${aboveSafeBottom(24)}`,
             }}
           >
             {children}

@@ -26,6 +26,8 @@ export interface SheetIconFieldProps {
   /** Used only without a controller. */
   initialValue?: string;
   inputFormatters?: readonly InputFormatter[];
+  /** The most digits a digit field takes. */
+  maxDigits?: number;
 }
 
 /** A captioned one-line field with a leading icon. */
@@ -38,6 +40,7 @@ export function SheetIconField({
   onChanged,
   initialValue,
   inputFormatters,
+  maxDigits,
 }: SheetIconFieldProps) {
   const c = useColors();
   return (
@@ -50,6 +53,7 @@ export function SheetIconField({
       onChanged={onChanged}
       initialValue={initialValue}
       inputFormatters={inputFormatters}
+      maxDigits={maxDigits}
       prefix={
         <span style={{ padding: 14, display: 'flex' }}>
           <AppIcon name={icon} size={19} color={c.text3} />

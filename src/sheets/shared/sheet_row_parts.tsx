@@ -5,6 +5,7 @@ import { useColors } from '../../theme/theme_scope';
 import { AppIcon } from '../../theme/app_icon';
 import { toCss } from '../../utils/color_utils';
 import { buttonReset } from '../../widgets/press';
+import { useRovingFocus } from '../../widgets/roving_focus';
 import { centredRow, column } from '../../theme/style_blocks';
 
 /** The rows' icon tile is the app's one. */
@@ -41,6 +42,27 @@ export function ChoiceMark({ on, color }: { on: boolean; color?: number }) {
         border: `2px solid ${toCss(c.border)}`,
       }}
     />
+  );
+}
+
+/**
+ * The list of a sheet's single-choice rows, one tab stop: the arrow keys move among the rows
+ * and Space or Enter picks, for a pick here also closes the sheet.
+ */
+export function ChoiceGroup({
+  label,
+  style,
+  children,
+}: {
+  label: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  const roving = useRovingFocus({ follow: false });
+  return (
+    <div ref={roving} role="radiogroup" aria-label={label} style={style}>
+      {children}
+    </div>
   );
 }
 

@@ -9,21 +9,12 @@ import { useColors } from '../../theme/theme_scope';
 import { MONTH_SHORT } from '../../utils/calendar_dates';
 import { parseDigits } from '../../utils/digits';
 import { AppButton } from '../../widgets/buttons';
-import {
-  AppTextField,
-  fieldBox,
-  FieldLabel,
-  digitsOnly,
-  useTextController,
-  type InputFormatter,
-} from '../../widgets/fields';
+import { AppTextField, fieldBox, FieldLabel, useTextController } from '../../widgets/fields';
 import { buttonReset } from '../../widgets/press';
 import { showAppSheet } from '../shared/app_sheet';
 import { showDatePickerSheet } from '../shared/date_picker_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { SheetIconField } from '../shared/sheet_inputs';
-
-const digits: readonly InputFormatter[] = [digitsOnly];
 
 /** The holiday picker's range: 1 Jan 2024 to 1 Jan 2030. */
 export const holidayFirstDate = new Date(2024, 0, 1);
@@ -60,7 +51,6 @@ function AttNumberSheetBody({ settingKey, label }: { settingKey: string; label: 
         label={label}
         controller={ctrl}
         keyboardType="number"
-        inputFormatters={digits}
         suffix={<UnitSuffix text="minutes" />}
       />
       <div style={{ height: 18 }} />
@@ -100,12 +90,7 @@ function AttOfficeSheetBody() {
       <div style={{ height: 14 }} />
       <AppTextField label="Address" controller={address} maxLines={2} keyboardType="multiline" />
       <div style={{ height: 14 }} />
-      <AppTextField
-        label="Geofence radius (m)"
-        controller={radius}
-        keyboardType="number"
-        inputFormatters={digits}
-      />
+      <AppTextField label="Geofence radius (m)" controller={radius} keyboardType="number" />
       <div style={{ height: 18 }} />
       <AppButton label="Save" onTap={save} />
     </GlassSheet>

@@ -16,7 +16,7 @@ import { showAppSheet } from '../shared/app_sheet';
 import { GlassSheet } from '../shared/glass_sheet';
 import { SheetChipGroup } from '../shared/sheet_chip_group';
 import { SheetIconField } from '../shared/sheet_inputs';
-import { ControlRow, RowTexts } from '../../screens/customize/widgets/customize_parts';
+import { ControlRow, RowTexts } from '../../areas/customize/customize_parts';
 
 /** The field types, in chip order. The type is only a label. */
 export const fieldTypes = [

@@ -12,7 +12,7 @@ import { Avatar, BrandLogo } from '../../widgets/avatar';
 import { AppButton, GhostButton, IconBtn } from '../../widgets/buttons';
 import { AppChip, AppSwitch, Badge, PillTab, Segmented, StatusDot } from '../../widgets/controls';
 import { DashedBorderPainter } from '../../widgets/dashed_border';
-import { AppTextField, digitsOnly } from '../../widgets/fields';
+import { AppTextField } from '../../widgets/fields';
 import { SectionLabel, SubHeader, TopBar } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { FrostedBox, GlassCard } from '../../widgets/surfaces';
@@ -123,7 +123,6 @@ function PageTwo() {
       <AppTextField
         label="Deal value"
         hint="0"
-        inputFormatters={[digitsOnly]}
         onChanged={setDigits}
         prefix={<AppIcon name="rupee" size={19} color={c.text3} />}
         keyboardType="number"

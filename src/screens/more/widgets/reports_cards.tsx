@@ -56,7 +56,7 @@ function CardTitle({ title, end }: { title: string; end?: ReactNode }) {
   const c = useColors();
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginBottom: 14 }}>
-      <h3
+      <h2
         style={{
           margin: 0,
           ...grow,
@@ -64,7 +64,7 @@ function CardTitle({ title, end }: { title: string; end?: ReactNode }) {
         }}
       >
         {title}
-      </h3>
+      </h2>
       {end}
     </div>
   );

@@ -55,8 +55,7 @@ export interface BuilderLook {
     ruleAbove: boolean;
     padding: { row: string; big: string };
   };
-  /** `maxWidth`: the most the count and total may take of the foot, when they are held to one. */
-  foot: { maxWidth?: string; count: TextLook; total: TextLook; totalGap: number };
+  foot: { count: TextLook; total: TextLook; totalGap: number };
 }
 
 /** The quotation and invoice builder. */
@@ -150,7 +149,6 @@ export const ORDER_BUILDER: BuilderLook = {
     },
   },
   foot: {
-    maxWidth: '45%',
     count: (col) => AppText.jk(col, 12, { weight: 600 }),
     total: (col) => AppText.jk(col, 18, { weight: 800, spacing: -0.4, tabular: true }),
     totalGap: 2,
@@ -226,7 +224,9 @@ export function NumberCard({
       <div style={{ position: 'relative', display: 'flex', alignItems: align, gap: 12 }}>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           {caption}
-          <p style={{ ...oneLine, marginTop: 4, ...numberText(accent) }}>{`#${number}`}</p>
+          <p style={{ ...oneLine, marginTop: 4, ...numberText(accent) }}>
+            #<bdi>{number}</bdi>
+          </p>
           {date}
         </div>
         {side}
@@ -378,7 +378,8 @@ export function DraftLines({
                   <p style={{ ...oneLine, ...AppText.jk(c.text, 14, { weight: 700 }) }}>
                     {line.name}
                   </p>
-                  <p style={{ ...oneLine, marginTop: metaGap, ...meta(c.text3) }}>
+                  {/* Never cut: a long quantity and price go on to a second line. */}
+                  <p style={{ marginTop: metaGap, overflowWrap: 'anywhere', ...meta(c.text3) }}>
                     {`${line.qty} × ₹${formatIndianNumber(line.price)}`}
                   </p>
                 </div>
@@ -485,14 +486,13 @@ export function BuilderFoot({
   onSave: () => void;
 }) {
   const c = useColors();
-  const { maxWidth, count: countText, total: totalText, totalGap } = look.foot;
-  // Held to a width, the two lines are cut short there.
-  const cut = maxWidth === undefined ? undefined : oneLine;
+  const { count: countText, total: totalText, totalGap } = look.foot;
+  // The total is never cut: the button takes what it leaves.
   return (
     <BottomBar>
-      <div style={{ flexShrink: 0, maxWidth, minWidth: 0 }}>
-        <p style={{ ...cut, ...countText(c.text3) }}>{`${count} Items`}</p>
-        <p style={{ ...cut, marginTop: totalGap, ...totalText(c.text) }}>{total}</p>
+      <div style={{ flexShrink: 0 }}>
+        <p style={countText(c.text3)}>{`${count} Items`}</p>
+        <p style={{ marginTop: totalGap, ...totalText(c.text) }}>{total}</p>
       </div>
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
         <AppButton label={saveLabel} enabled={canSave} onTap={onSave} />

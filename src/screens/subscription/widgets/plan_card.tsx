@@ -44,7 +44,15 @@ export function planIcon(id: string): AppIconName {
 function PlanCardHeader({ color, icon, plan }: { color: number; icon: AppIconName; plan: Plan }) {
   const c = useColors();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, paddingRight: 110 }}>
+    // Only the popular plan's header leaves room for the ribbon at the card's right edge.
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        paddingRight: plan.popular ? 110 : 0,
+      }}
+    >
       <GradientTile
         icon={icon}
         color={color}

@@ -5,7 +5,7 @@ import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
 import { buttonReset } from '../../../widgets/press';
 import { GlassCard } from '../../../widgets/surfaces';
-import { CustomizeNavRow } from '../../customize/widgets/customize_parts';
+import { CustomizeNavRow } from '../../../areas/customize/customize_parts';
 import { ProgressBar } from './subscription_plan_card';
 
 /** One action row of the subscription screen. */

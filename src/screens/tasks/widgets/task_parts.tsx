@@ -7,6 +7,7 @@ import { useColors } from '../../../theme/theme_scope';
 import { oneLine, sideScroller } from '../../../theme/style_blocks';
 import { PillTab } from '../../../widgets/controls';
 import { RaisedTile } from '../../../widgets/icon_tile';
+import { useRovingFocus } from '../../../widgets/roving_focus';
 
 /** An icon and its text on one line, the text cut with an ellipsis; the text style is the row's. */
 export function MetaItem({
@@ -30,7 +31,7 @@ export function MetaItem({
 }
 
 /**
- * A named group of pill tabs in one line that scrolls sideways, one of them chosen. `space` is
+ * A named radio group of pill tabs in one line that scrolls sideways, one of them chosen. `space` is
  * the row's padding and margin: the room the chosen pill's glow needs, which the scroller would
  * cut otherwise.
  */
@@ -48,8 +49,14 @@ export function PillTabGroup<K extends string>({
   onPick: (key: K) => void;
   space: Pick<CSSProperties, 'padding' | 'margin' | 'marginBottom'>;
 }) {
+  const roving = useRovingFocus();
   return (
-    <div role="group" aria-label={label} style={{ ...sideScroller, gap: 8, ...space }}>
+    <div
+      ref={roving}
+      role="radiogroup"
+      aria-label={label}
+      style={{ ...sideScroller, gap: 8, ...space }}
+    >
       {tabs.map(([key, text]) => (
         <PillTab key={key} label={text} selected={value === key} onTap={() => onPick(key)} />
       ))}

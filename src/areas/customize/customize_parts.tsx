@@ -1,25 +1,21 @@
 // The building blocks the customization screens share: the icon row with a chevron or a
 // control, the round delete button, the compact field toggle and the hairline between rows.
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { AppIcon, type AppIconName } from '../../../theme/app_icon';
-import { AppPalette, AppShadows, shadowCss } from '../../../theme/app_colors';
-import { AppText } from '../../../theme/app_text';
-import { aboveSafeBottom, oneLine } from '../../../theme/style_blocks';
-import { useColors } from '../../../theme/theme_scope';
-import { toCss } from '../../../utils/color_utils';
-import { IconTile, RaisedTile } from '../../../widgets/icon_tile';
-import { buttonReset } from '../../../widgets/press';
-import { PressScale } from '../../../widgets/surfaces';
+import { AppIcon, type AppIconName } from '../../theme/app_icon';
+import { AppPalette, AppShadows, shadowCss } from '../../theme/app_colors';
+import { AppText } from '../../theme/app_text';
+import { aboveSafeBottom, oneLine } from '../../theme/style_blocks';
+import { useColors } from '../../theme/theme_scope';
+import { toCss } from '../../utils/color_utils';
+import { IconTile, RaisedTile } from '../../widgets/icon_tile';
+import { buttonReset } from '../../widgets/press';
+import { PressScale } from '../../widgets/surfaces';
 
-/** Present for screen readers, out of sight. */
-const unseen: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-};
+/**
+ * Present for screen readers, out of sight: text of no size, inline, so that it joins the text
+ * before it (a box of its own would be read with a space on either side).
+ */
+const unseen: CSSProperties = { fontSize: 0 };
 
 /** The column of a row's title and subtitle, taking the free width. */
 const textColumn: CSSProperties = {
@@ -33,18 +29,32 @@ const textColumn: CSSProperties = {
 export interface RowTextsProps {
   title: string;
   subtitle?: string;
+  /** The subtitle runs on over as many lines as it needs instead of being cut to one. */
+  wrapSubtitle?: boolean;
 }
 
-/** A row's bold title over its optional subtitle in the third text shade, each on one line. */
-export function RowTexts({ title, subtitle }: RowTextsProps) {
+/**
+ * A row's bold title over its optional subtitle in the third text shade, each on one line (the
+ * subtitle on as many as it needs with `wrapSubtitle`).
+ */
+export function RowTexts({ title, subtitle, wrapSubtitle = false }: RowTextsProps) {
   const c = useColors();
   return (
     <span style={textColumn}>
-      <span style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>{title}</span>
-      {/* Read out between the two lines, which a screen reader would otherwise run together. */}
-      {subtitle !== undefined && subtitle !== '' && <span style={unseen}>, </span>}
+      <span style={{ ...oneLine, ...AppText.rowTitle(c.text) }}>
+        {title}
+        {/* Read out between the two lines, which a screen reader would otherwise run together. */}
+        {subtitle !== undefined && subtitle !== '' && <span style={unseen}>,</span>}
+      </span>
       {subtitle !== undefined && (
-        <span style={{ ...oneLine, ...AppText.rowSubtitle(c.text3) }}>{subtitle}</span>
+        <span
+          style={{
+            ...(wrapSubtitle ? { overflowWrap: 'anywhere' } : oneLine),
+            ...AppText.rowSubtitle(c.text3),
+          }}
+        >
+          {subtitle}
+        </span>
       )}
     </span>
   );
@@ -63,6 +73,8 @@ export interface CustomizeRowProps {
   tile?: number;
   /** Space above and below the row's contents. */
   padY?: number;
+  /** The subtitle takes as many lines as it needs. */
+  wrapSubtitle?: boolean;
 }
 
 /** The contents of a customization row: icon tile, texts and a chevron or a control. */
@@ -74,6 +86,7 @@ export function CustomizeRowBody({
   trailing,
   tile = 34,
   padY = 0,
+  wrapSubtitle,
 }: CustomizeRowProps) {
   const c = useColors();
   const radius = tile >= 42 ? 13 : tile >= 38 ? 11 : 10;
@@ -97,7 +110,7 @@ export function CustomizeRowBody({
         radius={radius}
         iconSize={tile >= 42 ? 21 : 18}
       />
-      <RowTexts title={title} subtitle={subtitle} />
+      <RowTexts title={title} subtitle={subtitle} wrapSubtitle={wrapSubtitle} />
       {trailing ?? <AppIcon name="chevR" size={18} color={c.text3} />}
     </span>
   );

@@ -2,9 +2,9 @@
 // the store: status colours, segments, the summary, GST and the figures of one order.
 import type { AppStore } from '../../data/app_store';
 import { LineItem, type Order } from '../../data/models/sales_models';
+import { linesSubtotal, ORDER_GST_PCT, percentOf } from '../../data/sales_figures';
 import { AppPalette } from '../../theme/app_colors';
 import { fmtMoney } from '../../utils/formatters';
-import { roundHalfAway } from '../../utils/math_utils';
 
 const hue = AppPalette.hue;
 
@@ -56,14 +56,9 @@ export function ordersSummary(orders: readonly Order[]): { value: string; line: 
   return { value: fmtMoney(value), line: `${orders.length} orders · ${delivered} delivered` };
 }
 
-/** The sum of quantity × unit price. */
-export function linesSubtotal(items: readonly LineItem[]): number {
-  return items.reduce((sum, line) => sum + line.qty * line.price, 0);
-}
-
-/** The fixed 18 % GST of an order, rounded to whole rupees (halves away from zero). */
+/** The fixed GST of an order, rounded to whole rupees (halves away from zero). */
 export function orderGst(subtotal: number): number {
-  return roundHalfAway(subtotal * 0.18);
+  return percentOf(subtotal, ORDER_GST_PCT);
 }
 
 /** An order can be saved once it has a customer and at least one line. */
