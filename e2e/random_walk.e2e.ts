@@ -131,7 +131,7 @@ interface Walk {
 function walkTest(name: string, { seed, actions, starts = [], reaches = [], loud = false }: Walk) {
   test(name, async ({ page, pageErrors, axeCheckNow }) => {
     test.setTimeout(60_000 + actions * 3000);
-    const { views, faults } = await randomWalk(page, {
+    const { views, faults, replay } = await randomWalk(page, {
       seed,
       actions,
       starts,
@@ -142,7 +142,7 @@ function walkTest(name: string, { seed, actions, starts = [], reaches = [], loud
     await test.info().attach('views reached', { body: views.join('\n') });
     if (loud) console.log(`seed ${seed} reached ${views.length} views:\n  ${views.join('\n  ')}`);
     for (const view of reaches) expect.soft(views, 'views reached').toContain(view);
-    expect(faults, 'input that went astray').toEqual([]);
+    expect(faults, `input that went astray (replay: ${replay})`).toEqual([]);
   });
 }
 

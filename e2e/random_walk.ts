@@ -47,6 +47,8 @@ export interface WalkResult {
   views: readonly string[];
   /** Input that went astray, each kind once, with how often and where it first happened. */
   faults: readonly string[];
+  /** The command that walks the same walk again. */
+  replay: string;
 }
 
 /** A small fast generator with a 32-bit seed (mulberry32). */
@@ -319,13 +321,15 @@ export async function randomWalk(page: Page, options: WalkOptions): Promise<Walk
   // The action under way (its number from 0).
   let actionNo = 0;
 
+  // The starts share out the actions: a replay takes as many, to take the same turns.
+  const replay =
+    `npm run monkey -- --seed ${seed} --actions ${actions}` +
+    (starts.length > 0 ? ` --from "${starts.map((s) => s.join('>')).join(';')}"` : '');
+
   const fail = (why: string): never => {
     throw new WalkFailure(
       `random walk, seed ${seed}, action ${actionNo + 1} of ${actions}: ${why}\n` +
-        // The starts share out the actions: a replay takes as many, to take the same turns.
-        `replay: npm run monkey -- --seed ${seed} --actions ${actions}` +
-        (starts.length > 0 ? ` --from "${starts.map((s) => s.join('>')).join(';')}"` : '') +
-        `\nlast actions:\n  ${done.slice(-25).join('\n  ')}\n` +
+        `replay: ${replay}\nlast actions:\n  ${done.slice(-25).join('\n  ')}\n` +
         `views reached:\n  ${[...views].join('\n  ')}` +
         (faults.size > 0 ? `\ninput that went astray before:\n  ${faultList().join('\n  ')}` : ''),
     );
@@ -746,7 +750,7 @@ export async function randomWalk(page: Page, options: WalkOptions): Promise<Walk
     }
     if (options.report && i % 20 === 19) options.report(`seed ${seed}: ${i + 1} actions`);
   }
-  return { views: [...views], faults: faultList() };
+  return { views: [...views], faults: faultList(), replay };
 }
 
 /** Reads `read` until `done` holds of it or `ms` have passed; the last reading. */
