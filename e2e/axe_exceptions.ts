@@ -24,7 +24,10 @@ const rgb = (hex: string) => {
 
 /** The six accent colours (each palette's primary). */
 const accents = ['#3B6CFF', '#6D55F0', '#0FA968', '#F2553D', '#E8447E', '#0E97B7'];
-/** The stage, label, source and content hues of the sample data, and the danger red. */
+/**
+ * The stage, label, source and content hues of the sample data, the grey of a cancelled order
+ * (and a draft invoice), and the danger red.
+ */
 const hues = [
   '#3B82F6',
   '#F59E0B',
@@ -42,6 +45,7 @@ const hues = [
   '#9333EA',
   // The content kinds' and tags' indigo (pages, "Product Info"), which the chips are filled with.
   '#6366F1',
+  '#94A3B8',
 ];
 const given = new Set([...accents, ...hues].map((h) => h.toLowerCase()));
 const givenText = new Set([...accents, ...hues].map(rgb));

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { describeFinding, findings } from './axe_checks';
 import { expect, test } from './fixtures';
 import { signIn } from './sign_in';
 
@@ -174,4 +175,21 @@ test('the order pages and sheets pass the accessibility checks', async ({ page }
   await sheet(page, 'ORD-1042').getByRole('button', { name: 'Edit order' }).tap();
   await expect(heading(page, 'Edit Order')).toBeVisible();
   await check('builder');
+});
+
+test('each order status, chosen in the builder, passes the contrast checks in its own fill', async ({
+  page,
+}) => {
+  await openOrders(page);
+  await page.getByRole('button', { name: 'New order' }).tap();
+  await expect(heading(page, 'Create Order')).toBeVisible();
+  const statuses = page.getByRole('group', { name: 'Order status' });
+  for (const status of ['Pending', 'Confirmed', 'In Progress', 'Delivered', 'Cancelled']) {
+    const chip = statuses.getByRole('button', { name: status, exact: true });
+    await tapCentered(chip);
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
+    // The chips change colour over 180 ms.
+    await page.waitForTimeout(300);
+    expect((await findings(page, `builder, ${status}`)).map(describeFinding)).toEqual([]);
+  }
 });

@@ -1,16 +1,29 @@
 // A long random walk outside the test suite: `npm run monkey -- --seed N --actions M`.
 // Builds the app when there is no build yet, then walks each seed (in parallel) and prints
-// their progress.
+// their progress and, at the end, the views each one reached. `--from "More>Orders;Leads"`
+// walks from those starts in turn (each the controls to tap from the Home tab); `--port N`
+// (or E2E_PORT=N) serves the app on another port than 4173.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { ensureChromium } from './ensure_chromium.mjs';
 
 const { values } = parseArgs({
-  options: { seed: { type: 'string', default: '1' }, actions: { type: 'string', default: '5000' } },
+  options: {
+    seed: { type: 'string', default: '1' },
+    actions: { type: 'string', default: '5000' },
+    from: { type: 'string', default: '' },
+    port: { type: 'string', default: process.env.E2E_PORT ?? '4173' },
+  },
 });
-if (!/^\d+(,\d+)*$/.test(values.seed) || !/^\d+$/.test(values.actions)) {
-  console.error('usage: npm run monkey -- --seed N[,N…] --actions M (whole numbers)');
+if (
+  !/^\d+(,\d+)*$/.test(values.seed) ||
+  !/^\d+$/.test(values.actions) ||
+  !/^\d+$/.test(values.port)
+) {
+  console.error(
+    'usage: npm run monkey -- --seed N[,N…] --actions M [--from "Tab>Row;…"] [--port P] (whole numbers)',
+  );
   process.exit(2);
 }
 if (!ensureChromium()) process.exit(1);
@@ -29,7 +42,13 @@ const run = spawnSync(
   ],
   {
     stdio: 'inherit',
-    env: { ...process.env, MONKEY_SEED: values.seed, MONKEY_ACTIONS: values.actions },
+    env: {
+      ...process.env,
+      E2E_PORT: values.port,
+      MONKEY_SEED: values.seed,
+      MONKEY_ACTIONS: values.actions,
+      MONKEY_FROM: values.from,
+    },
   },
 );
 process.exit(run.status ?? 1);
