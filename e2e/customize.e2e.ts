@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { signIn } from './sign_in';
-import { touchDrag } from './touch';
+import { tapCentered, touchDrag } from './touch';
 
 const shellTab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name });
@@ -14,12 +14,6 @@ const escaped = (text: string) => text.replace(/[&.+()[\]?*^$|\\]/g, '\\$&');
 /** A button whose accessible name starts with `label`. */
 const row = (scope: Page | Locator, label: string) =>
   scope.getByRole('button', { name: new RegExp(`^${escaped(label)}`) }).first();
-
-/** Brings a control to the middle of its scroller (clear of the tab bar) and taps it. */
-async function tapCentered(target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await target.tap();
-}
 
 /** From the More tab, opens the row `label` and waits for the page titled `title`. */
 async function openFromMore(page: Page, label: string, title = label): Promise<void> {

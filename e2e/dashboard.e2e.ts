@@ -2,17 +2,12 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './sign_in';
+import { tapCentered } from './touch';
 
 const views = (page: Page) => page.getByRole('tablist', { name: 'Dashboard views' });
 const shellTabs = (page: Page) => page.getByRole('tablist', { name: 'Main' });
 /** The page or sheet on top of the stack. */
 const topLayer = (page: Page) => page.locator('[data-layer="top"]').last();
-
-/** Brings a control to the middle of its scroller (clear of the tab bar) and taps it. */
-async function tapCentered(target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await target.tap();
-}
 
 async function openView(page: Page, name: string): Promise<void> {
   await views(page).getByRole('tab', { name }).tap();

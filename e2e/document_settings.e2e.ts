@@ -1,30 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { risen } from './layers';
 import { signIn } from './sign_in';
-import { touchDrag } from './touch';
+import { tapCentered, touchDrag } from './touch';
 
 const top = (page: Page) => page.locator('[data-layer="top"]');
 const sheet = (page: Page) => page.getByRole('dialog');
 
-async function tapCentered(target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await target.tap();
-}
-
 /** A row of the document customization screen, by its title. */
 const row = (page: Page, title: string) =>
   top(page).getByRole('button', { name: new RegExp(`^${title}`) });
-
-/** The sheet on top, once it has fully risen (a drag or tap while it moves can miss). */
-async function risen(page: Page, why?: string): Promise<Locator> {
-  const dialog = sheet(page);
-  await expect(dialog, why).toBeVisible();
-  await dialog.evaluate((el) =>
-    Promise.all((el.closest('[data-part="sheet"]')?.getAnimations() ?? []).map((a) => a.finished)),
-  );
-  return dialog;
-}
 
 /** The ways a sheet closes without its own Save or Done. */
 const closers: [string, (page: Page) => Promise<void>][] = [
@@ -104,7 +90,7 @@ test('each document-settings sheet saves, and closes by every way', async ({ pag
     for (const [way, close] of closers) {
       await tapCentered(row(page, title));
       await (
-        await risen(page, `${title} by ${way}`)
+        await risen(page, undefined, `${title} by ${way}`)
       )
         .getByRole('textbox', { name: field })
         .fill(`Dropped ${way}`);

@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible as axe } from './axe';
 import { expect, test } from './fixtures';
+import { risen } from './layers';
 import { signIn } from './sign_in';
 
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 
-/** The named sheet, once it has risen all the way (a tap while it moves can miss its target). */
-async function risen(page: Page, name: string) {
-  const dialog = sheet(page, name);
-  await expect(dialog).toBeVisible();
-  await dialog.evaluate((el) =>
-    Promise.all((el.closest('[data-part="sheet"]')?.getAnimations() ?? []).map((a) => a.finished)),
-  );
-  return dialog;
-}
 const top = (page: Page) => page.locator('[data-layer="top"]');
 
 async function openList(page: Page, row: 'Invoices' | 'Quotations'): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './sign_in';
+import { tapCentered } from './touch';
 
 /**
  * What a screen reader finds on the screen now: the levels of its headings in order, how many
@@ -30,8 +31,7 @@ const shellTab = (page: Page, name: string) =>
 async function openFromMore(page: Page, row: RegExp): Promise<void> {
   await shellTab(page, 'More').tap();
   const button = page.getByRole('tabpanel', { name: 'More' }).getByRole('button', { name: row });
-  await button.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await button.tap();
+  await tapCentered(button);
 }
 
 test('every screen has one main region, headings in order, and names of its own without stray commas', async ({

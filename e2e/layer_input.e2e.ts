@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { settled } from './layers';
 import { signIn } from './sign_in';
-import { touchDrag } from './touch';
+import { tapCentered, touchDrag } from './touch';
 
 // Input that arrives while a page or sheet opens or closes: one rule for every layer.
 
@@ -12,17 +13,6 @@ const pageTitle = (page: Page) => topLayer(page).getByRole('heading', { level: 1
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 const button = (where: Page | Locator, name: string | RegExp) =>
   where.getByRole('button', { name }).first();
-
-/** Brings a control to the middle of its scroller (clear of the tab bar) and taps it. */
-async function tapCentered(target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await target.tap();
-}
-
-/** Waits until no layer is still coming in or going. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('[data-coming-in], [data-layer="leaving"]')).toHaveCount(0);
-}
 
 /** The depth our history entries report: 0 on the base entry. */
 function historyDepth(page: Page): Promise<number> {

@@ -1,27 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { risen } from './layers';
 import { signIn } from './sign_in';
+import { tapCentered } from './touch';
 
 const top = (page: Page) => page.locator('[data-layer="top"]').last();
 const shellTab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name });
-const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
-
-/** Brings a control to the middle of its scroller (clear of the floating bar) and taps it. */
-async function tapCentered(target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await target.tap();
-}
-
-/** The named sheet, once it has risen all the way (a tap while it moves can miss its target). */
-async function risen(page: Page, name: string): Promise<Locator> {
-  const dialog = sheet(page, name);
-  await expect(dialog).toBeVisible();
-  await dialog.evaluate((el) =>
-    Promise.all((el.closest('[data-part="sheet"]')?.getAnimations() ?? []).map((a) => a.finished)),
-  );
-  return dialog;
-}
 
 /**
  * What breaks the layout of `box`: a laid-out part reaching past its sides, or a text whose box

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { signIn, signInFromSplash } from './sign_in';
+import { tapCentered } from './touch';
 
 const shellTab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name });
@@ -10,12 +11,6 @@ const topLayer = (page: Page) => page.locator('[data-layer="top"]').last();
 /** A More row (or any button) whose name starts with `label`. */
 const row = (page: Page, label: string) =>
   page.getByRole('button', { name: new RegExp(`^${label.replace(/[&.]/g, '\\$&')}`) }).first();
-
-/** Brings a control to the middle of its scroller (clear of the tab bar) and taps it. */
-async function tapCentered(target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await target.tap();
-}
 
 async function openMore(page: Page): Promise<void> {
   await shellTab(page, 'More').tap();

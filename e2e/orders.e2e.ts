@@ -3,6 +3,7 @@ import { expectAccessible } from './axe';
 import { describeFinding, findings } from './axe_checks';
 import { expect, test } from './fixtures';
 import { signIn } from './sign_in';
+import { tapCentered } from './touch';
 
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 const orderList = (page: Page) => page.getByRole('list', { name: 'Orders' });
@@ -10,12 +11,6 @@ const card = (page: Page, number: string) =>
   orderList(page).getByRole('button', { name: new RegExp(`^${number} `) });
 const heading = (page: Page, name: string) =>
   page.locator('[data-layer="top"]').getByRole('heading', { name, exact: true });
-
-/** Brings a control to the middle of its scroller (clear of the bottom bar) and taps it. */
-async function tapCentered(target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await target.tap();
-}
 
 async function openOrders(page: Page): Promise<void> {
   await signIn(page);

@@ -1,18 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { signIn } from './sign_in';
+import { tapCentered } from './touch';
 
 const heading = (page: Page, name: string) =>
   page.locator('[data-layer="top"]').getByRole('heading', { name, exact: true });
 const productList = (page: Page) => page.getByRole('list', { name: 'Products' });
 const field = (page: Page, name: string) =>
   page.locator('[data-layer="top"]').getByRole('textbox', { name, exact: true });
-
-async function tapCentered(target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await target.tap();
-}
 
 test.beforeEach(async ({ page }) => {
   await signIn(page);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { settled } from './layers';
 import { signIn } from './sign_in';
 
 /** One browser animation the app started: the part it moved, its length, whether it moves. */
@@ -35,12 +36,6 @@ function takeRuns(page: Page, part: string): Promise<Run[]> {
     w.runs = w.runs.filter((r) => r.part !== p);
     return mine;
   }, part);
-}
-
-/** Until the top layer has come in: no input shield is left. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('[data-part="input-shield"]')).toHaveCount(0);
-  await expect(page.locator('[data-layer="leaving"]')).toHaveCount(0);
 }
 
 const longest = (runs: Run[]) => Math.max(0, ...runs.map((r) => r.ms));

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { reflowProblems } from './reflow';
 import { signIn, signInFromSplash } from './sign_in';
+import { tapCentered } from './touch';
 
 // Every name, amount and label stays readable (or ends in an ellipsis), nothing is drawn over
 // anything else and every control takes its tap: in a window zoomed to 200 % (390 px at
@@ -19,8 +20,7 @@ const back = async (page: Page): Promise<void> => {
 async function fromMore(page: Page, row: string, heading: string): Promise<void> {
   await tab(page, 'More');
   const button = page.getByRole('button', { name: new RegExp(`^${row}`) }).first();
-  await button.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await button.tap();
+  await tapCentered(button);
   await expect(title(page)).toHaveText(heading);
 }
 
@@ -130,8 +130,7 @@ test.describe('a label and a stage of 50 characters', () => {
   async function rename(page: Page, list: string, from: string, to: string, sheetTitle: string) {
     const top = page.locator('[data-layer="top"]').last();
     const open = top.getByRole('button', { name: new RegExp(`^${list}`) }).first();
-    await open.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    await open.tap();
+    await tapCentered(open);
     await expect(title(page)).toHaveText(list);
     await page
       .locator('[data-layer="top"]')

@@ -1,15 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { risen } from './layers';
 import { signIn } from './sign_in';
+import { tapCentered } from './touch';
 
 const top = (page: Page) => page.locator('[data-layer="top"]').last();
 const shellTab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name });
-
-async function tapCentered(target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await target.tap();
-}
 
 /**
  * The largest step in brightness between two neighbouring pixels of a screenshot, across the
@@ -82,13 +79,7 @@ for (const dark of [false, true]) {
         await shellTab(page, 'Home').tap();
       }
       await open(page);
-      const dialog = page.getByRole('dialog', { name });
-      await expect(dialog).toBeVisible();
-      await dialog.evaluate((el) =>
-        Promise.all(
-          (el.closest('[data-part="sheet"]')?.getAnimations() ?? []).map((a) => a.finished),
-        ),
-      );
+      const dialog = await risen(page, name);
       const frame = (await dialog.locator('[data-part="sheet-frame"]').boundingBox())!;
       const body = (await dialog.locator('[data-part="sheet-body"]').boundingBox())!;
       const button = (await dialog.getByRole('button').last().boundingBox())!;

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible as axe } from './axe';
 import { signIn } from './sign_in';
+import { tapCentered } from './touch';
 
 const tab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name });
@@ -13,12 +14,6 @@ const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 const monthTitle = (page: Page) => page.getByRole('heading', { level: 2, name: /\d{4}$/ });
 const day = (page: Page, name: RegExp) =>
   page.getByRole('group', { name: /^Days of/ }).getByRole('button', { name });
-
-/** Brings a control to the middle of its scroller (clear of the tab bar) and taps it. */
-async function tapCentered(target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await target.tap();
-}
 
 async function noHorizontalOverflow(page: Page): Promise<void> {
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);

@@ -1,25 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible as axe } from './axe';
 import { expect, test } from './fixtures';
+import { risen } from './layers';
 import { signIn } from './sign_in';
+import { tapCentered } from './touch';
 
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 const top = (page: Page) => page.locator('[data-layer="top"]');
-
-/** The named sheet, once it has risen all the way. */
-async function risen(page: Page, name: string): Promise<Locator> {
-  const dialog = sheet(page, name);
-  await expect(dialog).toBeVisible();
-  await dialog.evaluate((el) =>
-    Promise.all((el.closest('[data-part="sheet"]')?.getAnimations() ?? []).map((a) => a.finished)),
-  );
-  return dialog;
-}
-
-async function tapCentered(target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await target.tap();
-}
 
 /** Types `text` key by key into a field, as a person would. */
 async function typeInto(field: Locator, text: string): Promise<void> {
