@@ -68,6 +68,11 @@ const screens: {
     },
     close: (page) => tasksPanel(page).getByRole('radio', { name: 'List' }).tap(),
   },
+  {
+    name: 'the calendar page',
+    open: (page) => fromMore(page, 'Calendar & Schedule', 'Calendar'),
+    close: back,
+  },
   ...['Timeline', 'Task', 'Notes', 'Info'].map((section) => ({
     name: `a task, ${section}`,
     open: async (page: Page) => {
