@@ -12,6 +12,7 @@ const tab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name }).tap();
 const title = (page: Page) =>
   page.locator('[data-layer="top"]').last().getByRole('heading', { level: 1 });
+const tasksPanel = (page: Page) => page.getByRole('tabpanel', { name: 'Tasks' });
 const back = async (page: Page): Promise<void> => {
   await page.goBack();
 };
@@ -57,6 +58,37 @@ const screens: {
       await back(page);
     },
   },
+  { name: 'Tasks', open: (page) => tab(page, 'Tasks') },
+  {
+    name: 'the task calendar',
+    open: async (page) => {
+      await tab(page, 'Tasks');
+      await tasksPanel(page).getByRole('radio', { name: 'Calendar' }).tap();
+      await expect(page.getByRole('group', { name: /^Days of/ })).toBeVisible();
+    },
+    close: (page) => tasksPanel(page).getByRole('radio', { name: 'List' }).tap(),
+  },
+  {
+    name: 'the calendar page',
+    open: (page) => fromMore(page, 'Calendar & Schedule', 'Calendar'),
+    close: back,
+  },
+  ...['Timeline', 'Task', 'Notes', 'Info'].map((section) => ({
+    name: `a task, ${section}`,
+    open: async (page: Page) => {
+      await tab(page, 'Tasks');
+      await tasksPanel(page)
+        .getByRole('list')
+        .getByRole('button', { name: /Tobin Marlow/ })
+        .tap();
+      await expect(title(page)).toHaveText('Task Details');
+      await page
+        .getByRole('radiogroup', { name: 'Task sections' })
+        .getByRole('radio', { name: section })
+        .tap();
+    },
+    close: back,
+  })),
   { name: 'Content', open: (page) => tab(page, 'Content') },
   { name: 'More', open: (page) => tab(page, 'More') },
   {

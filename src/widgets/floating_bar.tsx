@@ -3,7 +3,8 @@ import { aboveSafeBottom } from '../theme/style_blocks';
 
 /**
  * A row of buttons floating over the bottom of a page, 16 from its sides and `lift` (20) above
- * the bottom safe area, 10 apart. For a page's `overlay`.
+ * the bottom safe area, 10 apart; a button that does not fit beside the others goes onto a line
+ * of its own. For a page's `overlay`.
  */
 export function FloatingBar({
   children,
@@ -23,6 +24,7 @@ export function FloatingBar({
         right: 16,
         bottom: aboveSafeBottom(lift),
         display: 'flex',
+        flexWrap: 'wrap',
         gap: 10,
       }}
     >

@@ -16,7 +16,7 @@ import { IconBtn } from '../../widgets/buttons';
 import { FadingFill } from '../../widgets/controls';
 import { buttonReset } from '../../widgets/press';
 import { GlassCard, PressScale } from '../../widgets/surfaces';
-import { oneLine } from '../../theme/style_blocks';
+import { centredRow, growAtLeast, oneLine, trailing } from '../../theme/style_blocks';
 import { TintSquare } from '../dashboard/stat_tile';
 import {
   dayDots,
@@ -134,35 +134,55 @@ function MonthHeader({
   const c = useColors();
   const accent = c.accent.primary;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 14 }}>
+    // Where the month would get too narrow, the buttons go onto a line below.
+    <div
+      style={{
+        ...centredRow,
+        flexWrap: 'wrap',
+        columnGap: 8,
+        rowGap: 10,
+        marginBottom: 14,
+      }}
+    >
       <h2
         aria-live="polite"
         style={{
           ...oneLine,
-          flex: '1 1 0',
-          marginLeft: 4,
+          ...growAtLeast(5),
+          paddingLeft: 4,
           ...AppText.jk(c.text, 17, { weight: 800, spacing: -0.3 }),
         }}
       >
         {monthTitle(shown)}
       </h2>
-      <PressScale
-        onTap={onToday}
-        pressedScale={0.95}
+      <div
         style={{
-          flexShrink: 0,
-          height: 32,
-          padding: '0 13px',
-          borderRadius: 999,
-          background: toCss(withOpacity(accent, 0.12)),
-          ...AppText.jk(accent, 12.5, { weight: 800 }),
-          display: 'inline-block',
+          ...trailing,
+          alignItems: 'center',
+          flexWrap: 'wrap',
+          justifyContent: 'flex-end',
+          gap: 8,
+          maxWidth: '100%',
         }}
       >
-        Today
-      </PressScale>
-      <IconBtn icon="chevL" size={34} label="Previous month" onTap={() => onShift(-1)} />
-      <IconBtn icon="chevR" size={34} label="Next month" onTap={() => onShift(1)} />
+        <PressScale
+          onTap={onToday}
+          pressedScale={0.95}
+          style={{
+            flexShrink: 0,
+            height: 32,
+            padding: '0 13px',
+            borderRadius: 999,
+            background: toCss(withOpacity(accent, 0.12)),
+            ...AppText.jk(accent, 12.5, { weight: 800 }),
+            display: 'inline-block',
+          }}
+        >
+          Today
+        </PressScale>
+        <IconBtn icon="chevL" size={34} label="Previous month" onTap={() => onShift(-1)} />
+        <IconBtn icon="chevR" size={34} label="Next month" onTap={() => onShift(1)} />
+      </div>
     </div>
   );
 }
@@ -356,11 +376,14 @@ function AgendaRow({
     <li
       style={{
         display: 'flex',
+        // Where the card would get too narrow, it goes under the time.
+        flexWrap: 'wrap',
         alignItems: onScreen ? 'stretch' : 'flex-start',
         paddingBottom: last ? 0 : ROW_GAP,
       }}
     >
-      <div style={{ width: 62, flexShrink: 0, textAlign: 'right', paddingTop: 12 }}>
+      {/* As wide as the time at the user's text size. */}
+      <div style={{ width: '3.875rem', flexShrink: 0, textAlign: 'right', paddingTop: 12 }}>
         <p style={{ whiteSpace: 'nowrap', ...AppText.num(c.text, 800, 13) }}>
           {formatTime12h(event.time)}
         </p>
@@ -401,7 +424,7 @@ function AgendaRow({
         />
         {!last && <span data-part="agenda-line" style={line} />}
       </div>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <div style={growAtLeast(8)}>
         <CalendarEventCard style={style} event={event} onTap={onTap} />
       </div>
     </li>
@@ -439,7 +462,8 @@ function CalendarEventCard({
         style={{
           display: 'flex',
           alignItems: 'center',
-          gap: 5,
+          flexWrap: 'wrap',
+          gap: '2px 5px',
           marginTop: 6,
           minWidth: 0,
           ...AppText.jk(c.text2, 12, { weight: 600 }),

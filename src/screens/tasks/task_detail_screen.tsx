@@ -28,7 +28,7 @@ import { FloatingBar } from '../../widgets/floating_bar';
 import { rowButton } from '../../widgets/press';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { CornerCircle, GlassCard } from '../../widgets/surfaces';
-import { oneLine } from '../../theme/style_blocks';
+import { centredRow, columnsUpTo, growAtLeast, oneLine } from '../../theme/style_blocks';
 import { TintSquare } from '../dashboard/stat_tile';
 import { checklistProgress, relatedLead, taskStatusText } from './task_detail_model';
 import { taskTypeStyleFor, type TaskTypeStyle } from './task_types';
@@ -147,10 +147,10 @@ export function TaskDetailScreen({ task }: TaskDetailScreenProps) {
       }
       overlay={
         <FloatingBar>
-          <div style={{ width: 148, flexShrink: 0 }}>
+          <div style={{ flex: '0 1 148px', minWidth: 0 }}>
             <GhostButton label="Reschedule" icon="calendar" onTap={reschedule} />
           </div>
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <div style={growAtLeast(7)}>
             <AppButton label="Complete" icon="checkCircle" onTap={() => AppNavX.back(nav)} />
           </div>
         </FloatingBar>
@@ -174,9 +174,17 @@ function TaskHero({ task, style }: { task: TaskItem; style: TaskTypeStyle }) {
         size={170}
         background={`radial-gradient(circle closest-side, ${toCss(style.color, 0.2)}, ${toCss(style.color, 0)})`}
       />
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 14 }}>
+      {/* Where the words would get too narrow, they go under the tile. */}
+      <div
+        style={{
+          position: 'relative',
+          ...centredRow,
+          flexWrap: 'wrap',
+          gap: 14,
+        }}
+      >
         <TintSquare icon={style.icon} color={style.color} size={56} radius={18} iconSize={26} />
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        <div style={growAtLeast(6)}>
           <p
             style={{ ...oneLine, ...AppText.jk(style.color, 11.5, { weight: 800, spacing: 0.6 }) }}
           >
@@ -208,7 +216,7 @@ function TaskHero({ task, style }: { task: TaskItem; style: TaskTypeStyle }) {
         style={{
           position: 'relative',
           display: 'grid',
-          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+          gridTemplateColumns: columnsUpTo(3, 8, 4.5),
           gap: 8,
           marginTop: 16,
         }}

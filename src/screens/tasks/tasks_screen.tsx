@@ -13,7 +13,14 @@ import { Segmented, type SegItem } from '../../widgets/controls';
 import { TopBar } from '../../widgets/headers';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { GlassCard } from '../../widgets/surfaces';
-import { bareList, column, oneLine } from '../../theme/style_blocks';
+import {
+  bareList,
+  centredRow,
+  column,
+  growAtLeast,
+  oneLine,
+  trailing,
+} from '../../theme/style_blocks';
 import { TintSquare } from '../dashboard/stat_tile';
 import { MonthCalendar, useCalendarEvents } from './month_calendar';
 import { TaskDetailScreen } from './task_detail_screen';
@@ -167,52 +174,64 @@ function TaskCard({ task, done, onTap }: { task: TaskItem; done: boolean; onTap:
   return (
     <div style={{ opacity: done ? 0.62 : 1 }}>
       <GlassCard padding={14} radius={22} onTap={onTap}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <TintSquare
-            icon={done ? 'checkCircle' : style.icon}
-            color={style.color}
-            size={46}
-            radius={14}
-            iconSize={22}
-          />
-          <div
-            style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}
-          >
-            <span style={{ ...oneLine, ...AppText.jk(style.color, 12, { weight: 800 }) }}>
-              {task.type}
-            </span>
-            <span
+        {/* Where the words would get too narrow, the tick goes onto a line below. */}
+        <div style={{ ...centredRow, flexWrap: 'wrap', columnGap: 12, rowGap: 10 }}>
+          <div style={{ ...centredRow, ...growAtLeast(10), gap: 12 }}>
+            <TintSquare
+              icon={done ? 'checkCircle' : style.icon}
+              color={style.color}
+              size={46}
+              radius={14}
+              iconSize={22}
+            />
+            <div
               style={{
-                ...oneLine,
-                textDecoration: done ? 'line-through' : undefined,
-                ...AppText.jk(c.text, 15.5, { weight: 800, spacing: -0.2 }),
-              }}
-            >
-              {task.lead}
-            </span>
-            <span
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 4,
+                flex: '1 1 0',
                 minWidth: 0,
-                ...AppText.jk(c.text3, 12, { weight: 600 }),
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 2,
               }}
             >
-              <MetaItem icon="user" text={task.owner} color={c.text3} size={13} />
-              <span style={{ width: 6, flexShrink: 0 }} />
-              <MetaItem
-                icon="clock"
-                text={`${task.due} · ${task.time}`}
-                color={c.text3}
-                size={13}
-              />
-            </span>
+              <span style={{ ...oneLine, ...AppText.jk(style.color, 12, { weight: 800 }) }}>
+                {task.type}
+              </span>
+              <span
+                style={{
+                  ...oneLine,
+                  textDecoration: done ? 'line-through' : undefined,
+                  ...AppText.jk(c.text, 15.5, { weight: 800, spacing: -0.2 }),
+                }}
+              >
+                {task.lead}
+              </span>
+              <span
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  flexWrap: 'wrap',
+                  gap: '2px 14px',
+                  minWidth: 0,
+                  ...AppText.jk(c.text3, 12, { weight: 600 }),
+                }}
+              >
+                <MetaItem icon="user" text={task.owner} color={c.text3} size={13} gap={4} />
+                <MetaItem
+                  gap={4}
+                  icon="clock"
+                  text={`${task.due} · ${task.time}`}
+                  color={c.text3}
+                  size={13}
+                />
+              </span>
+            </div>
           </div>
           {!done && (
-            <RaisedTile size={34} radius="50%">
-              <AppIcon name="check" size={17} color={c.text} />
-            </RaisedTile>
+            <span style={trailing}>
+              <RaisedTile size={34} radius="50%">
+                <AppIcon name="check" size={17} color={c.text} />
+              </RaisedTile>
+            </span>
           )}
         </div>
       </GlassCard>

@@ -6,7 +6,7 @@ import { useColors } from '../../../theme/theme_scope';
 import { toCss } from '../../../utils/color_utils';
 import type { TimelineItem } from '../../../data/models/activity_models';
 import { GlassCard } from '../../../widgets/surfaces';
-import { oneLine } from '../../../theme/style_blocks';
+import { growAtLeast, oneLine } from '../../../theme/style_blocks';
 import { TintSquare } from '../../dashboard/stat_tile';
 
 const white = AppPalette.onAccent;
@@ -57,6 +57,7 @@ export function TaskDetailTimeline({ steps }: { steps: readonly TimelineItem[] }
                   WebkitLineClamp: 2,
                   WebkitBoxOrient: 'vertical',
                   overflow: 'hidden',
+                  overflowWrap: 'anywhere',
                   ...AppText.jk(c.text, 14, { weight: 700 }),
                 }}
               >
@@ -88,7 +89,11 @@ export function TaskDetailInfoCard({ rows }: { rows: readonly InfoRow[] }) {
             style={{
               display: 'flex',
               alignItems: 'center',
+              // Where the value would get too narrow, it goes onto a line below the label.
+              flexWrap: 'wrap',
+              rowGap: 2,
               minHeight: 50,
+              paddingBlock: 'max(0px, (50px - 2lh) / 4)',
               borderBottom: i < rows.length - 1 ? `1px solid ${toCss(c.hairline)}` : undefined,
             }}
           >
@@ -107,7 +112,7 @@ export function TaskDetailInfoCard({ rows }: { rows: readonly InfoRow[] }) {
             <dd
               style={{
                 ...oneLine,
-                flex: '1 1 0',
+                ...growAtLeast(5),
                 margin: 0,
                 textAlign: 'right',
                 ...AppText.jk(c.text, 13.5, { weight: 800 }),

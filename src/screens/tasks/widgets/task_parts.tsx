@@ -4,31 +4,44 @@ import type { CSSProperties } from 'react';
 import { AppIcon, type AppIconName } from '../../../theme/app_icon';
 import { AppText } from '../../../theme/app_text';
 import { useColors } from '../../../theme/theme_scope';
-import { oneLine, sideScroller } from '../../../theme/style_blocks';
+import { centredRow, oneLine, sideScroller } from '../../../theme/style_blocks';
 import { PillTab } from '../../../widgets/controls';
 import { RaisedTile } from '../../../widgets/icon_tile';
 import { useRovingFocus } from '../../../widgets/roving_focus';
 
-/** An icon and its text on one line, the text cut with an ellipsis; the text style is the row's. */
+/**
+ * An icon and its text on one line; the text style is the row's. In a wrapping row an item that
+ * does not fit beside the others goes onto a line of its own, and only there is its text cut with
+ * an ellipsis.
+ */
 export function MetaItem({
   icon,
   text,
   color,
   size = 14,
+  gap = 'inherit',
 }: {
   icon: AppIconName;
   text: string;
   /** ARGB colour of the icon. */
   color: number;
   size?: number;
+  /** Between the icon and the text: the row's gap unless given. */
+  gap?: number | 'inherit';
 }) {
   return (
-    <>
+    <span style={{ ...metaItem, gap }}>
       <AppIcon name={icon} size={size} color={color} />
       <span style={{ ...oneLine, flex: '0 1 auto' }}>{text}</span>
-    </>
+    </span>
   );
 }
+
+const metaItem: CSSProperties = {
+  ...centredRow,
+  flex: '0 1 auto',
+  minWidth: 0,
+};
 
 /**
  * A named radio group of pill tabs in one line that scrolls sideways, one of them chosen. `space` is
