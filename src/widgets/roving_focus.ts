@@ -1,6 +1,7 @@
 // One tab stop for a group of choices (a tab bar, a segmented control, a radio group), moved
 // within by the arrow keys, as the platform's own tab and radio patterns do.
 import { useCallback, type RefCallback } from 'react';
+import { afterNextPaint } from '../utils/after_paint';
 
 /** The items of a group: its tabs or radios that can be chosen. */
 const ITEM = '[role="tab"]:not(:disabled), [role="radio"]:not(:disabled)';
@@ -77,8 +78,16 @@ export function useRovingFocus({ follow = true }: RovingOptions = {}): RefCallba
       if (!group) return;
       placeTabStop(group);
       // The choice is drawn by the items themselves (a memoised tab re-renders alone), so the
-      // tab stop follows their state on the page rather than a render of the group.
-      const watch = new MutationObserver(() => placeTabStop(group));
+      // tab stop follows their state on the page rather than a render of the group. It moves
+      // once the tap's frame is painted: a new tab index on the focused item makes the browser
+      // bring the page's styles and layout up to date on the spot, a second time in that frame.
+      let cancel: (() => void) | null = null;
+      const watch = new MutationObserver(() => {
+        cancel ??= afterNextPaint(() => {
+          cancel = null;
+          placeTabStop(group);
+        });
+      });
       watch.observe(group, {
         subtree: true,
         childList: true,
@@ -103,6 +112,7 @@ export function useRovingFocus({ follow = true }: RovingOptions = {}): RefCallba
       group.addEventListener('keydown', onKey);
       return () => {
         watch.disconnect();
+        cancel?.();
         group.removeEventListener('keydown', onKey);
       };
     },
