@@ -78,15 +78,23 @@ export function useRovingFocus({ follow = true }: RovingOptions = {}): RefCallba
       if (!group) return;
       placeTabStop(group);
       // The choice is drawn by the items themselves (a memoised tab re-renders alone), so the
-      // tab stop follows their state on the page rather than a render of the group. It moves
-      // once the tap's frame is painted: a new tab index on the focused item makes the browser
-      // bring the page's styles and layout up to date on the spot, a second time in that frame.
+      // tab stop follows their state on the page rather than a render of the group. After a
+      // tap it moves once the tap's frame is painted: a new tab index on the focused item makes
+      // the browser bring the page's styles and layout up to date on the spot, a second time in
+      // that frame. A key in the group (Tab included) finds it in place: a pending move is made
+      // first, and a choice made by a key moves it at once.
       let cancel: (() => void) | null = null;
+      let keyed = false;
+      const placeNow = () => {
+        cancel?.();
+        cancel = null;
+        placeTabStop(group);
+      };
       const watch = new MutationObserver(() => {
-        cancel ??= afterNextPaint(() => {
-          cancel = null;
-          placeTabStop(group);
-        });
+        if (keyed) {
+          keyed = false;
+          placeNow();
+        } else cancel ??= afterNextPaint(placeNow);
       });
       watch.observe(group, {
         subtree: true,
@@ -95,6 +103,7 @@ export function useRovingFocus({ follow = true }: RovingOptions = {}): RefCallba
         attributeFilter: ['aria-selected', 'aria-checked', 'disabled'],
       });
       const onKey = (event: KeyboardEvent) => {
+        if (cancel) placeNow();
         if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
         const items = itemsOf(group);
         const focused = items.findIndex((item) => item.contains(document.activeElement));
@@ -107,7 +116,9 @@ export function useRovingFocus({ follow = true }: RovingOptions = {}): RefCallba
         event.preventDefault();
         const item = items[to]!;
         item.focus();
-        if (follow && !isChosen(item)) item.click();
+        if (!follow || isChosen(item)) return;
+        keyed = true;
+        item.click();
       };
       group.addEventListener('keydown', onKey);
       return () => {
