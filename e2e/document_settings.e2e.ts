@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { risen } from './layers';
+import { risen, settled } from './layers';
 import { signIn } from './sign_in';
 import { tapCentered, touchDrag } from './touch';
 
@@ -70,6 +70,8 @@ test('each document-settings sheet saves, and closes by every way', async ({ pag
   await expect(row(page, 'Bank account')).toContainText('Kestrel Bank');
 
   await tapCentered(row(page, 'Order status'));
+  // Its rows and buttons are tapped at once: the sheet is up first.
+  await settled(page);
   await sheet(page).getByRole('textbox', { name: 'New status' }).fill(' On hold ');
   await sheet(page).getByRole('button', { name: 'Add status' }).tap();
   await sheet(page).getByRole('button', { name: 'Delete Cancelled' }).tap();
